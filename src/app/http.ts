@@ -1,0 +1,131 @@
+import axios, { type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+
+import { log } from './log';
+
+// One client for every back end. A reply outside 200-299 is a failure that carries its status and body.
+export const client = axios.create({
+  timeout: 60_000,
+  validateStatus: (status) => status >= 200 && status < 300,
+});
+
+export interface HttpResponse<T = unknown> {
+  status: number;
+  headers: Record<string, string>;
+  data: T;
+}
+
+export interface HttpFailure {
+  /** Absent when no answer came. */
+  status?: number;
+  data?: unknown;
+  headers?: Record<string, string>;
+  message: string;
+  response?: HttpResponse;
+}
+
+export type Completion<T = unknown> = (outcome: HttpResponse<T> | HttpFailure) => void;
+
+export function isFailure(outcome: unknown): outcome is HttpFailure {
+  return !!outcome && typeof outcome === 'object' && 'message' in outcome;
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** RFC 4648 Base64 of the UTF-8 bytes, the same on every platform. */
+export function base64(text: string): string {
+  const bytes = Array.from(new TextEncoder().encode(text));
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
+    out += b === undefined ? '=' : B64[(n >> 6) & 63];
+    out += c === undefined ? '=' : B64[n & 63];
+  }
+  return out;
+}
+
+export function basicAuth(user: string, password: string): string {
+  return `Basic ${base64(`${user}:${password}`)}`;
+}
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (headers && typeof headers === 'object') {
+    const source =
+      typeof (headers as { toJSON?: () => object }).toJSON === 'function'
+        ? (headers as { toJSON: () => object }).toJSON()
+        : headers;
+    for (const [k, v] of Object.entries(source))
+      if (v !== undefined && v !== null) out[k.toLowerCase()] = String(v);
+  }
+  return out;
+}
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+  url: string;
+  headers?: RawAxiosRequestHeaders;
+  data?: unknown;
+  timeoutMs?: number;
+  withCredentials?: boolean;
+}
+
+/** Sends one request; resolves with the reply, rejects with an HttpFailure. Never logs secrets. */
+export async function send<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const config: AxiosRequestConfig = {
+    method: options.method ?? 'GET',
+    url: options.url,
+    headers: options.headers,
+    data: options.data,
+    timeout: options.timeoutMs,
+    withCredentials: options.withCredentials ?? true,
+  };
+  try {
+    const reply = await client.request<T>(config);
+    return { status: reply.status, headers: plainHeaders(reply.headers), data: reply.data };
+  } catch (error) {
+    throw toFailure(error);
+  }
+}
+
+export function toFailure(error: unknown): HttpFailure {
+  if (axios.isAxiosError(error)) {
+    const reply = error.response;
+    if (reply) {
+      const response = { status: reply.status, headers: plainHeaders(reply.headers), data: reply.data };
+      return {
+        status: reply.status,
+        data: reply.data,
+        headers: response.headers,
+        response,
+        message: error.message,
+      };
+    }
+    return { message: error.message || 'Network Error' };
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
+}
+
+/** Times a request from its creation and logs the outcome under its name. */
+export function startTimer(name: string) {
+  const started = Date.now();
+  return {
+    success: (suffix = '') => log.info(`${name} Time Success====>`, Date.now() - started, suffix),
+    error: (suffix = '') => log.info(`${name} Time error====>`, Date.now() - started, suffix),
+  };
+}
+
+/** Runs a completion exactly once; a fault inside a screen's callback is logged, never rethrown. */
+export function once<T>(callback: Completion<T> | undefined): Completion<T> {
+  let done = false;
+  return (outcome) => {
+    if (done) return;
+    done = true;
+    try {
+      callback?.(outcome);
+    } catch (error) {
+      log.info('completion callback failed', error);
+    }
+  };
+}

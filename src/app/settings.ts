@@ -1,0 +1,96 @@
+import Constants from 'expo-constants';
+
+// Every back-end address, key, account and token comes from the build's config (app.config.ts `extra`).
+// An empty origin means the page's own origin, which is where the stand-in serves the web preview.
+export interface Settings {
+  gatewayOrigin: string;
+  smsOrigin: string;
+  contentOrigin: string;
+  warrantyOrigin: string;
+  legacyAuthOrigin: string;
+  rvsDashboardUrl: string;
+  caseApiOrigin: string;
+  docVerifyOrigin: string;
+  storageOrigin: string;
+  smsApiKey: string;
+  resetAccountName: string;
+  resetAccountPassword: string;
+  registrationPin: string;
+  fixedCodeUserId: string;
+  fixedCode: string;
+  legacyHandsetId: string;
+  rvsToken: string;
+  caseApiToken: string;
+  firebase: { apiKey: string; databaseURL: string; storageBucket: string };
+  storePages: { android: string; ios: string };
+  storage: {
+    region: string;
+    kycBucket: string;
+    walkthroughBucket: string;
+    accessKeyId: string;
+    secretAccessKey: string;
+  };
+  mailRecipients: { stockRequestTo: string; stockRequestCc: string };
+  environmentMarker: string;
+}
+
+const blank: Settings = {
+  gatewayOrigin: '',
+  smsOrigin: '',
+  contentOrigin: '',
+  warrantyOrigin: '',
+  legacyAuthOrigin: '',
+  rvsDashboardUrl: '',
+  caseApiOrigin: '',
+  docVerifyOrigin: '',
+  storageOrigin: '',
+  smsApiKey: '',
+  resetAccountName: '',
+  resetAccountPassword: '',
+  registrationPin: '',
+  fixedCodeUserId: '',
+  fixedCode: '',
+  legacyHandsetId: '',
+  rvsToken: '',
+  caseApiToken: '',
+  firebase: { apiKey: '', databaseURL: '', storageBucket: '' },
+  storePages: { android: '', ios: '' },
+  storage: {
+    region: 'ap-south-1',
+    kycBucket: '',
+    walkthroughBucket: '',
+    accessKeyId: '',
+    secretAccessKey: '',
+  },
+  mailRecipients: { stockRequestTo: '', stockRequestCc: '' },
+  environmentMarker: '(Prod)',
+};
+
+function fromConfig(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
+  return {
+    ...blank,
+    ...extra,
+    firebase: { ...blank.firebase, ...extra.firebase },
+    storePages: { ...blank.storePages, ...extra.storePages },
+    storage: { ...blank.storage, ...extra.storage },
+    mailRecipients: { ...blank.mailRecipients, ...extra.mailRecipients },
+  };
+}
+
+export const settings: Settings = fromConfig();
+
+/** Tests point the app at a stand-in on a free port. */
+export function overrideSettings(patch: Partial<Settings>): void {
+  Object.assign(settings, patch);
+}
+
+function pageOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && loc.origin !== 'null' ? loc.origin : '';
+}
+
+/** The origin of a back end: its setting, else the page's own origin. No trailing slash. */
+export function originOf(setting: string): string {
+  return (setting || pageOrigin()).replace(/\/+$/, '');
+}

@@ -1,0 +1,1 @@
+export { formatDocuments, formatMasters, type ContentDocumentRecord } from './format';
