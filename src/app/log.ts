@@ -26,7 +26,7 @@ const rules: [RegExp, string][] = [
   // JSON fields: "password":"value"
   [new RegExp(`("(?:${SECRET_NAMES})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[0-9]+)`, 'g'), '$1"***"'],
   // Query and form fields: token=value
-  [new RegExp(`([?&;\\s](?:${SECRET_NAMES})=)[^&\\s]*`, 'g'), '$1***'],
+  [new RegExp(`((?:^|[?&;\\s])(?:${SECRET_NAMES})=)[^&\\s]*`, 'g'), '$1***'],
   // SMS service: /API/V1/<key>/SMS/<mobile>/<code>/... and /SMS/VERIFY/<session>/<code>
   [/\/API\/V1\/[^/]+\/SMS\/VERIFY\/([^/\s]+)\/[^/\s?]+/g, '/API/V1/***/SMS/VERIFY/$1/***'],
   [/\/API\/V1\/[^/]+\/SMS\/([^/\s]+)\/[^/\s?]+/g, '/API/V1/***/SMS/$1/***'],

@@ -1,0 +1,127 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createRef } from 'react';
+
+import { appTheme } from '../../kit/theme';
+import { HomeTabIcon } from './HomeTabIcon';
+import { createSwitchNavigator } from './RootSwitch';
+import { APP_STACK_ROUTES, HOME_ROUTES, type AppStackName } from './routes';
+import { authScreens, homeScreen } from './screens';
+
+const noHeader = { headerShown: false } as const;
+
+const HomeStackNav = createNativeStackNavigator();
+function HomeStack() {
+  return (
+    <HomeStackNav.Navigator screenOptions={noHeader} initialRouteName="DashboardNew">
+      {HOME_ROUTES.map((name) => (
+        <HomeStackNav.Screen key={name} name={name} component={homeScreen(name)} />
+      ))}
+    </HomeStackNav.Navigator>
+  );
+}
+
+/** The tab bar shows on every Home route but the tile home. */
+export function tabBarHidden(route: RouteProp<ParamListBase>): boolean {
+  return (getFocusedRouteNameFromRoute(route) ?? 'DashboardNew') === 'DashboardNew';
+}
+
+const Tabs = createBottomTabNavigator();
+function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: appTheme.redColor,
+        tabBarInactiveTintColor: appTheme.redColor,
+        tabBarLabelStyle: { fontFamily: appTheme.fontRegular, fontSize: 12 },
+        tabBarStyle: tabBarHidden(route)
+          ? { display: 'none' }
+          : { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
+        tabBarIcon: () => <HomeTabIcon />,
+        tabBarButtonTestID: `tab.${route.name}`,
+      })}
+    >
+      <Tabs.Screen name="Home" component={HomeStack} />
+    </Tabs.Navigator>
+  );
+}
+
+const AuthStackNav = createNativeStackNavigator();
+export function Authstack() {
+  return (
+    <AuthStackNav.Navigator screenOptions={noHeader} initialRouteName="Login">
+      <AuthStackNav.Screen name="Login" component={authScreens.Login} />
+      <AuthStackNav.Screen name="OTP" component={authScreens.OTP} />
+      <AuthStackNav.Screen name="GeneratePin" component={authScreens.GeneratePin} />
+      <AuthStackNav.Screen name="ResetPassword" component={authScreens.ResetPassword} />
+    </AuthStackNav.Navigator>
+  );
+}
+
+const stackScreens: Record<string, React.ComponentType> = {
+  GeneratePin: authScreens.GeneratePin,
+  OTP: authScreens.OTP,
+  Login: authScreens.Login,
+  Drawer: HomeTabs,
+  Authstack,
+};
+
+function makeAppStack(name: AppStackName) {
+  const Nav = createNativeStackNavigator();
+  const routes = APP_STACK_ROUTES[name];
+  function AppStack() {
+    return (
+      <Nav.Navigator screenOptions={noHeader} initialRouteName={routes[0]}>
+        {routes.map((route) => (
+          <Nav.Screen key={route} name={route} component={stackScreens[route]} />
+        ))}
+      </Nav.Navigator>
+    );
+  }
+  AppStack.displayName = name;
+  return AppStack;
+}
+
+export const appStacks = {
+  Appstack: makeAppStack('Appstack'),
+  Otpstack: makeAppStack('Otpstack'),
+  OtpstackSales: makeAppStack('OtpstackSales'),
+  Appstack1: makeAppStack('Appstack1'),
+  AppstackSales: makeAppStack('AppstackSales'),
+  AppstackSales1: makeAppStack('AppstackSales1'),
+};
+
+const Root = createSwitchNavigator();
+
+function RootSwitchContainer() {
+  return (
+    <Root.Navigator initialRouteName="AuthLoadingScreen">
+      <Root.Screen name="AuthLoadingScreen" component={authScreens.AuthLoadingScreen} />
+      <Root.Screen name="Authstack" component={Authstack} />
+      <Root.Screen name="Appstack" component={appStacks.Appstack} />
+      <Root.Screen name="Otpstack" component={appStacks.Otpstack} />
+      <Root.Screen name="OtpstackSales" component={appStacks.OtpstackSales} />
+      <Root.Screen name="Appstack1" component={appStacks.Appstack1} />
+      <Root.Screen name="AppstackSales" component={appStacks.AppstackSales} />
+      <Root.Screen name="AppstackSales1" component={appStacks.AppstackSales1} />
+    </Root.Navigator>
+  );
+}
+
+export const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootSwitchContainer />
+    </NavigationContainer>
+  );
+}

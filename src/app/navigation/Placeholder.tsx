@@ -1,0 +1,19 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Stands for a screen that has not been built yet: it names its route.
+export function Placeholder({ route }: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <View style={styles.page} testID={`placeholder.${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+      <Text style={styles.note}>This screen is not available yet.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  title: { fontSize: 20, color: '#323B49', marginBottom: 8 },
+  note: { fontSize: 14, color: '#818D9F' },
+});

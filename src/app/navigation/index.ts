@@ -1,0 +1,11 @@
+export { AppNavigator, navigationRef, tabBarHidden } from './AppNavigator';
+export { openHomeRoute, resetToSignIn, switchToAppStack } from './navigate';
+export {
+  appStackFor,
+  HOME_ROUTES,
+  ROOT_ROUTES,
+  type AppStackName,
+  type HomeRoute,
+  type RouteParams,
+} from './routes';
+export { authScreens, homeScreens } from './screens';

@@ -1,0 +1,41 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAppVersion } from '../../platform/appInfo';
+import { DialogHost } from '../../platform/dialog';
+import { requestPermission } from '../../platform/push';
+import { hide as hideSplash } from '../../platform/splash';
+import { disableFontScaling } from '../../platform/textDefaults';
+import { log } from '../log';
+import { AppNavigator } from '../navigation';
+import { AlertHelper } from './AlertHelper';
+import { DropDownAlert } from './DropDownAlert';
+import { startVersionCheck } from './versionCheck';
+
+const installedVersion = getAppVersion();
+export const SPLASH_DELAY_MS = 1500;
+
+// The app root: status bar, navigator, the drop-down alert and the dialog host.
+export function App() {
+  useEffect(() => {
+    disableFontScaling();
+    const splash = setTimeout(() => {
+      Promise.resolve(hideSplash()).catch(() => undefined);
+    }, SPLASH_DELAY_MS);
+    startVersionCheck(installedVersion);
+    requestPermission().catch((error: unknown) => log.info('notification permission failed', error));
+    return () => clearTimeout(splash);
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar style="dark" backgroundColor="#E5373B" />
+      <AppNavigator />
+      <DropDownAlert ref={(alert) => AlertHelper.setDropDown(alert)} />
+      <DialogHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,52 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { appTheme } from '../../kit/theme';
+
+interface Props {
+  message?: string;
+  subMessage?: string;
+}
+
+// Covers every screen while the device is offline; it has no control and goes when the network is back.
+export function NetWorkError({
+  message = 'Connection Error',
+  subMessage = 'You must connect to a Wi-Fi or mobile network, please check your connection',
+}: Props) {
+  const slide = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [slide]);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [appTheme.deviceHeight, 0] });
+  return (
+    <Animated.View
+      style={[styles.layer, { transform: [{ translateY }] }]}
+      testID="offline"
+      accessibilityViewIsModal
+    >
+      <MaterialIcons name="wifi" size={120} color="red" />
+      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.subMessage, { maxWidth: appTheme.deviceWidth - 100 }]}>{subMessage}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 2000,
+    elevation: 2000,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { fontSize: 25, color: '#323B49', fontFamily: appTheme.fontSemiBold, marginTop: 12 },
+  subMessage: {
+    fontSize: 20,
+    color: '#818D9F',
+    fontFamily: appTheme.fontRegular,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fetchConnected, subscribeConnected } from '../../platform/network';
+import {
+  createChannel,
+  displayLocal,
+  getLaunchNotification,
+  onForegroundNotification,
+  onNotificationTap,
+} from '../../platform/push';
+import { log } from '../log';
+import { ConstantId } from '../session';
+import type { AppStore } from '../store';
+import { App } from './AppRoot';
+import { NetWorkError } from './NetWorkError';
+
+export const CHANNEL_ID = 'Opalyn';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** Channel, launch notification, foreground and tap listeners, in this order. Returns the remover. */
+export async function startNotificationListeners(): Promise<() => void> {
+  const removers: (() => void)[] = [];
+  try {
+    await createChannel({
+      id: CHANNEL_ID,
+      name: 'Notifications',
+      importance: 'max',
+      description: 'A Channel To manage the notifications related to Application',
+    });
+    const launch = await getLaunchNotification();
+    if (launch) {
+      ConstantId.isNotification = true;
+      ConstantId.notificationTitle = text(launch.data.title);
+      ConstantId.notificationBody = text(launch.data.body);
+    }
+    removers.push(
+      onForegroundNotification((incoming) => {
+        // A data message without a notification part shows nothing in front.
+        if (!incoming.hasNotificationPart) return;
+        displayLocal({
+          id: incoming.id,
+          title: text(incoming.data.title),
+          body: text(incoming.data.body),
+          data: incoming.data,
+          channelId: CHANNEL_ID,
+          color: '#a7ffeb',
+          priority: 'high',
+          autoCancel: true,
+        }).catch((error: unknown) => log.info('local notification failed', error));
+      }),
+    );
+    // A tap only brings the app to the front.
+    removers.push(onNotificationTap(() => undefined));
+  } catch (error) {
+    log.info('notification setup failed', error);
+  }
+  return () => removers.forEach((remove) => remove());
+}
+
+export function RootComponent({ store }: { store: AppStore }) {
+  const [networkStatus, setNetworkStatus] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    let removeNotifications: (() => void) | null = null;
+    startNotificationListeners().then((remove) => {
+      if (alive) removeNotifications = remove;
+      else remove();
+    });
+    const unsubscribe = subscribeConnected((connected) => setNetworkStatus(connected));
+    fetchConnected()
+      .then((connected) => {
+        if (alive && connected !== null) setNetworkStatus(connected);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+      unsubscribe();
+      removeNotifications?.();
+    };
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <Provider store={store}>
+        <App />
+      </Provider>
+      {!networkStatus && <NetWorkError />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

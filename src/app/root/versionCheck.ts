@@ -1,0 +1,53 @@
+import { showDialog } from '../../platform/dialog';
+import { openStorePage } from '../../platform/links';
+import { subscribePublishedVersion } from '../../platform/publishedVersion';
+import { log } from '../log';
+import { settings } from '../settings';
+
+/** The published value differs from the installed version name (a number equals the same number as text). */
+export function isNewerPublished(published: unknown, installed: string): boolean {
+  if (typeof published === 'number') return Number(installed) !== published || installed.trim() === '';
+  if (typeof published === 'string') return published !== installed;
+  return true;
+}
+
+let alertPresent = false;
+let started = false;
+
+function showUpdateAlert() {
+  if (alertPresent) return;
+  alertPresent = true;
+  showDialog(
+    'Update Available',
+    'A new version of Lumenor is available. Please update app to latest version',
+    [
+      {
+        text: 'OK',
+        onPress: () => {
+          alertPresent = false;
+          openStorePage(settings.storePages).catch((error: unknown) => log.info('store page failed', error));
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Subscribes once per process; each delivery that differs from the installed version raises one alert. */
+export function startVersionCheck(installedVersion: string): void {
+  if (started) return;
+  started = true;
+  subscribePublishedVersion(
+    settings.firebase,
+    (value) => {
+      if (isNewerPublished(value, installedVersion)) showUpdateAlert();
+    },
+    (error) => log.info('published version failed', error),
+  );
+}
+
+/** Test hook: forget the process-wide state. */
+export function resetVersionCheckForTests(): void {
+  alertPresent = false;
+  started = false;
+}
