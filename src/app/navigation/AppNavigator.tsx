@@ -4,7 +4,10 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
+  type NavigationAction,
   type RouteProp,
+  type Router,
+  type StackNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef } from 'react';
@@ -17,10 +20,26 @@ import { authScreens, homeScreen } from './screens';
 
 const noHeader = { headerShown: false } as const;
 
+type StackRouterOf = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+
+// Navigating to a route that the stack already holds returns to it with the new parameters and
+// drops the screens above it, instead of pushing a second copy.
+const returnToExisting = {
+  UNSTABLE_router: ((original: StackRouterOf) => ({
+    getStateForAction(...[state, action, options]: Parameters<StackRouterOf['getStateForAction']>) {
+      const next =
+        action.type === 'NAVIGATE' && action.payload && (action.payload as { pop?: boolean }).pop === undefined
+          ? ({ ...action, payload: { ...action.payload, pop: true } } as NavigationAction)
+          : action;
+      return original.getStateForAction(state, next, options);
+    },
+  })) as never,
+};
+
 const HomeStackNav = createNativeStackNavigator();
 function HomeStack() {
   return (
-    <HomeStackNav.Navigator screenOptions={noHeader} initialRouteName="DashboardNew">
+    <HomeStackNav.Navigator {...returnToExisting} screenOptions={noHeader} initialRouteName="DashboardNew">
       {HOME_ROUTES.map((name) => (
         <HomeStackNav.Screen key={name} name={name} component={homeScreen(name)} />
       ))}
@@ -57,7 +76,7 @@ function HomeTabs() {
 const AuthStackNav = createNativeStackNavigator();
 export function Authstack() {
   return (
-    <AuthStackNav.Navigator screenOptions={noHeader} initialRouteName="Login">
+    <AuthStackNav.Navigator {...returnToExisting} screenOptions={noHeader} initialRouteName="Login">
       <AuthStackNav.Screen name="Login" component={authScreens.Login} />
       <AuthStackNav.Screen name="OTP" component={authScreens.OTP} />
       <AuthStackNav.Screen name="GeneratePin" component={authScreens.GeneratePin} />
@@ -79,7 +98,7 @@ function makeAppStack(name: AppStackName) {
   const routes = APP_STACK_ROUTES[name];
   function AppStack() {
     return (
-      <Nav.Navigator screenOptions={noHeader} initialRouteName={routes[0]}>
+      <Nav.Navigator {...returnToExisting} screenOptions={noHeader} initialRouteName={routes[0]}>
         {routes.map((route) => (
           <Nav.Screen key={route} name={route} component={stackScreens[route]} />
         ))}

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { getAppVersion } from '../../platform/appInfo';
 import { DialogHost } from '../../platform/dialog';
@@ -30,7 +29,7 @@ export function App() {
 
   return (
     <View style={styles.fill}>
-      <StatusBar style="dark" backgroundColor="#E5373B" />
+      <StatusBar barStyle="dark-content" backgroundColor="#E5373B" />
       <AppNavigator />
       <DropDownAlert ref={(alert) => AlertHelper.setDropDown(alert)} />
       <DialogHost />

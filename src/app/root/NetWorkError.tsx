@@ -34,7 +34,11 @@ export function NetWorkError({
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 2000,
     elevation: 2000,
     backgroundColor: '#fff',

@@ -1,0 +1,20 @@
+import { expect, test } from './fixtures';
+
+test('the web build shows the app, and the offline notice comes and goes with the network', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('offline')).toHaveCount(0);
+  await expect(page.locator('#root')).not.toBeEmpty();
+
+  await context.setOffline(true);
+  await expect(page.getByText('Connection Error')).toBeVisible();
+  await expect(
+    page.getByText('You must connect to a Wi-Fi or mobile network, please check your connection'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/offline.png' });
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline')).toHaveCount(0);
+});

@@ -1,0 +1,91 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator, navigationRef } from './AppNavigator';
+import { switchToAppStack } from './navigate';
+import { authScreens, homeScreens } from './screens';
+
+function Named({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text testID={`screen.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+beforeAll(() => {
+  for (const name of ['AuthLoadingScreen', 'Login', 'OTP', 'GeneratePin', 'ResetPassword'] as const) {
+    authScreens[name] = Named;
+  }
+  Object.assign(homeScreens, { DashboardNew: Named, TileListing: Named, Sales: Named, WebEnquairyList: Named });
+});
+
+const nav = () => navigationRef.current!;
+const focused = () => nav().getCurrentRoute()?.name;
+const tabBarShown = () => screen.queryByTestId('tab.Home') !== null;
+const run = (fn: () => void) => act(fn);
+
+async function start() {
+  render(<AppNavigator />);
+  await screen.findByTestId('screen.AuthLoadingScreen');
+}
+
+describe('navigator', () => {
+  it('starts on AuthLoadingScreen', async () => {
+    await start();
+    expect(focused()).toBe('AuthLoadingScreen');
+  });
+
+  it('a restored sales session shows the tile home without a tab bar; other routes show it', async () => {
+    await start();
+    run(() => nav().navigate('AppstackSales1'));
+    expect(focused()).toBe('DashboardNew');
+    expect(tabBarShown()).toBe(false);
+
+    run(() => nav().navigate('TileListing'));
+    expect(focused()).toBe('TileListing');
+    expect(tabBarShown()).toBe(true);
+    expect(screen.getByText('Home')).toBeTruthy();
+
+    run(() => nav().goBack());
+    expect(focused()).toBe('DashboardNew');
+    expect(tabBarShown()).toBe(false);
+  });
+
+  it('back on the tile home of Appstack1 has nowhere to go: the app is left', async () => {
+    await start();
+    run(() => nav().navigate('Appstack1'));
+    expect(focused()).toBe('DashboardNew');
+    expect(nav().canGoBack()).toBe(false);
+  });
+
+  it('a launch notification opens its screen above the tile home, above the PIN screen', async () => {
+    await start();
+    run(() => switchToAppStack(nav(), 'Appstack', 'WebEnquairyList'));
+    expect(focused()).toBe('WebEnquairyList');
+    run(() => nav().goBack());
+    expect(focused()).toBe('DashboardNew');
+    run(() => nav().goBack());
+    expect(focused()).toBe('GeneratePin');
+  });
+
+  it('navigating to a lower route of the stack returns to it with the new parameters', async () => {
+    await start();
+    run(() => nav().navigate('Appstack1'));
+    run(() => nav().navigate('TileListing', { tiles: 'a' }));
+    run(() => nav().navigate('Sales'));
+    run(() => nav().navigate('TileListing', { tiles: 'b' }));
+    expect(focused()).toBe('TileListing');
+    expect(nav().getCurrentRoute()?.params).toEqual({ tiles: 'b' });
+    run(() => nav().goBack());
+    expect(focused()).toBe('DashboardNew');
+  });
+
+  it('a root route that is left starts afresh when it is entered again', async () => {
+    await start();
+    run(() => nav().navigate('Appstack1'));
+    run(() => nav().navigate('TileListing'));
+    run(() => nav().navigate('Authstack'));
+    expect(focused()).toBe('Login');
+    run(() => nav().navigate('Appstack1'));
+    expect(focused()).toBe('DashboardNew');
+  });
+});
