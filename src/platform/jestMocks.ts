@@ -1,0 +1,78 @@
+// Stand-ins for the native libraries behind src/platform, for every Jest test. Imported once from
+// jest.setup.ts. Each test starts with an empty device store and credential store.
+
+const mockSecrets = new Map<string, string>();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(async () => true),
+    get: jest.fn(async () => ({})),
+    set: jest.fn(async () => true),
+    setFromResponse: jest.fn(async () => true),
+    getFromResponse: jest.fn(async () => ({})),
+    flush: jest.fn(async () => undefined),
+    removeSessionCookies: jest.fn(async () => true),
+  },
+}));
+
+// jest-expo's automatic mock answers every read with undefined; a working store lets code read back
+// what it wrote.
+jest.mock('expo-secure-store', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockSecrets.set(key, value);
+  }),
+  getItemAsync: jest.fn(async (key: string) => mockSecrets.get(key) ?? null),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockSecrets.delete(key);
+  }),
+}));
+
+// The real module's import side effects talk to the push service; these are the calls src/platform makes.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    __esModule: true,
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    AndroidImportance: jest.requireActual('expo-notifications/build/NotificationChannelManager.types')
+      .AndroidImportance,
+    AndroidNotificationPriority: jest.requireActual('expo-notifications/build/Notifications.types')
+      .AndroidNotificationPriority,
+    BackgroundNotificationTaskResult: jest.requireActual('expo-notifications/build/registerTaskAsync')
+      .BackgroundNotificationTaskResult,
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
+    getLastNotificationResponse: jest.fn(() => null),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    addPushTokenListener: jest.fn(subscription),
+    scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+    registerTaskAsync: jest.fn(async () => null),
+  };
+});
+
+jest.mock('expo-task-manager', () => ({
+  __esModule: true,
+  defineTask: jest.fn(),
+  isTaskDefined: jest.fn(() => false),
+}));
+
+beforeEach(() => {
+  mockSecrets.clear();
+  // Emptied directly rather than through clear(), so tests counting calls see only their own.
+  jest.requireMock<{ __INTERNAL_MOCK_STORAGE__: Record<string, string> }>(
+    '@react-native-async-storage/async-storage',
+  ).__INTERNAL_MOCK_STORAGE__ = {};
+});

@@ -1,0 +1,45 @@
+import type { PushModule } from './types';
+
+// The web preview has no push service: nothing is received, shown or stored.
+const push = {
+  async createChannel() {},
+  async requestPermission() {
+    return false;
+  },
+  async getLaunchNotification() {
+    return null;
+  },
+  onForegroundNotification() {
+    return () => {};
+  },
+  onNotificationTap() {
+    return () => {};
+  },
+  async displayLocal() {},
+  async getPushToken() {
+    return '';
+  },
+  onTokenRefresh() {
+    return () => {};
+  },
+  registerBackgroundMessageHandler() {},
+} satisfies PushModule;
+
+export const {
+  createChannel,
+  requestPermission,
+  getLaunchNotification,
+  onForegroundNotification,
+  onNotificationTap,
+  displayLocal,
+  getPushToken,
+  onTokenRefresh,
+  registerBackgroundMessageHandler,
+} = push;
+export type {
+  ForegroundNotification,
+  LaunchNotification,
+  LocalNotification,
+  PushChannel,
+  PushData,
+} from './types';
