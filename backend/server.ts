@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { loadConfig, type StandinConfig } from './config';
@@ -14,7 +13,7 @@ import { registerStandinControls } from './standin';
 import { StandinState } from './state';
 
 export interface BuildOptions {
-  /** The web build to serve at "/"; defaults to the project's dist/ when it exists. */
+  /** The web build to serve at "/" (when it holds an index.html); none when absent. */
   distDir?: string;
   /** One line per request: method, the route without values, status. Never the url or headers. */
   logRequests?: boolean;
@@ -29,8 +28,6 @@ declare module 'fastify' {
     standin: StandinState;
   }
 }
-
-const DEFAULT_DIST = resolve(__dirname, '..', 'dist');
 
 /** A route label that carries no values: the gateway's service and entity set, else the route pattern. */
 function safeLabel(rawUrl: string, pattern: string | undefined): string {
@@ -114,9 +111,10 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   registerGateway(app, state, [...loadResolvers(), ...(opts.resolvers ?? [])]);
   for (const module of loadRouteModules()) module.register(app, state);
 
-  const distDir = opts.distDir ?? DEFAULT_DIST;
-  if (distDir && existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: resolve(distDir), prefix: '/' });
+  if (opts.distDir && existsSync(join(opts.distDir, 'index.html'))) {
+    // Loaded only when asked for: one of its dependencies is an ES module that Jest cannot load.
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root: resolve(opts.distDir), prefix: '/' });
   }
   await app.ready();
   return app;
@@ -130,12 +128,12 @@ export interface RunningStandin {
 
 /** Starts the stand-in for tests and scripts; port 0 takes a free port. */
 export async function startStandin(
-  opts: { port?: number; host?: string; distDir?: string; logRequests?: boolean } = {},
+  opts: { port?: number; host?: string } & BuildOptions = {},
 ): Promise<RunningStandin> {
-  const app = await buildServer({ distDir: opts.distDir, logRequests: opts.logRequests });
-  const host = opts.host ?? '127.0.0.1';
-  await app.listen({ port: opts.port ?? 0, host });
+  const { port, host = '127.0.0.1', ...build } = opts;
+  const app = await buildServer(build);
+  await app.listen({ port: port ?? 0, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : opts.port;
-  return { url: `http://${host}:${port}`, app, close: () => app.close() };
+  const bound = typeof address === 'object' && address ? address.port : port;
+  return { url: `http://${host}:${bound}`, app, close: () => app.close() };
 }

@@ -1,0 +1,43 @@
+// Helpers for the stand-in's own tests: requests written the way the app writes them.
+import { DEMO_PASSWORD } from '../seed';
+import { startStandin, type BuildOptions, type RunningStandin } from '../server';
+
+export const GW = '/sap/opu/odata/sap/';
+
+export function basic(id: string, password = DEMO_PASSWORD): string {
+  return `Basic ${Buffer.from(`${id}:${password}`, 'utf8').toString('base64')}`;
+}
+
+/** A typed value inside an address: quotes doubled, then percent-encoded. */
+export const lit = (value: string) => encodeURIComponent(value.replace(/'/g, "''"));
+
+/** The structure of an address as the app sends it: blanks as %20. */
+export const wire = (text: string) => text.replace(/ /g, '%20');
+
+export interface Client extends RunningStandin {
+  get(path: string, headers?: Record<string, string>): Promise<Response>;
+  post(path: string, body?: unknown, headers?: Record<string, string>): Promise<Response>;
+  reset(scenario?: string): Promise<void>;
+}
+
+export async function startClient(opts: BuildOptions = {}): Promise<Client> {
+  const standin = await startStandin({ port: 0, ...opts });
+  return {
+    ...standin,
+    get: (path, headers) => fetch(standin.url + path, { headers }),
+    post: (path, body, headers) =>
+      fetch(standin.url + path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
+    reset: async (scenario) => {
+      const res = await fetch(`${standin.url}/__standin/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(scenario ? { scenario } : {}),
+      });
+      if (res.status !== 200) throw new Error(`reset answered ${res.status}`);
+    },
+  };
+}
