@@ -1,13 +1,27 @@
-// Any console.error or unhandled rejection during a test fails the run.
-const failOn = (kind: string) => (...args: unknown[]) => {
-  throw new Error(`Unexpected console.${kind}: ${args.map(String).join(' ')}`);
+import './src/platform/jestMocks';
+
+// Fonts count as loaded, so icon components draw at once instead of updating after a load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  isLoading: () => false,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
+
+// Any console.error (React's act() warnings included) or unhandled rejection fails the run, also when
+// it comes from a timer that fires between two tests.
+const unexpected: string[] = [];
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  unexpected.push(args.map(String).join(' '));
+});
+const failOnUnexpected = () => {
+  if (unexpected.length === 0) return;
+  const lines = unexpected.splice(0);
+  throw new Error(`Unexpected console.error:\n${lines.join('\n')}`);
 };
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(failOn('error'));
-});
-afterEach(() => {
-  (console.error as jest.Mock).mockRestore?.();
-});
+afterEach(failOnUnexpected);
+afterAll(failOnUnexpected);
 process.on('unhandledRejection', (reason) => {
   throw reason;
 });

@@ -1,9 +1,9 @@
-import axios, { type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import { create, isAxiosError, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
 
 import { log } from './log';
 
 // One client for every back end. A reply outside 200-299 is a failure that carries its status and body.
-export const client = axios.create({
+export const client = create({
   timeout: 60_000,
   validateStatus: (status) => status >= 200 && status < 300,
 });
@@ -90,7 +90,7 @@ export async function send<T = unknown>(options: RequestOptions): Promise<HttpRe
 }
 
 export function toFailure(error: unknown): HttpFailure {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const reply = error.response;
     if (reply) {
       const response = { status: reply.status, headers: plainHeaders(reply.headers), data: reply.data };

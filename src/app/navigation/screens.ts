@@ -4,7 +4,6 @@ import { Placeholder } from './Placeholder';
 import type { AuthRoute, HomeRoute } from './routes';
 
 // The screen of every route. Features replace their placeholders here as they land.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 export const authScreens: Record<AuthRoute | 'AuthLoadingScreen', Screen> = {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { appTheme } from '../../kit/theme';
@@ -14,7 +14,7 @@ export function NetWorkError({
   message = 'Connection Error',
   subMessage = 'You must connect to a Wi-Fi or mobile network, please check your connection',
 }: Props) {
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(slide, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   }, [slide]);
