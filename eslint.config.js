@@ -16,7 +16,15 @@ module.exports = defineConfig([
   },
   {
     // The logger is the one place that may print.
-    files: ['src/app/log.ts', 'backend/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: [
+      'src/app/log.ts',
+      'backend/**',
+      'scripts/**',
+      'e2e/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.setup.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);

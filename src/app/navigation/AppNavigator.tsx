@@ -28,7 +28,9 @@ const returnToExisting = {
   UNSTABLE_router: ((original: StackRouterOf) => ({
     getStateForAction(...[state, action, options]: Parameters<StackRouterOf['getStateForAction']>) {
       const next =
-        action.type === 'NAVIGATE' && action.payload && (action.payload as { pop?: boolean }).pop === undefined
+        action.type === 'NAVIGATE' &&
+        action.payload &&
+        (action.payload as { pop?: boolean }).pop === undefined
           ? ({ ...action, payload: { ...action.payload, pop: true } } as NavigationAction)
           : action;
       return original.getStateForAction(state, next, options);

@@ -15,7 +15,12 @@ beforeAll(() => {
   for (const name of ['AuthLoadingScreen', 'Login', 'OTP', 'GeneratePin', 'ResetPassword'] as const) {
     authScreens[name] = Named;
   }
-  Object.assign(homeScreens, { DashboardNew: Named, TileListing: Named, Sales: Named, WebEnquairyList: Named });
+  Object.assign(homeScreens, {
+    DashboardNew: Named,
+    TileListing: Named,
+    Sales: Named,
+    WebEnquairyList: Named,
+  });
 });
 
 const nav = () => navigationRef.current!;
