@@ -1,6 +1,8 @@
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { appFonts } from '../../kit/fonts';
 import { getAppVersion } from '../../platform/appInfo';
 import { DialogHost } from '../../platform/dialog';
 import { requestPermission } from '../../platform/push';
@@ -17,6 +19,8 @@ export const SPLASH_DELAY_MS = 1500;
 
 // The app root: status bar, navigator, the drop-down alert and the dialog host.
 export function App() {
+  // The faces load from the app bundle; a failed load falls back to the system face rather than blocking.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     disableFontScaling();
     const splash = setTimeout(() => {
@@ -30,7 +34,7 @@ export function App() {
   return (
     <View style={styles.fill}>
       <StatusBar barStyle="dark-content" backgroundColor="#E5373B" />
-      <AppNavigator />
+      {(fontsLoaded || fontError) && <AppNavigator />}
       <DropDownAlert ref={(alert) => AlertHelper.setDropDown(alert)} />
       <DialogHost />
     </View>
