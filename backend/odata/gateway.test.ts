@@ -184,6 +184,15 @@ describe('anti-forgery token', () => {
     expect(res.headers.get('x-csrf-token')).toBe(first['x-csrf-token']);
   });
 
+  it('a HEAD request fetches a token too', async () => {
+    const res = await fetch(`${gw.url}${GW}ZZ_ECHO_SRV/`, {
+      method: 'HEAD',
+      headers: { ...SALES, 'x-csrf-token': 'fetch' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('x-csrf-token')).toEqual(expect.any(String));
+  });
+
   it('a plain read carries no token', async () => {
     const res = await gw.get(echoPath, SALES);
     expect(res.headers.get('x-csrf-token')).toBeNull();

@@ -38,7 +38,8 @@ export function registerGateway(app: FastifyInstance, state: StandinState, resol
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const address = parseGatewayAddress(request.raw.url ?? '');
       if (!address) throw notFound('Unknown address');
-      const method = request.method as HttpMethod;
+      // HEAD is a read like GET (some clients fetch the anti-forgery token with it).
+      const method = (request.method === 'HEAD' ? 'GET' : request.method) as HttpMethod;
       const serviceResolvers = resolvers.filter((r) => r.service === address.service);
       const target = address.entitySet ? byName.get(`${address.service}/${address.entitySet}`) : undefined;
       const kind = (target ?? serviceResolvers[0])?.auth ?? 'user';
