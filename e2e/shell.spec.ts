@@ -13,6 +13,9 @@ test('the web build shows the app, and the offline notice comes and goes with th
   await expect(
     page.getByText('You must connect to a Wi-Fi or mobile network, please check your connection'),
   ).toBeVisible();
+  // The notice slides in; once in place it covers the window.
+  await expect(page.getByTestId('offline')).toHaveJSProperty('offsetTop', 0);
+  await expect.poll(async () => (await page.getByTestId('offline').boundingBox())?.y).toBe(0);
   await page.screenshot({ path: 'e2e/artifacts/offline.png' });
 
   await context.setOffline(false);

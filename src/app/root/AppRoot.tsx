@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -20,7 +21,8 @@ export const SPLASH_DELAY_MS = 1500;
 // The app root: status bar, navigator, the drop-down alert and the dialog host.
 export function App() {
   // The faces load from the app bundle; a failed load falls back to the system face rather than blocking.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The offline notice's icon face loads up front too: once offline it could not be fetched.
+  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...MaterialIcons.font });
   useEffect(() => {
     disableFontScaling();
     const splash = setTimeout(() => {
