@@ -7,8 +7,10 @@ export interface SentCode {
 }
 
 export const standin = {
-  reset: (request: APIRequestContext, scenario = 'demo') => request.post('/__standin/reset', { data: { scenario } }),
-  faults: (request: APIRequestContext, faults: unknown[]) => request.post('/__standin/faults', { data: faults }),
+  reset: (request: APIRequestContext, scenario = 'demo') =>
+    request.post('/__standin/reset', { data: { scenario } }),
+  faults: (request: APIRequestContext, faults: unknown[]) =>
+    request.post('/__standin/faults', { data: faults }),
   async lastCode(request: APIRequestContext): Promise<SentCode> {
     const sent = (await (await request.get('/__standin/sms')).json()) as SentCode[];
     expect(sent.length).toBeGreaterThan(0);
