@@ -1,0 +1,75 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HeaderComponent, MvButton } from '../../kit';
+import { storeCardList, toggleCardStatus, type DashboardCardRecord } from '../components/cardList';
+import { DraggableCardList } from '../components/DraggableCardList';
+
+export interface ViewStackParams {
+  veiwStack: DashboardCardRecord[];
+  resetStack: DashboardCardRecord[];
+  returnData: (list: DashboardCardRecord[], mode: string) => void;
+}
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The card editor: order the dashboard's cards and switch them on or off. */
+export function ViewStack({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as Partial<ViewStackParams>;
+  const [data, setData] = useState<DashboardCardRecord[]>(() => [...(params.veiwStack ?? [])]);
+  const [dragging, setDragging] = useState(false);
+
+  const chnageStatus = (index: number) => setData((list) => toggleCardStatus(list, index));
+
+  const goBackScreen = (mode: 'apply' | 'cancel') => {
+    if (mode === 'apply') {
+      // Not awaited: the dashboard takes the list from the hand-back, not from the store.
+      void storeCardList(data);
+      navigation.goBack();
+      params.returnData?.(data, 'apply');
+    } else {
+      navigation.goBack();
+      params.returnData?.(params.resetStack ?? [], '');
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="viewStack">
+      <HeaderComponent title="View Option" leftButton="back" />
+      <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.content}>
+        <DraggableCardList data={data} onToggle={chnageStatus} onReorder={setData} onDragging={setDragging} />
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <MvButton
+              label="CANCEL"
+              back
+              full
+              labelColor="#E5373B"
+              borderColor="#E5373B"
+              onPress={() => goBackScreen('cancel')}
+              testID="viewStack.cancel"
+            />
+          </View>
+          <View style={styles.button}>
+            <MvButton
+              label="APPLY"
+              full
+              labelColor="#fff"
+              onPress={() => goBackScreen('apply')}
+              testID="viewStack.apply"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f6f9' },
+  content: { paddingBottom: 24 },
+  buttons: { flexDirection: 'row', marginHorizontal: 10, marginTop: 20 },
+  button: { flex: 1, marginHorizontal: 5 },
+});
