@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ColorValue, type ViewProps } from 'react-native';
+import { StyleSheet, type ColorValue, type ViewProps } from 'react-native';
+
+import { CardContainer } from './CardContainer';
 
 export interface CardWrapperProps extends ViewProps {
   borderRadius?: number;
@@ -14,33 +16,22 @@ export function CardWrapper({
   borderWidth = 0,
   borderColor = '#fff',
   children,
-  style: _ignored,
+  style: _hostStyle,
   ...rest
 }: CardWrapperProps) {
-  const radius = borderRadius ? borderRadius : 5;
   return (
-    <View {...rest} style={[styles.card, { borderRadius: radius, borderWidth, borderColor }]}>
+    <CardContainer
+      {...rest}
+      borderRadius={borderRadius ? borderRadius : 5}
+      borderWidth={borderWidth}
+      borderColor={borderColor}
+      style={styles.card}
+    >
       {children}
-    </View>
+    </CardContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 10,
-    marginLeft: 10,
-    marginRight: 10,
-    overflow: 'hidden',
-    backgroundColor: '#fff',
-    ...Platform.select({
-      web: { boxShadow: '0px 1px 3px rgba(16, 24, 40, 0.12)' },
-      default: {
-        elevation: 2,
-        shadowColor: '#000',
-        shadowOpacity: 0.12,
-        shadowRadius: 3,
-        shadowOffset: { width: 0, height: 1 },
-      },
-    }),
-  },
+  card: { marginTop: 10, marginLeft: 10, marginRight: 10, overflow: 'hidden' },
 });

@@ -1,0 +1,132 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CardContainer, type CardContainerProps } from './CardContainer';
+import { KitPicture } from './KitPicture';
+import { appTheme, globalStyles } from './theme';
+import { useHostRedraw } from './useHostRedraw';
+
+export interface CollapsibleCardProps extends CardContainerProps {
+  title?: string;
+  expand?: boolean;
+  dark?: boolean;
+  titleIcon?: string;
+  isCompleted?: boolean;
+  type?: string;
+  collapseBodyStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const TITLE_ICONS = ['Compass', 'Dealer', 'locationIcon'];
+
+/**
+ * A card whose header opens and shuts its body. It follows `expand` at every redraw of its host, so a
+ * section the user opened shuts again when the host redraws with `expand` false.
+ */
+export function CollapsibleCard(props: CollapsibleCardProps) {
+  const {
+    title,
+    expand = false,
+    dark = false,
+    titleIcon,
+    isCompleted = false,
+    type,
+    collapseBodyStyle,
+    style,
+    children,
+    testID = 'collapsible',
+    ...container
+  } = props;
+  const [show, setShow] = useHostRedraw(props, !!expand);
+
+  const toggle = () => {
+    setShow(!show);
+    // The case editor keeps its extra section open once any card was pressed.
+    appTheme.effectState = true;
+  };
+
+  const withIcon = titleIcon !== undefined && titleIcon !== null && titleIcon !== '';
+  const signColor = dark ? '#fff' : '#363636';
+
+  return (
+    <CardContainer {...container} style={style ?? styles.card} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={toggle}
+        testID={`${testID}.header`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: show }}
+        style={[styles.header, dark && styles.darkHeader, !show && styles.shutHeader]}
+      >
+        {withIcon && TITLE_ICONS.includes(titleIcon) ? (
+          <View style={styles.picture}>
+            <KitPicture name={titleIcon} size={18} color={dark ? '#fff' : globalStyles.brandDark} />
+          </View>
+        ) : null}
+        <Text
+          style={[styles.title, withIcon && styles.titleWithIcon, dark && styles.darkTitle]}
+          testID={`${testID}.title`}
+        >
+          {title}
+        </Text>
+        {type ? (
+          <Text style={[styles.type, { color: type === 'P' ? appTheme.blueColor : appTheme.redColor }]}>
+            {type}
+          </Text>
+        ) : (
+          <View style={styles.typeSpace} />
+        )}
+        <MaterialIcons
+          name={show ? 'remove' : 'add'}
+          size={16}
+          color={signColor}
+          style={styles.sign}
+          testID={`${testID}.${show ? 'open' : 'shut'}`}
+        />
+        {isCompleted ? (
+          <View style={styles.tick} pointerEvents="none">
+            <KitPicture name="tick" size={10} color={globalStyles.greenTxt} testID={`${testID}.tick`} />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      {show ? (
+        <View style={collapseBodyStyle ? undefined : styles.body} testID={`${testID}.body`}>
+          {children}
+        </View>
+      ) : null}
+    </CardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10, marginLeft: 10, marginRight: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: '#eaedee',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  darkHeader: { backgroundColor: globalStyles.brandDark, borderColor: globalStyles.brandDark },
+  shutHeader: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5, borderBottomWidth: 0 },
+  picture: { marginLeft: 10 },
+  title: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#363636',
+    fontFamily: appTheme.fontSemiBold,
+  },
+  titleWithIcon: { fontSize: globalStyles.FontSizeMedium, lineHeight: 22, marginLeft: 20 },
+  darkTitle: { color: '#fff', fontFamily: appTheme.fontBold },
+  type: { fontSize: 20, lineHeight: 24, marginRight: 10, fontFamily: appTheme.fontSemiBold },
+  typeSpace: { marginRight: 10 },
+  sign: { marginRight: 10 },
+  tick: { position: 'absolute', right: 12, top: 3 },
+  body: { padding: 10 },
+});
