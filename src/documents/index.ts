@@ -1,1 +1,13 @@
-export { formatDocuments, formatMasters, type ContentDocumentRecord } from './format';
+// The document library's public face.
+export {
+  displayFromObject,
+  extention,
+  formatDocuments,
+  formateCDNDate,
+  formateCDNDetailDate,
+  formateCDNHistoryDate,
+  formatMasters,
+  getMimeType,
+  type ContentDocumentRecord,
+} from './format';
+export { getCount, getDocuments, getMasters, type DocumentQuery } from './services';

@@ -1,0 +1,8 @@
+// Actionables' public face.
+export { ActionabledataApi, ActionableTallixDataAPI, dealerMarker } from './services';
+export {
+  ActionableDataModal,
+  ActionableTallixDataModal,
+  type ActionableSummaryRecord,
+  type SummaryField,
+} from './records';

@@ -1,0 +1,2 @@
+// Case management's public face.
+export { caseApiBase, caseManagement_checkUserAPI } from './services';

@@ -1,0 +1,3 @@
+// Dealer performance's public face.
+export { getDealerCountDataAPI } from './services';
+export { DealerDataModal, type DealerOutstandingRecord, type OutstandingField } from './records';

@@ -1,0 +1,31 @@
+// The home dashboards' public face: the reporting requests, their record normalisers and the formats.
+
+// Requests
+export * from './services/kpi';
+export * from './services/dashboard';
+
+// Records
+export {
+  asRow,
+  dashBoardData,
+  firstRow,
+  KPI_FILTER_KEYS,
+  QOC_FIGURES,
+  QOCDataModal,
+  RETAIL_FIELDS,
+  RetailData,
+  RetailDBOPData,
+  replyRows,
+  type FieldValue,
+  type KpiFilterKey,
+  type NormalisedRecord,
+  type QocField,
+  type QocRecord,
+  type ReplyRow,
+  type RetailField,
+  type RetailRecord,
+} from './records';
+export * from './recordsKpi';
+
+// Formats
+export { formatCount, formatDashboardAmount, formatLacCr, kFormatter, wholeNumber } from './format';

@@ -1,0 +1,225 @@
+// Reply rows of the reporting requests and the normalisers that turn one row into a record with a fixed
+// field list. Screens call them while they draw, mostly on the first row of a stored summary.
+// This unit holds the retail and QOC records; the KPI records are in recordsKpi.ts.
+
+/** A field as the gateway or the RVS service sends it. */
+export type FieldValue = string | number | boolean | null;
+
+/** One reply row: named fields, texts or numbers. */
+export type ReplyRow = Record<string, unknown>;
+
+/** A record of a normaliser: every listed field, or absent where the row lacked it. */
+export type NormalisedRecord<F extends string> = { [K in F]?: FieldValue };
+
+/**
+ * - `zero`: absent, null, "", 0 or false becomes the number 0; anything else (the text "0" too) is copied.
+ * - `textZero`: the same condition gives the text "0".
+ * - `notNegative`: a value that reads as a negative number, text or number, becomes the number 0.
+ */
+export type Coercion = 'zero' | 'textZero' | 'notNegative';
+
+export interface FieldSpec {
+  name: string;
+  /** The value with no row at all. */
+  fallback: FieldValue;
+  coercion?: Coercion;
+  /** The row's field that fills this one, when the names differ. */
+  from?: string;
+}
+
+const isEmptyish = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+function readsNegative(value: unknown): boolean {
+  if (typeof value === 'number') return value < 0;
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  return Number(value) < 0;
+}
+
+/** A row is a record; null, a list or a plain value counts as no row. */
+export function asRow(row: unknown): ReplyRow | undefined {
+  return typeof row === 'object' && row !== null && !Array.isArray(row) ? (row as ReplyRow) : undefined;
+}
+
+function coerce(value: unknown, coercion: Coercion | undefined): FieldValue | undefined {
+  switch (coercion) {
+    case 'zero':
+      return isEmptyish(value) ? 0 : (value as FieldValue);
+    case 'textZero':
+      return isEmptyish(value) ? '0' : (value as FieldValue);
+    case 'notNegative':
+      return readsNegative(value) ? 0 : (value as FieldValue | undefined);
+    default:
+      return value as FieldValue | undefined;
+  }
+}
+
+/**
+ * Builds a normaliser: with no row every field takes its fallback; with a row every field is copied
+ * from the row (absent when the row lacks it) and the field's coercion applied.
+ */
+export function normaliser<F extends string>(
+  specs: readonly FieldSpec[],
+): (row?: unknown) => NormalisedRecord<F> {
+  return (input) => {
+    const row = asRow(input);
+    const record: Record<string, FieldValue> = {};
+    for (const spec of specs) {
+      if (!row) {
+        record[spec.name] = spec.fallback;
+        continue;
+      }
+      const source = spec.from ?? spec.name;
+      const value = coerce(
+        Object.prototype.hasOwnProperty.call(row, source) ? row[source] : undefined,
+        spec.coercion,
+      );
+      if (value !== undefined) record[spec.name] = value;
+    }
+    return record as NormalisedRecord<F>;
+  };
+}
+
+/** Field specs from names sharing one fallback and one coercion. */
+export function fields(names: readonly string[], fallback: FieldValue, coercion?: Coercion): FieldSpec[] {
+  return names.map((name) => ({ name, fallback, coercion }));
+}
+
+/** The eight filter fields that every KPI summary row echoes. */
+export const KPI_FILTER_KEYS = [
+  'Uname',
+  'Cdate',
+  'Vertical',
+  'Region',
+  'State',
+  'Dealer',
+  'Tonnage',
+  'Category',
+] as const;
+export type KpiFilterKey = (typeof KPI_FILTER_KEYS)[number];
+
+// Retail and DBOP summaries share one field list of 22 fields.
+const RETAIL_KEYS = ['Uname', 'Cdate', 'Vertical', 'Region', 'State', 'Dealer'] as const;
+const RETAIL_FIGURES = [
+  'VT1Sum',
+  'VT2Sum',
+  'VR1Sum',
+  'VR2Sum',
+  'VOfftakeSum',
+  'VRetailSum',
+  'ApprovedDan',
+  'ApprovedCamp',
+  'YtdRetail',
+  'YtdOfftake',
+  'LysmRetail',
+  'LysmOfftake',
+  'Stock',
+] as const;
+const RETAIL_NAMES = ['DealerN', 'StateN', 'RegionN'] as const;
+export const RETAIL_FIELDS = [...RETAIL_KEYS, ...RETAIL_FIGURES, ...RETAIL_NAMES] as const;
+export type RetailField = (typeof RETAIL_FIELDS)[number];
+export type RetailRecord = NormalisedRecord<RetailField>;
+
+function retailSpecs(coerced: Partial<Record<RetailField, Coercion>>): FieldSpec[] {
+  return [
+    ...fields(RETAIL_KEYS, ''),
+    ...RETAIL_FIGURES.map((name) => ({ name, fallback: '0', coercion: coerced[name] })),
+    ...fields(RETAIL_NAMES, ''),
+  ];
+}
+
+const ELEVEN_FIGURES = [
+  'VT1Sum',
+  'VT2Sum',
+  'VR1Sum',
+  'VR2Sum',
+  'VOfftakeSum',
+  'VRetailSum',
+  'YtdRetail',
+  'YtdOfftake',
+  'LysmRetail',
+  'LysmOfftake',
+  'Stock',
+] as const;
+const zeroOn = (names: readonly RetailField[]) =>
+  Object.fromEntries(names.map((n) => [n, 'zero' as const])) as Partial<Record<RetailField, Coercion>>;
+
+/** A `DBOP_SummarySet` row (targets T1, T2, R1, R2 and the actuals). */
+export const dashBoardData = normaliser<RetailField>(retailSpecs(zeroOn(ELEVEN_FIGURES)));
+
+/** The home's unfiltered `ZOdata_Retail_sumSet` row. */
+export const RetailData = normaliser<RetailField>(retailSpecs(zeroOn([...ELEVEN_FIGURES, 'ApprovedDan'])));
+
+/** A filtered `ZOdata_Retail_sumSet` row; returns outweighing sales never show as a negative retail. */
+export const RetailDBOPData = normaliser<RetailField>(
+  retailSpecs({ VOfftakeSum: 'notNegative', VRetailSum: 'notNegative' }),
+);
+
+const QOC_HEADERS = ['ID', 'TotaledProperties', 'A0CALMONTH_T', 'A0PLANT', 'A0PLANT_T'] as const;
+
+/** The key figures of the QOC query, targets and actuals of its two scorecards and the two scores. */
+export const QOC_FIGURES = [
+  'A9E2ON4CECPV9S2CI6RKX6J8VV',
+  'A9E2ON4CECPV9S2CI6RKXCTQYJ',
+  'A9E2ON4CECPV9S2CI6RKXIYZEJ',
+  'A9E2ON4CECPV9S2CI6RKXP0PFF',
+  'A9E2ON4CECPV9S2CI6RKXV7P2Z',
+  'A9E2ON4CECPVBICQQWZY1J13ZQ',
+  'A9E2ON4CECPV9S2CI6RKYIYSAJ',
+  'A9E2ON4CECPV9S2CI6RKYP0IBF',
+  'A9E2ON4CECPV9S2CI6RKYV3ZJV',
+  'A9E2ON4CECPV9S2CI6RKZ15PKR',
+  'A9E2ON4CECPV9S2CI6RKZ7AY0R',
+  'A9E2ON4CECPV9S2CI6RKZDEF97',
+  'A9E2ON4CECPV9S2CI6RKZJJNP7',
+  'A9E2ON4CECPV9S2CI6RKZPZFEJ',
+  'A9E2ON4CECPV9S2CI6RKZW6F23',
+  'A9E2ON4CECPV9S2CI6RL02M6RF',
+  'A9E2ON4CECPV9S2CI6RL08NWSB',
+  'A9E2ON4CECPV9S2CI6RL0EPMT7',
+  'A9E2ON4CECPV9S2CI6RL0KWMGR',
+  'A9E2ON4CECPV9S2CI6RL0QYCHN',
+  'A9E2ON4CECPV9S2CI6RL0WYBAZ',
+  'A9E2ON4CECPV9S2CI6RL131SJF',
+  'A9E2ON4CECPV9S2CI6RL1970ZF',
+  'A9E2ON4CECPV9S2CI6RL1FAI7V',
+  'A9E2ON4CECPV9S2CI6RL1LFQNV',
+  'A9E2ON4CECPV9S2CI6RL1ROHIZ',
+  'A9E2ON4CECPV9S2CI6RL1XRYRF',
+  'A9E2ON4CECPV9S2CI6RL23TOSB',
+  'A9E2ON4CECPV9S2SKSNBZWWUD7',
+  'A9E2ON4CECPV9SRUHNYWB0TFKV',
+  'A9E2ON4CECPV9SRUHNYWB9AY3J',
+  'A9E2ON4CECPVBJ1XNEQ3PEMHBX',
+  'A9E2ON4CECPVBJ28K6H8MO2KAV',
+  'A9E2ON4CECPV9SRUC66PPY9LI6',
+  'A9E2ON4CECPVBJ28L3EPA0CCP3',
+  'A9E2ON4CECPVBJ28LIFT1KFRYF',
+  'A9E2ON4CECPVBJ28M02JVPT4XR',
+  'A9E2ON4CECPVBJ28ME1TYGMMH3',
+  'A9E2ON4CECPVBJ28MMVV2SKZ7R',
+  'A9E2ON4CECPVBJ28MWEJFLQP8I',
+  'A9E2ON4CECPVBJ28N6ZBXL34N1',
+  'A9E2ON4CECPV9SRUHNYWBJG5R3',
+  'A9E2ON4CECPV9SRUHNYWBQKIE7',
+  'A9E2ON4CECPVBJ28NV17WZ7GOT',
+  'A9E2ON4CECPV9SRUGA6GOO9XR4',
+  'A9E2ON4CECPV9SRUGJQXDB2FQ8',
+  'A9E2ON4CECPV9SRUGJQXDB2FQ8_F',
+] as const;
+export type QocField = (typeof QOC_HEADERS)[number] | (typeof QOC_FIGURES)[number];
+export type QocRecord = NormalisedRecord<QocField>;
+
+/** The first result row of the QOC query. */
+export const QOCDataModal = normaliser<QocField>([...fields(QOC_HEADERS, ''), ...fields(QOC_FIGURES, '0')]);
+
+/** The rows of an OData list reply; empty for anything else. */
+export function replyRows(body: unknown): ReplyRow[] {
+  const results = (body as { d?: { results?: unknown } } | null | undefined)?.d?.results;
+  return Array.isArray(results) ? (results.filter((r) => asRow(r)) as ReplyRow[]) : [];
+}
+
+/** The first row of a stored reply, or undefined: what the summary screens hand their normaliser. */
+export function firstRow(body: unknown): ReplyRow | undefined {
+  return replyRows(body)[0];
+}

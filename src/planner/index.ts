@@ -1,0 +1,9 @@
+// The field planner's public face.
+export {
+  getSelectedDate_DataAPI,
+  PLANNER_CLOSED,
+  PLANNER_OPEN,
+  plannerDay,
+  updateMeetingAPI,
+  type PlannerEventRecord,
+} from './services';
