@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AuthLoadingScreen, GeneratePin, Login, OTP, ResetPassword } from '../signin';
+import { ShowAttachment } from '../../kit/ShowAttachment';
 import { Placeholder } from './Placeholder';
 import type { AuthRoute, HomeRoute } from './routes';
 
@@ -7,14 +9,16 @@ import type { AuthRoute, HomeRoute } from './routes';
 type Screen = ComponentType<any>;
 
 export const authScreens: Record<AuthRoute | 'AuthLoadingScreen', Screen> = {
-  AuthLoadingScreen: Placeholder,
-  Login: Placeholder,
-  OTP: Placeholder,
-  GeneratePin: Placeholder,
-  ResetPassword: Placeholder,
+  AuthLoadingScreen,
+  Login,
+  OTP,
+  GeneratePin,
+  ResetPassword,
 };
 
-export const homeScreens: Partial<Record<HomeRoute, Screen>> = {};
+export const homeScreens: Partial<Record<HomeRoute, Screen>> = {
+  ShowAttachment: ShowAttachment,
+};
 
 export function homeScreen(route: HomeRoute): Screen {
   return homeScreens[route] ?? Placeholder;

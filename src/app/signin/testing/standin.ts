@@ -111,6 +111,10 @@ export async function startTestStandin(): Promise<TestStandin> {
     smsApiKey: running.app.standin.config.smsApiKey,
     resetAccountName: running.app.standin.config.resetAccountName,
     resetAccountPassword: running.app.standin.config.resetAccountPassword,
+    registrationPin: '1234',
+    fixedCodeUserId: '',
+    fixedCode: '',
+    legacyHandsetId: '0123456789abcdef',
   });
   return {
     url: running.url,

@@ -1,0 +1,168 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CodeBoxesInput } from '../../../kit';
+import { AlertHelper } from '../../root/AlertHelper';
+import { useAppDispatch } from '../../store';
+import {
+  ClearAndSubmit,
+  codeBoxStyles,
+  FieldError,
+  IconField,
+  ScreenTitle,
+  SignInBanner,
+} from '../components/SignInParts';
+import { receive } from '../handover';
+import { resetPassword } from '../services';
+import { anyFailing, shownErrors, validate, type Rules } from '../validator';
+import { resetRefusal } from './Login';
+import { useResetSignal } from './useResetSignal';
+
+export const RESET_TEXTS = {
+  codeRequired: 'Please enter 6 digit OTP.',
+  passwordRequired: 'Password is required.',
+  confirmRequired: 'Confirm password is required',
+  wrongCode: 'Please enter correct OTP',
+  mismatch: 'Password and confirm password are not match',
+};
+
+type Field = 'OTP' | 'password' | 'confirmPassword';
+const RULES: Rules<Field> = {
+  OTP: { required: true, minlength: 6 },
+  password: { required: true },
+  confirmPassword: { required: true },
+};
+
+const warn = (message: string) => AlertHelper.show('warn', 'Error', message);
+
+export interface ResetParams {
+  userId?: string;
+  /** The hand-over of the reset code. */
+  ticket?: string;
+}
+
+export function ResetPassword({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  // Taken before the first draw and held for the screen.
+  const [record] = useState(() => {
+    const params = (route.params ?? {}) as ResetParams;
+    return { userId: params.userId ?? '', otp: receive(params.ticket).resetCode };
+  });
+
+  const [OTP, setOTP] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmPasswordHiden, setConfirmPasswordHiden] = useState(true);
+  const [isSubmitted, setIsSubmitted] = useState(false);
+  const { boxesKey, isReset, raise: raiseReset } = useResetSignal();
+  const sending = useRef(false);
+
+  const values = { OTP, password, confirmPassword };
+  const errors = shownErrors(RULES, values, isSubmitted);
+
+  const resetOTP = () => {
+    raiseReset();
+    setOTP('');
+  };
+
+  const onPressSubmitButton = () => {
+    setIsSubmitted(true);
+    if (anyFailing(validate(RULES, values))) return;
+    // A code that never came back matches nothing.
+    if (record.otp === undefined || OTP !== record.otp) {
+      warn(RESET_TEXTS.wrongCode);
+      return;
+    }
+    if (password !== confirmPassword) {
+      warn(RESET_TEXTS.mismatch);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    dispatch(
+      resetPassword(record.userId, password, confirmPassword, 'X', (response) => {
+        sending.current = false;
+        if (response && (response.status === 200 || response.status === 201)) {
+          setPassword('');
+          setConfirmPassword('');
+          navigation.navigate('Login');
+          return;
+        }
+        warn(resetRefusal(response));
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="resetPassword.screen">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <SignInBanner
+          heightDivisor={2.7}
+          onBack={() => navigation.goBack()}
+          backTestID="resetPassword.back"
+        />
+        <View style={styles.form}>
+          <ScreenTitle title="RESET PASSWORD" line="Please enter OTP to set your pin." />
+          <CodeBoxesInput
+            key={boxesKey}
+            numberOfInputs={6}
+            handleChange={setOTP}
+            isReset={isReset}
+            keyboardType="numeric"
+            focusedBorderColor="transparent"
+            unFocusedBorderColor="transparent"
+            inputContainerStyles={[codeBoxStyles.container, styles.sixBoxes]}
+            inputStyles={[codeBoxStyles.input, styles.sixBoxText]}
+            testID="resetPassword.code"
+          />
+          {errors.OTP ? (
+            <FieldError message={RESET_TEXTS.codeRequired} centred testID="resetPassword.code.error" />
+          ) : null}
+          <IconField
+            icon="lock"
+            placeholder="Password"
+            value={password}
+            onChangeText={setPassword}
+            autoCapitalize="none"
+            masked={passwordHidden}
+            onToggleMask={() => setPasswordHidden((hidden) => !hidden)}
+            toggleTestID="resetPassword.password.toggle"
+            failing={errors.password}
+            testID="resetPassword.password.input"
+          />
+          {errors.password ? (
+            <FieldError message={RESET_TEXTS.passwordRequired} testID="resetPassword.password.error" />
+          ) : null}
+          <IconField
+            icon="lock"
+            placeholder="Confirm password"
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            autoCapitalize="none"
+            masked={confirmPasswordHiden}
+            onToggleMask={() => setConfirmPasswordHiden((hidden) => !hidden)}
+            toggleTestID="resetPassword.confirm.toggle"
+            failing={errors.confirmPassword}
+            testID="resetPassword.confirm.input"
+          />
+          {errors.confirmPassword ? (
+            <FieldError message={RESET_TEXTS.confirmRequired} testID="resetPassword.confirm.error" />
+          ) : null}
+          <ClearAndSubmit prefix="resetPassword" onClear={resetOTP} onSubmit={onPressSubmitButton} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flexGrow: 1 },
+  form: { paddingHorizontal: 22, paddingBottom: 24 },
+  // Six boxes have to fit a 360-wide window.
+  sixBoxes: { margin: 3 },
+  sixBoxText: { width: 36 },
+});
