@@ -1,0 +1,319 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ConstantId, type SessionRecord } from '../app/session';
+import { HeaderComponent } from './HeaderComponent';
+import { KitDropdown } from './KitDropdown';
+import { VerticalPicture } from './KitPicture';
+import { MvButton } from './MvButton';
+import { appTheme } from './theme';
+
+type Pick = (index: number, text: string) => void;
+
+export interface FilterComponentProps {
+  headerTitle?: string;
+  rightHeaderTitle?: string;
+  buttonLabel: string;
+  selectedverticle?: string;
+  regionList?: readonly string[];
+  stateList?: readonly string[];
+  dealerlist?: readonly string[];
+  orderTypeList?: readonly string[];
+  onPressCancel?: () => void;
+  onPressButton?: () => void;
+  rightBtnEvent?: () => void;
+  selectVerticle?: (code: string) => void;
+  selectedRegion?: Pick;
+  selectedState?: Pick;
+  selectedDealer?: Pick;
+  selectedOrderType?: Pick;
+  selectedTonnage?: Pick;
+  selectedCategory?: Pick;
+}
+
+export const VERTICALS = ['LMD', 'HD', 'BUS', 'SUB5T'] as const;
+export const NON_ACCIDENTAL = 'NON-ACCIDENTAL';
+
+const EMPTY: readonly string[] = [];
+
+/** The panel's writes to the session record. */
+function record(fields: Partial<SessionRecord>): void {
+  record(fields);
+}
+
+function initialVertical(): string | null {
+  const current = ConstantId.filterVerticleValue;
+  return (VERTICALS as readonly string[]).includes(current) ? current : null;
+}
+
+/**
+ * The KPI filter sheet. The host fills the lists, hears of every pick and applies the filter; the panel
+ * keeps the chain vertical > region > state > dealer consistent and keeps its bookkeeping in the session
+ * record, so a panel opened again shows the earlier choice.
+ */
+export function FilterComponent({
+  headerTitle,
+  rightHeaderTitle,
+  buttonLabel,
+  selectedverticle = '',
+  regionList = EMPTY,
+  stateList = EMPTY,
+  dealerlist = EMPTY,
+  orderTypeList = EMPTY,
+  onPressCancel,
+  onPressButton,
+  rightBtnEvent,
+  selectVerticle,
+  selectedRegion,
+  selectedState,
+  selectedDealer,
+  selectedOrderType,
+  selectedTonnage,
+  selectedCategory,
+}: FilterComponentProps) {
+  const [vertical, setVertical] = useState<string | null>(initialVertical);
+  const [region, setRegion] = useState<number | null>(null);
+  const [state, setState] = useState<number | null>(null);
+  const [dealer, setDealer] = useState<number | null>(null);
+  const [orderType, setOrderType] = useState<number | null>(null);
+  // The session fields drive what is enabled; a write there must redraw the panel.
+  const [, setWrites] = useState(0);
+  const redraw = () => setWrites((count) => count + 1);
+
+  const isSales = ConstantId.isSales === 'true';
+  const isService = ConstantId.isService === 'true';
+  const verticalButtons = isSales ? VERTICALS : isService ? VERTICALS.slice(0, 3) : [];
+  const withPictures = !isSales && isService;
+
+  // The host's list stays as it is; the extra entry is added to what is shown only.
+  const orderTypes = useMemo(() => [...orderTypeList, NON_ACCIDENTAL], [orderTypeList]);
+
+  const getRespectiveViews = (code: string) => {
+    record({ filterVerticleValue: code });
+    setRegion(null);
+    setState(null);
+    setDealer(null);
+    if (isService) setOrderType(null);
+    record({
+      filterOrderTypeSelectedIDValue: '',
+      filterDealerSelectedIDValue: '',
+      filterStateValue: '',
+      filterRegionValue: '',
+      filterDealerValue: '',
+      isRegionSelected: false,
+      isStateSelected: false,
+    });
+    setVertical(code);
+    selectVerticle?.(code);
+  };
+
+  const selectedRegionValue = (index: number, text: string) => {
+    setRegion(index);
+    setDealer(null);
+    setState(null);
+    record({
+      isRegionSelected: true,
+      isStateSelected: false,
+      filterDealerSelectedIDValue: '',
+      filterStateValue: '',
+    });
+    redraw();
+    selectedRegion?.(index, text);
+  };
+
+  const selectedStateValue = (index: number, text: string) => {
+    setState(index);
+    record({ isStateSelected: true, filterDealerSelectedIDValue: '' });
+    setDealer(null);
+    redraw();
+    selectedState?.(index, text);
+  };
+
+  const selectedDealerValue = (index: number, text: string) => {
+    setDealer(index);
+    selectedDealer?.(index, text);
+  };
+
+  const selectedOrderTypeValue = (index: number, text: string) => {
+    setOrderType(index);
+    selectedOrderType?.(index, text);
+  };
+
+  const onPressResetAll = () => {
+    setRegion(null);
+    setState(null);
+    setDealer(null);
+    record({
+      filterDealerSelectedIDValue: '',
+      filterOrderTypeSelectedIDValue: '',
+      filterVerticleValue: selectedverticle,
+    });
+    selectVerticle?.('');
+    selectedRegion?.(-1, '');
+    selectedState?.(-1, '');
+    selectedDealer?.(-1, '');
+    selectedTonnage?.(-1, '');
+    selectedCategory?.(-1, '');
+    selectedOrderType?.(-1, '');
+    rightBtnEvent?.();
+    if (isService) setOrderType(null);
+    record({ isRegionSelected: false, isStateSelected: false });
+    setVertical(initialVertical());
+    redraw();
+  };
+
+  const orSelect = (text: string) => (text ? text : 'Select');
+
+  return (
+    // The dimmed layer takes every touch, so a tap beside the panel does nothing.
+    <View style={styles.layer} testID="filter" onStartShouldSetResponder={() => true}>
+      <View style={styles.panel} testID="filter.panel">
+        <HeaderComponent
+          title={headerTitle}
+          leftButton="cross"
+          onPress={onPressCancel}
+          renderRightComponent={() => (
+            <TouchableOpacity onPress={onPressResetAll} testID="filter.resetAll" accessibilityRole="button">
+              <Text style={styles.resetAll} numberOfLines={1}>{` ${rightHeaderTitle ?? ''} `}</Text>
+            </TouchableOpacity>
+          )}
+        />
+        <View style={styles.body}>
+          <Text style={styles.heading}>Vertical</Text>
+          {verticalButtons.length > 0 ? (
+            <View style={styles.verticalRow}>
+              {verticalButtons.map((code) => {
+                const chosen = vertical === code;
+                return (
+                  <TouchableOpacity
+                    key={code}
+                    onPress={() => getRespectiveViews(code)}
+                    activeOpacity={0.8}
+                    style={[styles.verticalButton, chosen && styles.verticalChosen]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    testID={`filter.vertical.${code}`}
+                  >
+                    {withPictures ? (
+                      <VerticalPicture
+                        vertical={code}
+                        color={chosen ? '#fff' : appTheme.buttonBg}
+                        testID={`filter.vertical.${code}.picture`}
+                      />
+                    ) : null}
+                    <Text style={[styles.verticalLabel, chosen && styles.verticalLabelChosen]}>{code}</Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          ) : null}
+          <View style={styles.pair}>
+            <KitDropdown
+              label="Region"
+              testID="filter.region"
+              options={regionList}
+              picked={region}
+              placeholder={orSelect(ConstantId.filterRegionValue)}
+              onPick={selectedRegionValue}
+              style={styles.half}
+            />
+            <KitDropdown
+              label="State"
+              testID="filter.state"
+              options={stateList}
+              picked={state}
+              placeholder={orSelect(ConstantId.filterStateValue)}
+              disabled={!ConstantId.isRegionSelected}
+              onPick={selectedStateValue}
+              style={styles.half}
+            />
+          </View>
+          <KitDropdown
+            label="Dealer"
+            testID="filter.dealer"
+            options={dealerlist}
+            picked={dealer}
+            placeholder={orSelect(ConstantId.filterDealerSelectedIDValue)}
+            disabled={!ConstantId.isStateSelected}
+            onPick={selectedDealerValue}
+            style={styles.full}
+          />
+          {isService ? (
+            <KitDropdown
+              label="Order Type"
+              testID="filter.orderType"
+              options={orderTypes}
+              picked={orderType}
+              placeholder={orSelect(ConstantId.filterOrderTypeSelectedIDValue)}
+              onPick={selectedOrderTypeValue}
+              style={styles.full}
+            />
+          ) : null}
+          <View style={styles.apply}>
+            <MvButton full label={buttonLabel} onPress={() => onPressButton?.()} testID="filter.apply" />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const PANEL_INSET = 30;
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: appTheme.deviceWidth,
+    height: appTheme.deviceHeight,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    zIndex: 10,
+    elevation: 10,
+  },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: PANEL_INSET,
+    width: appTheme.deviceWidth - PANEL_INSET,
+    height: appTheme.deviceHeight,
+    backgroundColor: '#F0F1F1',
+  },
+  resetAll: { color: '#E5373B', fontFamily: appTheme.fontRegular, fontSize: 14, lineHeight: 20 },
+  body: { paddingLeft: 15, paddingRight: 15, paddingTop: 10 },
+  heading: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: appTheme.titleColor,
+    fontFamily: appTheme.fontSemiBold,
+    marginBottom: 8,
+  },
+  verticalRow: { flexDirection: 'row', marginLeft: -4, marginRight: -4, marginBottom: 16 },
+  verticalButton: {
+    flex: 1,
+    height: 38,
+    marginLeft: 4,
+    marginRight: 4,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: appTheme.buttonBg,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  verticalChosen: { backgroundColor: appTheme.buttonBg },
+  verticalLabel: {
+    marginLeft: 4,
+    marginRight: 4,
+    fontSize: 13,
+    lineHeight: 18,
+    color: appTheme.buttonBg,
+    fontFamily: appTheme.fontSemiBold,
+  },
+  verticalLabelChosen: { color: '#fff' },
+  pair: { flexDirection: 'row', marginLeft: -5, marginRight: -5 },
+  half: { flex: 1, marginLeft: 5, marginRight: 5, marginBottom: 14 },
+  full: { marginBottom: 14 },
+  apply: { width: '80%', alignSelf: 'center', marginTop: 16 },
+});
