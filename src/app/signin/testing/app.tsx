@@ -29,8 +29,10 @@ function HomeStub({ route }: NativeStackScreenProps<ParamListBase>) {
 const STUBBED = ['DashboardNew', 'WebEnquairyList', 'VisitPlan', 'HeaderTopBarCdn'] as const;
 
 /** A fresh run of the app: initial session record, no push token, no alerts, a new store. */
-export function renderApp() {
+export function renderApp({ launchTitle }: { launchTitle?: string } = {}) {
   Object.assign(ConstantId, initialSession());
+  if (launchTitle !== undefined)
+    Object.assign(ConstantId, { isNotification: true, notificationTitle: launchTitle });
   forgetPushToken();
   forgetHandOver();
   alerts.length = 0;
