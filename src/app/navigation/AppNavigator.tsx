@@ -87,13 +87,12 @@ export function Authstack() {
   );
 }
 
-const stackScreens: Record<string, React.ComponentType> = {
-  GeneratePin: authScreens.GeneratePin,
-  OTP: authScreens.OTP,
-  Login: authScreens.Login,
-  Drawer: HomeTabs,
-  Authstack,
-};
+// Looked up when drawn, so the screen table is the one in force then.
+function stackScreen(route: string): React.ComponentType {
+  if (route === 'Drawer') return HomeTabs;
+  if (route === 'Authstack') return Authstack;
+  return authScreens[route as 'GeneratePin' | 'OTP' | 'Login'];
+}
 
 function makeAppStack(name: AppStackName) {
   const Nav = createNativeStackNavigator();
@@ -102,7 +101,7 @@ function makeAppStack(name: AppStackName) {
     return (
       <Nav.Navigator {...returnToExisting} screenOptions={noHeader} initialRouteName={routes[0]}>
         {routes.map((route) => (
-          <Nav.Screen key={route} name={route} component={stackScreens[route]} />
+          <Nav.Screen key={route} name={route} component={stackScreen(route)} />
         ))}
       </Nav.Navigator>
     );
