@@ -38,7 +38,7 @@ const EMPTY: readonly string[] = [];
 
 /** The panel's writes to the session record. */
 function record(fields: Partial<SessionRecord>): void {
-  record(fields);
+  Object.assign(ConstantId, fields);
 }
 
 function initialVertical(): string | null {

@@ -1,6 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactElement } from 'react';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import {
+  Image,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+} from 'react-native';
 
 import { resetFilterFields } from '../app/session';
 import { appTheme } from './theme';
@@ -47,7 +56,8 @@ export function HeaderComponent({
 
   // Runs after every drawing: whatever an earlier screen set, a header puts the status bar back.
   useEffect(() => {
-    StatusBar.setBackgroundColor(HEADER_RED);
+    // Only Android lets an app colour the status bar.
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(HEADER_RED);
     StatusBar.setBarStyle('dark-content');
   });
 

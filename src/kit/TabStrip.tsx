@@ -53,7 +53,11 @@ export function TabStrip({ initialIndex = 0, onTabPress, look, children, testID 
               accessibilityState={{ selected: isActive }}
               testID={`${testID}.tab${index}`}
             >
-              <Text style={[look.title, isActive && look.activeTitle]} numberOfLines={1}>
+              <Text
+                style={[look.title, isActive && look.activeTitle]}
+                numberOfLines={1}
+                testID={`${testID}.tab${index}.title`}
+              >
                 {tab.props.title}
               </Text>
             </TouchableOpacity>
