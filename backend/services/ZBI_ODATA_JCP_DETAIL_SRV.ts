@@ -1,0 +1,20 @@
+import { resolver } from '../odata';
+import { echo, pageOf } from './_reporting';
+import { followUpsInScope } from './_jcp';
+
+// The pending follow-ups, page by page.
+export default resolver('ZBI_ODATA_JCP_DETAIL_SRV', 'Zodata_jcpdetailSet', (ctx) =>
+  pageOf(
+    ctx,
+    followUpsInScope(ctx).filter((f) => !f.done),
+  ).map((f) => ({
+    ...echo(ctx, ['Uname', 'Cdate', 'Region', 'State']),
+    Dealer: f.plant,
+    CustName: f.customer,
+    Mobileno: f.mobile,
+    FlDate: f.date,
+    CustProfile: f.profile,
+    Vertical: f.vertical,
+    Segment: f.segment,
+  })),
+);

@@ -1,0 +1,14 @@
+import { resolver } from '../odata';
+import { echo } from './_reporting';
+import { enquiriesInScope, stageCounts } from './_pipeline';
+
+// Live enquiries (not lost) by stage.
+export default resolver('ZBI_ODATA_LIVEPIPELINE_SUM_SRV', 'Livepipeline_summarySet', (ctx) => [
+  {
+    ...echo(ctx),
+    ...stageCounts(
+      enquiriesInScope(ctx).filter((e) => !e.lost),
+      true,
+    ),
+  },
+]);

@@ -1,0 +1,31 @@
+import { resolver } from '../odata';
+import { seeded } from '../seed/figures';
+import { dealersInScope, echo, sumOf } from './_reporting';
+import { enquiriesInScope } from './_pipeline';
+
+const percent = (part: number, whole: number) => (whole > 0 ? String(Math.round((100 * part) / whole)) : '0');
+
+// Target-pool and enquiry targets of the month against what the dealers achieved.
+export default resolver('ZBI_ODATA_TPTARGET_SUMMARY_SRV', 'TPTARGET_summarySet', (ctx) => {
+  const plants = dealersInScope(ctx).map((d) => d.plant);
+  const mtd = enquiriesInScope(ctx).filter((e) => e.mtd);
+  const tpTarget = sumOf(plants, (p) => seeded(20, 60, 'tp-target', p));
+  const tpCount = sumOf(plants, (p) => seeded(10, 70, 'tp-count', p));
+  const enquiryTarget = sumOf(plants, (p) => seeded(10, 40, 'enq-target', p));
+  const invoiced = mtd.filter((e) => e.stage === 5).length;
+  return [
+    {
+      ...echo(ctx),
+      NewTpSum: String(tpCount),
+      NewTpEnqSum: String(mtd.length),
+      TpCountSum: String(tpCount),
+      V_Inv: String(invoiced),
+      V_Qty: String(sumOf(mtd, (e) => e.qty)),
+      V_Conv: percent(mtd.length, tpCount),
+      V_Enqtgt: String(enquiryTarget),
+      V_Tptgt: String(tpTarget),
+      V_Tpcnt: String(tpCount),
+      EnqConv: percent(invoiced, mtd.length),
+    },
+  ];
+});

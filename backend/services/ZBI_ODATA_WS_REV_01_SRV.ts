@@ -1,0 +1,29 @@
+import { resolver } from '../odata';
+import { dealersInScope, echo, rupees } from './_reporting';
+import { amountOver, dimensions } from './ZBI_ODATA_REV_BLK_01_SRV';
+
+const AMOUNTS: [string, number, number][] = [
+  ['VPartsJc', 100000, 2500000],
+  ['VLubeJc', 20000, 400000],
+  ['VLabourJc', 50000, 900000],
+  ['VPartsCtr', 50000, 1500000],
+  ['VRevTgt', 500000, 6000000],
+];
+
+// Workshop revenue of the month in rupees: parts, lube and labour on job cards, and counter sales.
+export default resolver('ZBI_ODATA_WS_REV_01_SRV', 'ZOdata_Workshop_RevSet', (ctx) => {
+  const plants = dealersInScope(ctx).map((d) => d.plant);
+  const dims = dimensions(ctx, 'Ordertype');
+  const figures = Object.fromEntries(
+    AMOUNTS.map(([field, min, max]) => [field, rupees(amountOver(field, min, max, plants, dims))]),
+  );
+  return [
+    {
+      ...echo(ctx),
+      Mtd: ctx.filter.Mtd ?? '',
+      Tax: ctx.filter.Tax ?? '',
+      Ordertype: ctx.filter.Ordertype ?? '',
+      ...figures,
+    },
+  ];
+});
