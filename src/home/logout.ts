@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { log } from '../app/log';
-import { resetToSignIn } from '../app/navigation';
+import { resetToSignIn } from '../app/navigation/navigate';
 import { clearSessionOnLogout } from '../app/session';
 import { logout } from '../app/signin/services';
 import { PASSWORD_KEY } from '../app/signin/sessionKeys';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthLoadingScreen, GeneratePin, Login, OTP, ResetPassword } from '../signin';
+import { Dashboard, DashboardNew, TileListing, ViewStack } from '../../home/screens';
 import { ShowAttachment } from '../../kit/ShowAttachment';
 import { Placeholder } from './Placeholder';
 import type { AuthRoute, HomeRoute } from './routes';
@@ -18,6 +19,10 @@ export const authScreens: Record<AuthRoute | 'AuthLoadingScreen', Screen> = {
 
 export const homeScreens: Partial<Record<HomeRoute, Screen>> = {
   ShowAttachment: ShowAttachment,
+  DashboardNew,
+  TileListing,
+  Dashboard,
+  ViewStack,
 };
 
 export function homeScreen(route: HomeRoute): Screen {

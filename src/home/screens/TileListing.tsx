@@ -1,0 +1,142 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import type { HomeRoute } from '../../app/navigation';
+import { AlertHelper } from '../../app/root/AlertHelper';
+import { ConstantId } from '../../app/session';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { caseManagement_checkUserAPI } from '../../cases';
+import { getDealerCountDataAPI } from '../../dealers';
+import { HeaderComponent, Loader, appTheme } from '../../kit';
+import { homeFigures, tileFigure } from '../components/figures';
+import { ALERT_PLAIN, isOk } from '../components/homeLoads';
+import { Tile } from '../components/Tile';
+import { tileSet, visibleSlots, type TileSlot, type TileTarget } from '../components/tileSets';
+import { waterfallColumns } from '../components/waterfall';
+import {
+  counterSaleData_workshopRevenueAPI,
+  PipelineLossesAPI,
+  RevenueBlockeAPI,
+  vehicleInflowAPI,
+} from '../services/kpi';
+import { selectTabs } from '../tabSelection';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const GAP = 6;
+const TILE_WIDTH = (appTheme.deviceWidth - 18) / 2;
+
+/** The second level of the home: the tiles of one business area, in two packed columns. */
+export function TileListing({ navigation, route }: Props) {
+  const index = Number((route.params as { cameForTileIndex?: unknown } | undefined)?.cameForTileIndex);
+  const dispatch = useAppDispatch();
+  const figures = useAppSelector(homeFigures, shallowEqual);
+  // Raised from creation until the first of the five loads completes.
+  const [visible, setVisible] = useState(true);
+  const mounted = useRef(true);
+  const set = tileSet(index, ConstantId);
+
+  useEffect(() => {
+    mounted.current = true;
+    const done = (outcome: unknown) => {
+      if (!mounted.current) return;
+      setVisible(false);
+      if (!isOk(outcome)) AlertHelper.show('warn', 'Error', ALERT_PLAIN);
+    };
+    dispatch(counterSaleData_workshopRevenueAPI('', '', '', '', '', '', '', done));
+    dispatch(PipelineLossesAPI('', '', '', '', done));
+    dispatch(vehicleInflowAPI('', '', '', '', '', '', '', '', done));
+    dispatch(RevenueBlockeAPI('', '', '', '', '', '', '', '', done));
+    dispatch(getDealerCountDataAPI('', done));
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const go = (name: HomeRoute, params?: Record<string, string>) =>
+    (navigation.navigate as (name: string, params?: object) => void)(name, params);
+
+  const open = (target: TileTarget) => {
+    switch (target.kind) {
+      case 'sales':
+        selectTabs(target.top, target.bottom);
+        navigation.navigate('Sales');
+        break;
+      case 'actionMgmt':
+        selectTabs(target.top);
+        navigation.navigate('ActionMgmt');
+        break;
+      case 'route':
+        go(target.route, target.params);
+        break;
+      case 'caseUser':
+        checkCaseUser(target.route, target.params);
+        break;
+      default:
+    }
+  };
+
+  const checkCaseUser = (next: HomeRoute, params?: Record<string, string>) => {
+    setVisible(true);
+    dispatch(
+      caseManagement_checkUserAPI((outcome) => {
+        if (!mounted.current) return;
+        setVisible(false);
+        if (isOk(outcome)) go(next, params);
+        else AlertHelper.show('warn', 'Error', 'User does not exist in veltro');
+      }),
+    );
+  };
+
+  const drawn = visibleSlots(set);
+  const order = new Map(drawn.map((slot, i) => [slot.slot, i]));
+  const columns = waterfallColumns(drawn, 2, GAP);
+  const renderTile = (slot: TileSlot) => (
+    <View key={slot.slot} style={styles.cell}>
+      <Tile
+        slot={slot}
+        order={order.get(slot.slot) ?? 0}
+        width={TILE_WIDTH}
+        figure={slot.figure ? tileFigure(slot.figure, figures, ConstantId.policyCount) : undefined}
+        onPress={() => open(slot.target)}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="tileListing">
+      <HeaderComponent
+        leftButton="backWhite"
+        backgroundColor="#fff"
+        tintColor="#E5373B"
+        color="#E5373B"
+        right
+        title={set.title}
+      />
+      <Loader visible={visible} hideLoader={() => setVisible(false)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.grid} testID="tileListing.grid">
+          {columns.map((column, c) => (
+            <View key={c} style={[styles.column, c > 0 && styles.secondColumn]}>
+              {column.map(renderTile)}
+            </View>
+          ))}
+        </View>
+        <View style={styles.band} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f9' },
+  content: { paddingTop: GAP, paddingHorizontal: GAP },
+  grid: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { width: TILE_WIDTH },
+  secondColumn: { marginLeft: GAP },
+  cell: { marginBottom: GAP },
+  band: { height: 50 },
+});
