@@ -1,5 +1,5 @@
 import { Feather, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -88,7 +88,8 @@ export function FieldError({
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
 // Browsers draw a focus outline of their own around inputs; the field's frame shows the focus here.
-const noOutline = Platform.OS === 'web' ? ({ outlineWidth: 0 } as TextStyle) : null;
+const noOutline =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : null;
 
 export interface IconFieldProps extends Pick<
   TextInputProps,
@@ -104,14 +105,17 @@ export interface IconFieldProps extends Pick<
 
 /** A text field with an icon at its left and, for a secret, an eye at its right. */
 export function IconField({ icon, failing, masked, onToggleMask, toggleTestID, ...input }: IconFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.field, failing && styles.fieldFailing]}>
+    <View style={[styles.field, focused && styles.fieldFocused, failing && styles.fieldFailing]}>
       <Feather name={icon} size={18} color={globalStyles.grayTxt} style={styles.fieldIcon} />
       <TextInput
         {...input}
         style={[styles.input, noOutline]}
         placeholderTextColor={globalStyles.grayTxt}
         secureTextEntry={masked}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoCorrect={false}
         autoComplete="off"
         spellCheck={false}
@@ -222,6 +226,7 @@ const styles = StyleSheet.create({
     borderColor: globalStyles.inputBrdColor,
     backgroundColor: '#f7f9fc',
   },
+  fieldFocused: { borderColor: BRAND_BLUE, backgroundColor: '#fff' },
   fieldFailing: { borderColor: ERROR_RED },
   fieldIcon: { marginRight: 10 },
   input: {
