@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: APP_NAME,
     slug: 'lumenor-app',
-    version: env.APP_VERSION ?? '1.0.0',
+    version: env.APP_VERSION ?? '1.34',
     orientation: 'portrait',
     scheme: 'lumenor',
     platforms: ['android', 'ios', 'web'],
