@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSecret } from '../../../platform/credentials';
 import { getItem, multiSet } from '../../../platform/storage';
 import { setLogSink } from '../../log';
+import { decodeAddress } from '../../odata';
 import { ConstantId } from '../../session';
 import {
   alerts,
@@ -149,6 +150,39 @@ describe('OTP', () => {
     expect(verifications()).toHaveLength(2);
     expect(routePath()).toEqual(['Authstack', 'OTP']);
     expect(boxValues('otp.code', 4)).toEqual(Array.from(wrong));
+  });
+
+  it.each([
+    ['a wrong code', () => []],
+    ['an unreachable code service', () => [{ match: '/SMS/VERIFY/', body: 'drop' }]],
+    ['a refusing code service', () => [{ match: '/SMS/VERIFY/', status: 500 }]],
+  ])('%s shows the wrong-code message and keeps the screen and the code', async (_c, faults) => {
+    await fromLogin();
+    const { code } = lastSms();
+    const typed = faults().length ? code : code === '1357' ? '2468' : '1357';
+    standin.state.faults = faults();
+    typeCode('otp.code', typed);
+    await until(() => alerts.length > 0, 'the message');
+    expect(lastAlert()).toEqual({ kind: 'warn', title: 'Error', message: OTP_TEXTS.wrongCode });
+    expect(routePath()).toEqual(['Authstack', 'OTP']);
+    expect(boxValues('otp.code', 4)).toEqual(Array.from(typed));
+  });
+
+  it('a user id with a quote signs in all the way, its quote doubled in every gateway address', async () => {
+    await fromLogin("o'brien1");
+    typeCode('otp.code', lastSms().code);
+    await until(shown('home.DashboardNew'), 'the home');
+    const gateway = standin
+      .requests()
+      .filter((r) => r.url.startsWith('/sap/'))
+      .map((r) => decodeAddress(r.url));
+    expect(gateway).toEqual([
+      expect.stringContaining("( Lguser eq 'O''BRIEN1' )"),
+      expect.stringContaining(
+        "(SapId eq 'O''BRIEN1' and Appversion eq 'Kandrel2.0' and DeviceId eq 'handset-otp'",
+      ),
+    ]);
+    expect(await getItem('sapId')).toBe("O'BRIEN1");
   });
 
   it('after a complete code, deleting a digit and pressing "Submit" checks the complete code', async () => {
