@@ -18,8 +18,8 @@ export async function storeSessionKeys(userId: string, mobile: string, password:
     ['isLoggedIn', 'true'],
     ['sapId', text(userId).toUpperCase()],
     ['mobile', text(mobile)],
+    ['isSales', text(ConstantId.isSales)],
   ];
-  pairs.push(['isSales', text(ConstantId.isSales)]);
   // A sales user never gets userRvs stored; anyone else does, an empty id included.
   if (ConstantId.isSales !== 'true' && ConstantId.UserRvs != null)
     pairs.push(['userRvs', ConstantId.UserRvs]);
