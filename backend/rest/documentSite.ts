@@ -3,6 +3,13 @@ import { routes } from './module';
 
 type Query = Record<string, string | undefined>;
 
+const FILE_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
 const names = (text: string | undefined) =>
   (text ?? '')
     .split(',')
@@ -31,6 +38,17 @@ export default routes((app, state) => {
   });
 
   app.get('/wp-json/v1/filterdata', async () => SITE_FILTER_DATA);
+
+  // The files behind the download links: a short stand-in content of the document's type.
+  app.get<{ Params: { file: string } }>('/wp-content/uploads/:file', async (request, reply) => {
+    const doc = siteDocuments('').find((d) => d.document_name === request.params.file);
+    if (!doc) return reply.code(404).send({ status: 'error', message: 'No such file' });
+    const extension = doc.document_name.split('.').pop() ?? '';
+    reply.header('content-disposition', `attachment; filename="${doc.document_name}"`);
+    return reply
+      .type(FILE_TYPES[extension] ?? 'application/octet-stream')
+      .send(Buffer.from(`${doc.title}\n`));
+  });
 
   app.get<{ Querystring: Query }>('/wp-json/v1/document-download-log', async (request, reply) => {
     const { user_id: userId, download_document_name: name } = request.query;

@@ -623,4 +623,16 @@ describe('other back ends', () => {
     ).toBe(200);
     expect((await gw.get('/wp-json/v1/document-download-log?user_id=SALES1')).status).toBe(400);
   });
+
+  it('document site: every download link of the list leads to its file', async () => {
+    const docs = Object.values(await (await gw.get('/wp-json/v1/tarskdocuments?bg=')).json()) as {
+      download_link: { scalar: string }[];
+    }[];
+    for (const doc of docs) {
+      const res = await fetch(doc.download_link[0].scalar);
+      expect(res.status).toBe(200);
+      await res.arrayBuffer();
+    }
+    expect((await gw.get('/wp-content/uploads/other.pdf')).status).toBe(404);
+  });
 });
