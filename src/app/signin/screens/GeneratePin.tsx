@@ -139,7 +139,10 @@ export function GeneratePin({ navigation, route }: NativeStackScreenProps<ParamL
       isNavigating.current = false;
     }, GUARD_MS);
     if (!enterMode) {
-      registerPin(typed).catch(() => setVisible(false));
+      registerPin(typed).catch(() => {
+        setVisible(false);
+        warn(PIN_TEXTS.registrationFailed);
+      });
       return;
     }
     if (typed === ConstantId.pin) {

@@ -176,7 +176,10 @@ export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>
           return;
         }
         await keepSession(sapID.toUpperCase(), mobile, password);
-        await register();
+        await register().catch(() => {
+          setVisible(false);
+          warn(OTP_TEXTS.registrationFailed);
+        });
       }),
     );
   };
