@@ -18,7 +18,7 @@ export type NormalisedRecord<F extends string> = { [K in F]?: FieldValue };
  */
 export type Coercion = 'zero' | 'textZero' | 'notNegative';
 
-export interface FieldSpec {
+export interface FieldRule {
   name: string;
   /** The value with no row at all. */
   fallback: FieldValue;
@@ -59,29 +59,29 @@ function coerce(value: unknown, coercion: Coercion | undefined): FieldValue | un
  * from the row (absent when the row lacks it) and the field's coercion applied.
  */
 export function normaliser<F extends string>(
-  specs: readonly FieldSpec[],
+  rules: readonly FieldRule[],
 ): (row?: unknown) => NormalisedRecord<F> {
   return (input) => {
     const row = asRow(input);
     const record: Record<string, FieldValue> = {};
-    for (const spec of specs) {
+    for (const rule of rules) {
       if (!row) {
-        record[spec.name] = spec.fallback;
+        record[rule.name] = rule.fallback;
         continue;
       }
-      const source = spec.from ?? spec.name;
+      const source = rule.from ?? rule.name;
       const value = coerce(
         Object.prototype.hasOwnProperty.call(row, source) ? row[source] : undefined,
-        spec.coercion,
+        rule.coercion,
       );
-      if (value !== undefined) record[spec.name] = value;
+      if (value !== undefined) record[rule.name] = value;
     }
     return record as NormalisedRecord<F>;
   };
 }
 
-/** Field specs from names sharing one fallback and one coercion. */
-export function fields(names: readonly string[], fallback: FieldValue, coercion?: Coercion): FieldSpec[] {
+/** Field rules from names sharing one fallback and one coercion. */
+export function fields(names: readonly string[], fallback: FieldValue, coercion?: Coercion): FieldRule[] {
   return names.map((name) => ({ name, fallback, coercion }));
 }
 
@@ -120,7 +120,7 @@ export const RETAIL_FIELDS = [...RETAIL_KEYS, ...RETAIL_FIGURES, ...RETAIL_NAMES
 export type RetailField = (typeof RETAIL_FIELDS)[number];
 export type RetailRecord = NormalisedRecord<RetailField>;
 
-function retailSpecs(coerced: Partial<Record<RetailField, Coercion>>): FieldSpec[] {
+function retailRules(coerced: Partial<Record<RetailField, Coercion>>): FieldRule[] {
   return [
     ...fields(RETAIL_KEYS, ''),
     ...RETAIL_FIGURES.map((name) => ({ name, fallback: '0', coercion: coerced[name] })),
@@ -145,14 +145,14 @@ const zeroOn = (names: readonly RetailField[]) =>
   Object.fromEntries(names.map((n) => [n, 'zero' as const])) as Partial<Record<RetailField, Coercion>>;
 
 /** A `DBOP_SummarySet` row (targets T1, T2, R1, R2 and the actuals). */
-export const dashBoardData = normaliser<RetailField>(retailSpecs(zeroOn(ELEVEN_FIGURES)));
+export const dashBoardData = normaliser<RetailField>(retailRules(zeroOn(ELEVEN_FIGURES)));
 
 /** The home's unfiltered `ZOdata_Retail_sumSet` row. */
-export const RetailData = normaliser<RetailField>(retailSpecs(zeroOn([...ELEVEN_FIGURES, 'ApprovedDan'])));
+export const RetailData = normaliser<RetailField>(retailRules(zeroOn([...ELEVEN_FIGURES, 'ApprovedDan'])));
 
 /** A filtered `ZOdata_Retail_sumSet` row; returns outweighing sales never show as a negative retail. */
 export const RetailDBOPData = normaliser<RetailField>(
-  retailSpecs({ VOfftakeSum: 'notNegative', VRetailSum: 'notNegative' }),
+  retailRules({ VOfftakeSum: 'notNegative', VRetailSum: 'notNegative' }),
 );
 
 const QOC_HEADERS = ['ID', 'TotaledProperties', 'A0CALMONTH_T', 'A0PLANT', 'A0PLANT_T'] as const;

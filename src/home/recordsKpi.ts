@@ -5,11 +5,11 @@ import {
   KPI_FILTER_KEYS,
   normaliser,
   type Coercion,
-  type FieldSpec,
+  type FieldRule,
   type KpiFilterKey,
 } from './records';
 
-const keyed = (rest: FieldSpec[]): FieldSpec[] => [...fields(KPI_FILTER_KEYS, ''), ...rest];
+const keyed = (rest: FieldRule[]): FieldRule[] => [...fields(KPI_FILTER_KEYS, ''), ...rest];
 
 const STAGES = ['VESum', 'VBpSum', 'VCSum', 'VFaSum', 'VFcSum'] as const;
 export type StageField = KpiFilterKey | (typeof STAGES)[number];
