@@ -119,13 +119,17 @@ export function HeaderComponent({
       left = null;
   }
 
-  const middle = right ? (
-    title !== undefined ? (
-      <Text numberOfLines={1} style={[styles.wideTitle, { color }]} testID="header.title">
-        {title}
-      </Text>
-    ) : null
-  ) : (
+  // The wide title spans the bar under the side slots, so a long title is not squeezed into a third.
+  const wideTitle =
+    right && title !== undefined ? (
+      <View style={styles.wideTitleBox} pointerEvents="none">
+        <Text numberOfLines={1} style={[styles.wideTitle, { color }]} testID="header.title">
+          {title}
+        </Text>
+      </View>
+    ) : null;
+
+  const middle = right ? null : (
     <View style={styles.middleColumn}>
       {title !== undefined ? (
         <Text numberOfLines={1} style={styles.title} testID="header.title">
@@ -145,6 +149,7 @@ export function HeaderComponent({
 
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="header">
+      {wideTitle}
       <View style={[styles.slot, styles.leftSlot]}>{left}</View>
       <View style={styles.slot}>{middle}</View>
       <View style={[styles.slot, styles.rightSlot]}>{renderRightComponent?.() ?? null}</View>
@@ -155,14 +160,15 @@ export function HeaderComponent({
 const styles = StyleSheet.create({
   bar: {
     height: 60,
-    width: appTheme.deviceWidth,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
   },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  // Slots share the free width equally on top of their content, so nothing overlaps on a narrow phone.
+  slot: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', alignItems: 'center', justifyContent: 'center' },
   leftSlot: { alignItems: 'flex-start', paddingLeft: 10 },
   rightSlot: { alignItems: 'flex-end', paddingRight: 10 },
   leftRow: { flexDirection: 'row', alignItems: 'center' },
@@ -181,8 +187,19 @@ const styles = StyleSheet.create({
     color: HEADER_RED,
     textAlign: 'left',
   },
+  wideTitleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   wideTitle: {
     width: appTheme.deviceWidth - 40,
+    paddingLeft: 30,
+    paddingRight: 30,
     fontFamily: appTheme.fontSemiBold,
     fontSize: 16,
     lineHeight: 23,

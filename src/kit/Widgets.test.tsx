@@ -24,7 +24,7 @@ describe('NumberAndProgressWidget bar', () => {
         progress={progress}
       />,
     );
-    expect(screen.getByTestId('progressWidget.bar')).toHaveStyle({ width });
+    expect(screen.getByTestId('progressWidget.bar')).toHaveStyle({ width: width as `${number}%` });
   });
 
   it.each([
