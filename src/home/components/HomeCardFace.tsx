@@ -60,10 +60,10 @@ export function HomeCardFace({ card, lines, spinning, width, height, onPress }: 
             {lines.line3}
           </MvText>
           <MvText style={styles.label}>{lines.line4}</MvText>
-          <MvText style={styles.name} numberOfLines={2} adjustsFontSizeToFit>
-            {card.name}
-          </MvText>
         </View>
+        <MvText style={styles.name} numberOfLines={2} adjustsFontSizeToFit>
+          {card.name}
+        </MvText>
         {spinning ? (
           <ActivityIndicator
             size="large"
@@ -116,7 +116,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   name: {
-    marginTop: 10,
     fontFamily: appTheme.fontSemiBold,
     fontSize: 32,
     lineHeight: 38,

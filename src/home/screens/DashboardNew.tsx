@@ -3,8 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -128,13 +128,14 @@ export function DashboardNew({ navigation }: Props) {
     if (height > 0 && height !== pagerHeight) setPagerHeight(height);
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(event.nativeEvent.contentOffset.x / WIDTH));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / WIDTH);
+    if (next !== page) setPage(next);
   };
 
   const faceHeight = Math.round(pagerHeight * 0.75);
-  const renderItem = ({ item }: { item: HomeCard }) => (
-    <View style={[styles.page, { height: pagerHeight }]}>
+  const renderItem = (item: HomeCard) => (
+    <View key={item.index} style={[styles.page, { height: pagerHeight }]}>
       <HomeCardFace
         card={item}
         lines={linesOf(item.index, figures)}
@@ -167,18 +168,16 @@ export function DashboardNew({ navigation }: Props) {
         </Pressable>
       </View>
       <View style={styles.pager} onLayout={onPagerLayout}>
-        <FlatList
-          data={HOME_CARDS}
-          keyExtractor={(card) => String(card.index)}
-          renderItem={renderItem}
+        <ScrollView
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
-          getItemLayout={(_, index) => ({ length: WIDTH, offset: WIDTH * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           testID="home.pager"
-        />
+        >
+          {HOME_CARDS.map(renderItem)}
+        </ScrollView>
         <View style={styles.dots} pointerEvents="none">
           {HOME_CARDS.map((card) => (
             <View key={card.index} style={[styles.dot, card.index === page && styles.dotActive]} />
