@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { appFonts } from '../../kit/fonts';
+import { isKitGalleryRequested, KitGallery } from '../../kit/KitGallery';
 import { getAppVersion } from '../../platform/appInfo';
 import { DialogHost } from '../../platform/dialog';
 import { requestPermission } from '../../platform/push';
@@ -16,6 +17,8 @@ import { DropDownAlert } from './DropDownAlert';
 import { startVersionCheck } from './versionCheck';
 
 const installedVersion = getAppVersion();
+// The web preview can show the kit by itself (`?kitGallery=1`), to look at its components.
+const showGallery = isKitGalleryRequested();
 export const SPLASH_DELAY_MS = 1500;
 
 // The app root: status bar, navigator, the drop-down alert and the dialog host.
@@ -36,7 +39,7 @@ export function App() {
   return (
     <View style={styles.fill}>
       <StatusBar barStyle="dark-content" backgroundColor="#E5373B" />
-      {(fontsLoaded || fontError) && <AppNavigator />}
+      {(fontsLoaded || fontError) && (showGallery ? <KitGallery /> : <AppNavigator />)}
       <DropDownAlert ref={(alert) => AlertHelper.setDropDown(alert)} />
       <DialogHost />
     </View>
