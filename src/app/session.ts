@@ -72,10 +72,10 @@ export function initialSession(): SessionRecord {
 
 export const ConstantId: SessionRecord = initialSession();
 
-/** The unfiltered KPI filter the header's back button returns to. */
-export function resetFilterFields(): void {
-  Object.assign(ConstantId, {
-    filterVerticleValue: '*',
+// The KPI filter fields; `vertical` is "*" after the header's back button and "" after logout.
+function filterFields(vertical: '*' | '') {
+  return {
+    filterVerticleValue: vertical,
     filterRegionValue: '',
     filterStateValue: '',
     filterTonnageValue: '',
@@ -87,7 +87,12 @@ export function resetFilterFields(): void {
     filterOrderTypeSelectedIDValue: '',
     isRegionSelected: false,
     isStateSelected: false,
-  });
+  };
+}
+
+/** The unfiltered KPI filter the header's back button returns to. */
+export function resetFilterFields(): void {
+  Object.assign(ConstantId, filterFields('*'));
 }
 
 /** What logout empties; email, fcm, policyCount and the launch notification survive. */
@@ -104,18 +109,7 @@ export function clearSessionOnLogout(): void {
     UserRvs: '',
     isSales: 'false',
     isService: 'false',
-    filterVerticleValue: '',
-    filterRegionValue: '',
-    filterStateValue: '',
-    filterTonnageValue: '',
-    filterCategoryValue: '',
-    filterOrderTypeValue: '',
-    filterTypeNaValue: '',
-    filterDealerValue: '',
-    filterDealerSelectedIDValue: '',
-    filterOrderTypeSelectedIDValue: '',
-    isRegionSelected: false,
-    isStateSelected: false,
+    ...filterFields(''),
     isApplyTriggered: 0,
   });
 }
