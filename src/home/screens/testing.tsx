@@ -42,6 +42,8 @@ export async function answer(part: string, status: number, data: unknown = {}): 
   await act(async () => {
     if (status >= 200 && status < 300) request.resolve({ status, headers: {}, data });
     else request.reject({ status, data, message: `Request failed with status code ${status}` });
+    // Lets the completion run its course (store, callback, redraw) inside this act.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
