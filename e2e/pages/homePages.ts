@@ -1,19 +1,18 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { standin } from '../fixtures';
+import { LoginPage, OtpPage } from './signinPages';
 
 export const DEMO_PASSWORD = 'Demo@1234';
 
 /** Signs in through the screens: user id and password, then the code that the stand-in's outbox holds. */
 export async function signInThroughUi(page: Page, request: APIRequestContext, userId: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login.userId.input').fill(userId);
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('otp.screen')).toBeVisible();
-  const { code } = await standin.lastCode(request);
-  await page.getByTestId('otp.code.box1').click();
-  await page.keyboard.type(code);
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(userId, DEMO_PASSWORD);
+  const otp = new OtpPage(page);
+  await expect(otp.root).toBeVisible();
+  await otp.enter((await standin.lastCode(request)).code);
 }
 
 export class HomePage {
