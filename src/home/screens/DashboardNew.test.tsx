@@ -20,20 +20,20 @@ beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
 });
 
-// One address fragment per load, in the order the home starts them.
+// One address fragment per load, in the order the home starts them: those the cards draw first.
 const LOADS = [
   'Livepipeline_summarySet',
   'ZOdata_Retail_sumSet',
-  'ZSER_M17_Q0006',
   'Open_jobcard_SummarySet',
   '/Api/Dashboard',
+  '/wp-json/v1/tarskdocuments',
+  'comp_summarySet',
+  'Tallix_SummarySet',
+  'ZSER_M17_Q0006',
   'ZOdata_Workshop_RevSet',
   'Dealer_AMTSet',
   'DBOP_SummarySet',
-  '/wp-json/v1/tarskdocuments',
   '/wp-json/v1/filterdata',
-  'comp_summarySet',
-  'Tallix_SummarySet',
 ];
 
 async function openHome(role: { isSales: string; isService: string }) {
@@ -49,7 +49,7 @@ const line = (card: number, n: 1 | 3) => screen.getByTestId(`home.card.${card}.l
 const spinning = (card: number) => screen.queryByTestId(`home.card.${card}.spinner`) !== null;
 
 describe('the tile home', () => {
-  it('starts all twelve loads before any answer and stores the role default card list', async () => {
+  it('starts all twelve loads before any answer, those the cards draw first, and stores the role default list', async () => {
     await openHome(SALES);
     expect(sent.map((s) => LOADS.findIndex((part) => s.url.includes(part)))).toEqual(LOADS.map((_, i) => i));
     expect(JSON.parse((await getItem('stackData')) ?? '[]').map((c: { key: string }) => c.key)).toEqual([
