@@ -29,3 +29,9 @@ export * from './recordsKpi';
 
 // Formats
 export { formatCount, formatDashboardAmount, formatLacCr, kFormatter, wholeNumber } from './format';
+
+// Screens and what other features use of them
+export { Dashboard, DashboardNew, TileListing, ViewStack, type ViewStackParams } from './screens';
+export { TabSelection, selectTabs } from './tabSelection';
+export { confirmLogout } from './logout';
+export type { DashboardCardRecord } from './components/cardList';
