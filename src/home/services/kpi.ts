@@ -2,14 +2,23 @@
 // Each takes its request values and a completion callback last, and returns a deferred action.
 import dayjs from 'dayjs';
 
-import { gatewayRead } from '../../app/gateway';
 import { once, send, startTimer, type Completion, type HttpFailure, type HttpResponse } from '../../app/http';
 import { log } from '../../app/log';
-import { FORMAT_JSON, odata } from '../../app/odata';
-import { API, ConstantId, Method } from '../../app/session';
+import { odata } from '../../app/odata';
+import { ConstantId } from '../../app/session';
 import { originOf, settings } from '../../app/settings';
 import { ActionTypes, type Deferred } from '../../app/store';
-import { kpiClauses, pageIndex, reportingDate, roleStatus, text, userId } from './common';
+import {
+  kpiClauses,
+  pageIndex,
+  readSet,
+  reportingDate,
+  roleStatus,
+  text,
+  userId,
+  type ServicePath,
+  type SetRead,
+} from './common';
 
 // Taken once when this unit loads (at app start), never renewed: an app left running past midnight
 // keeps reporting on the day it started.
@@ -22,7 +31,7 @@ const f8 = (uid: string, v: unknown, r: unknown, s: unknown, d: unknown, t: unkn
 /** The address line of the requests that name their operation in it. */
 const named = (operation: string) => `URL=====> ${operation} `;
 
-export function lumenorPipelineMTD_DataAPI(
+type SummaryOperation = (
   vertical: string,
   region: string,
   state: string,
@@ -30,39 +39,23 @@ export function lumenorPipelineMTD_DataAPI(
   tonnage: string,
   category: string,
   callback?: Completion,
-): Deferred {
-  const filter = f8(userId(), vertical, region, state, dealer, tonnage, category);
-  return gatewayRead(
-    {
-      logName: 'PIPELINE_MTD_DATA',
-      url: `${API.BASE_URL}${Method.PIPELINE_MTD_DATA}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.LUMENOR_DATA,
-      addressLabel: named('lumenorPipelineMTD_DataAPI'),
-    },
-    callback,
-  );
-}
+) => Deferred;
 
-export function lumenorTargetPiplineData_API(
-  vertical: string,
-  region: string,
-  state: string,
-  dealer: string,
-  tonnage: string,
-  category: string,
-  callback?: Completion,
-): Deferred {
-  const filter = f8(userId(), vertical, region, state, dealer, tonnage, category);
-  return gatewayRead(
-    {
-      logName: 'TARGETSUM',
-      url: `${API.BASE_URL}${Method.TARGETSUM}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.LUMENOR_TARGETDETAILDATA,
-      addressLabel: named('lumenorTargetPiplineData_API'),
-    },
-    callback,
-  );
-}
+/** A summary asked for by the eight standard clauses and nothing else. */
+const summary =
+  (path: ServicePath, read: SetRead): SummaryOperation =>
+  (vertical, region, state, dealer, tonnage, category, callback) =>
+    readSet(path, f8(userId(), vertical, region, state, dealer, tonnage, category), read, callback);
+
+export const lumenorPipelineMTD_DataAPI = summary('PIPELINE_MTD_DATA', {
+  type: ActionTypes.LUMENOR_DATA,
+  addressLabel: named('lumenorPipelineMTD_DataAPI'),
+});
+
+export const lumenorTargetPiplineData_API = summary('TARGETSUM', {
+  type: ActionTypes.LUMENOR_TARGETDETAILDATA,
+  addressLabel: named('lumenorTargetPiplineData_API'),
+});
 
 /** Whether a walkthrough of the dealer exists for the quarter and year; the caller reads `AlreadyExists`. */
 export function checkExistingWalkThroughAPI(
@@ -73,13 +66,7 @@ export function checkExistingWalkThroughAPI(
   callback?: Completion,
 ): Deferred {
   const filter = odata`DealerCode eq '${text(dealerCode)}'and AssementQuarter eq '${text(quarter)}' and AssementYear eq '${text(year)}' and IncentiveAssesment eq 'Yes' `;
-  return gatewayRead(
-    {
-      logName: 'VERIFYWALKTHROUGH',
-      url: `${API.BASE_URL_COMMON}${Method.VERIFYWALKTHROUGH}${filter}${FORMAT_JSON}`,
-    },
-    callback,
-  );
+  return readSet('VERIFYWALKTHROUGH', filter, { root: 'BASE_URL_COMMON' }, callback);
 }
 
 export function OpenJobCardDataAPI(
@@ -97,25 +84,12 @@ export function OpenJobCardDataAPI(
   const filter =
     f8(userId(), vertical, region, state, dealer, tonnage, category) +
     odata`and Age eq '${text(age)}' and Servicestage eq '${text(serviceStage)}'`;
-  return gatewayRead(
-    {
-      logName: 'OPENJOBCARDS_DATA',
-      url: `${API.BASE_URL}${Method.OPENJOBCARDS_DATA}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.OPEN_JOB_CARD_DATA,
-    },
-    callback,
-  );
+  return readSet('OPENJOBCARDS_DATA', filter, { type: ActionTypes.OPEN_JOB_CARD_DATA }, callback);
 }
 
 export function PendingVORsDetailAPI(jobCard: string, callback?: Completion): Deferred {
-  return gatewayRead(
-    {
-      logName: 'PENDING_VOR',
-      url: `${API.BASE_URL}${Method.PENDING_VOR}${odata`Jobcard eq '${text(jobCard)}'`}${FORMAT_JSON}`,
-      type: ActionTypes.PENDING_VORDETAIL_DATA,
-    },
-    callback,
-  );
+  const filter = odata`Jobcard eq '${text(jobCard)}'`;
+  return readSet('PENDING_VOR', filter, { type: ActionTypes.PENDING_VORDETAIL_DATA }, callback);
 }
 
 // The pending-VOR count screen shows one fixed sample selection.
@@ -124,14 +98,7 @@ const PENDING_VOR_SAMPLE = { vertical: 'LMD', region: 'WEST', state: 'MH', deale
 export function PendingVORsAPI(callback?: Completion): Deferred {
   const { vertical, region, state, dealer } = PENDING_VOR_SAMPLE;
   const filter = f8(userId(), vertical, region, state, dealer, '', '') + odata`and Ordertype eq ''`;
-  return gatewayRead(
-    {
-      logName: 'PENDING_VOR',
-      url: `${API.BASE_URL}${Method.PENDING_VOR}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.PENDING_VOR_DATA,
-    },
-    callback,
-  );
+  return readSet('PENDING_VOR', filter, { type: ActionTypes.PENDING_VOR_DATA }, callback);
 }
 
 export function RevenueBlockeAPI(
@@ -148,13 +115,10 @@ export function RevenueBlockeAPI(
   const filter =
     f8(userId(), vertical, region, state, dealer, tonnage, category) +
     odata`and Ordertype eq '${text(orderType)}'`;
-  return gatewayRead(
-    {
-      logName: 'REVENUE_BLOCKED',
-      url: `${API.BASE_URL}${Method.REVENUE_BLOCKED}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.REVENUE_BLOCKED,
-      addressLabel: named('RevenueBlockeAPI'),
-    },
+  return readSet(
+    'REVENUE_BLOCKED',
+    filter,
+    { type: ActionTypes.REVENUE_BLOCKED, addressLabel: named('RevenueBlockeAPI') },
     callback,
   );
 }
@@ -170,13 +134,10 @@ export function counterSaleData_workshopRevenueAPI(
   callback?: Completion,
 ): Deferred {
   const filter = odata`Uname eq '${userId()}' and Cdate eq '${Cdate}' and Vertical eq '${text(vertical)}' and Region eq '${text(region)}' and State eq '${text(state)}' and Dealer eq '${text(dealer)}' and Mtd eq '' and Tax eq '1' and Tonnage eq '${text(tonnage)}' and Category eq '${text(category)}'and Ordertype eq '${text(orderType)}'`;
-  return gatewayRead(
-    {
-      logName: 'COUNTER_SALE',
-      url: `${API.BASE_URL}${Method.COUNTER_SALE}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.COUNTER_DATA,
-      addressLabel: named('counterSaleData_workshopRevenueAPI'),
-    },
+  return readSet(
+    'COUNTER_SALE',
+    filter,
+    { type: ActionTypes.COUNTER_DATA, addressLabel: named('counterSaleData_workshopRevenueAPI') },
     callback,
   );
 }
@@ -194,36 +155,17 @@ export function EnquiryAgingSummary_API(
 ): Deferred {
   const filter =
     f8(userId(), vertical, region, state, dealer, tonnage, category) + odata` and Stage eq '${text(stage)}'`;
-  return gatewayRead(
-    {
-      logName: 'ENQUIRY_AGING_SUM',
-      url: `${API.BASE_URL}${Method.ENQUIRY_AGING_SUM}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.ENQ_AGING_SUM_DATA,
-      addressLabel: 'iAURL=====>',
-    },
+  return readSet(
+    'ENQUIRY_AGING_SUM',
+    filter,
+    { type: ActionTypes.ENQ_AGING_SUM_DATA, addressLabel: 'iAURL=====>' },
     callback,
   );
 }
 
-export function LivePipelineSummary_API(
-  vertical: string,
-  region: string,
-  state: string,
-  dealer: string,
-  tonnage: string,
-  category: string,
-  callback?: Completion,
-): Deferred {
-  const filter = f8(userId(), vertical, region, state, dealer, tonnage, category);
-  return gatewayRead(
-    {
-      logName: 'LIVE_PIPELINE_SUM',
-      url: `${API.BASE_URL}${Method.LIVE_PIPELINE_SUM}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.LIVE_PIPELINE_SUMMARY_DATA,
-    },
-    callback,
-  );
-}
+export const LivePipelineSummary_API = summary('LIVE_PIPELINE_SUM', {
+  type: ActionTypes.LIVE_PIPELINE_SUMMARY_DATA,
+});
 
 /** The RVS dashboard's address: a setting, else the path on the page's own origin. */
 export function rvsDashboardAddress(): string {
@@ -282,13 +224,10 @@ export function PipelineLossesAPI(
   callback?: Completion,
 ): Deferred {
   const filter = odata` Uname eq '${userId()}' and Cdate eq '${Cdate}' and Vertical eq '${text(vertical)}' and Region eq '${text(region)}' and State eq '${text(state)}' and Dealer eq '${text(dealer)}' and LossReason eq ''`;
-  return gatewayRead(
-    {
-      logName: 'PIPELINELOSSAPI_WITHFILTER',
-      url: `${API.BASE_URL}${Method.PIPELINELOSSAPI_WITHFILTER}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.PIPELINELOSSES_DATA,
-      addressLabel: named('PipelineLossesAPI'),
-    },
+  return readSet(
+    'PIPELINELOSSAPI_WITHFILTER',
+    filter,
+    { type: ActionTypes.PIPELINELOSSES_DATA, addressLabel: named('PipelineLossesAPI') },
     callback,
   );
 }
@@ -307,34 +246,26 @@ export function vehicleInflowAPI(
 ): Deferred {
   // State goes last here.
   const filter = odata`Uname eq '${userId()}' and Cdate eq '${Cdate}' and Vertical eq '${text(vertical)}' and Region eq '${text(region)}' and Dealer eq '${text(dealer)}' and Tonnage eq '${text(tonnage)}' and Category eq '${text(category)}' and State eq '${text(state)}'`;
-  return gatewayRead(
-    {
-      logName: 'VEHICLE_INFLOW',
-      url: `${API.BASE_URL}${Method.VEHICLE_INFLOW}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.VEHICALFLOWDATA,
-      addressLabel: named('vehicleInflowAPI'),
-    },
+  return readSet(
+    'VEHICLE_INFLOW',
+    filter,
+    { type: ActionTypes.VEHICALFLOWDATA, addressLabel: named('vehicleInflowAPI') },
     callback,
   );
 }
 
 function dealerMaster(filter: string, callback?: Completion): Deferred {
-  return gatewayRead(
-    {
-      logName: 'DEALER_MASTER',
-      url: `${API.BASE_URL_COMMON}${Method.DEALER_MASTER}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.DEALERDETAIL,
-      // Every dealer picker empties while its list loads, so none offers dealers of another region.
-      clearFirst: true,
-    },
-    callback,
-  );
+  // Every dealer picker empties while its list loads, so none offers dealers of another region.
+  const read: SetRead = { root: 'BASE_URL_COMMON', type: ActionTypes.DEALERDETAIL, clearFirst: true };
+  return readSet('DEALER_MASTER', filter, read, callback);
 }
+
+const dealersOf = (region: unknown, state: unknown) =>
+  odata`Uname eq '${userId()}'and Iregion eq '${text(region)}' and Istate eq '${text(state)}' and Istatus eq '${roleStatus()}'`;
 
 /** The user's dealers of a region and state, for the dealer pickers. */
 export function getDealerDetailAPI(region: string, state: string, callback?: Completion): Deferred {
-  const filter = odata`Uname eq '${userId()}'and Iregion eq '${text(region)}' and Istate eq '${text(state)}' and Istatus eq '${roleStatus()}'`;
-  return dealerMaster(filter, callback);
+  return dealerMaster(dealersOf(region, state), callback);
 }
 
 /** The dealer list of the QOC dashboard, narrowed to one nature of engagement. */
@@ -344,7 +275,7 @@ export function getDealerDetailAPIForQOC(
   engagement: string,
   callback?: Completion,
 ): Deferred {
-  const filter = odata`Uname eq '${userId()}'and Iregion eq '${text(region)}' and Istate eq '${text(state)}' and Istatus eq '${roleStatus()}' and Zeng_cat eq '${text(engagement)}'`;
+  const filter = dealersOf(region, state) + odata` and Zeng_cat eq '${text(engagement)}'`;
   return dealerMaster(filter, callback);
 }
 
@@ -356,14 +287,7 @@ export function EnquiryDetailAPI(
   callback?: Completion,
 ): Deferred {
   const filter = odata`Uname eq '${userId()}' and Dealer eq '${text(dealer)}' and Stage eq '${text(stage)}' and Hits eq 30 and Count eq ${pageIndex(page)}`;
-  return gatewayRead(
-    {
-      logName: 'LIVEPIPELINE_DETAIL',
-      url: `${API.BASE_URL}${Method.LIVEPIPELINE_DETAIL}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.ENQUIRYDETAILDATA,
-    },
-    callback,
-  );
+  return readSet('LIVEPIPELINE_DETAIL', filter, { type: ActionTypes.ENQUIRYDETAILDATA }, callback);
 }
 
 /** The type clause: "ACC" and "Non-Acc" pick the accident type, any other text is an order type. */
@@ -391,14 +315,8 @@ export function AccidenyDetailAPI(
     odata` and Age eq '${text(age)}'` +
     jobCardTypeClause(text(type)) +
     odata` and Hits eq 30 and Count eq ${pageIndex(page)}`;
-  return gatewayRead(
-    {
-      logName: 'OPENJC_ACC_NonACC',
-      url: `${API.BASE_URL_COMMON}${Method.OPENJC_ACC_NonACC}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.ACCIDENTDETAILDATA,
-    },
-    callback,
-  );
+  const read: SetRead = { root: 'BASE_URL_COMMON', type: ActionTypes.ACCIDENTDETAILDATA };
+  return readSet('OPENJC_ACC_NonACC', filter, read, callback);
 }
 
 /** The inflow job cards of an order type and accident type, all at once (one page of 5000). */
@@ -409,14 +327,7 @@ export function vehicleInflowDetailAPI(
   callback?: Completion,
 ): Deferred {
   const filter = odata`Uname eq '${userId()}' and Cdate eq '${Cdate}' and Dealer eq '' and Ordtype eq '${text(orderType)}' and Typena eq '${text(typeNa)}'  and Hits eq 5000 and Count eq ${pageIndex(page)}`;
-  return gatewayRead(
-    {
-      logName: 'VEHICLEINFLOW_DETAIL',
-      url: `${API.BASE_URL}${Method.VEHICLEINFLOW_DETAIL}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.VEHICALFLOWDETAILDATA,
-    },
-    callback,
-  );
+  return readSet('VEHICLEINFLOW_DETAIL', filter, { type: ActionTypes.VEHICALFLOWDETAILDATA }, callback);
 }
 
 export function SalesJCPdataAPI(
@@ -427,25 +338,12 @@ export function SalesJCPdataAPI(
   callback?: Completion,
 ): Deferred {
   const filter = odata`Uname eq '${userId()}' and Cdate eq '${Cdate}' and Region eq '${text(region)}' and Vertical eq '${text(vertical)}' and  State eq '${text(state)}' and Dealer eq '${text(dealer)}'`;
-  return gatewayRead(
-    {
-      logName: 'SalesJCP',
-      url: `${API.BASE_URL}${Method.JCPSUM}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.SALESJCPDDATA,
-    },
-    callback,
-  );
+  return readSet('JCPSUM', filter, { logName: 'SalesJCP', type: ActionTypes.SALESJCPDDATA }, callback);
 }
 
 /** The pending journey-cycle-planner follow-ups, all at once (one page of 5000). */
 export function getJCPDetailAPI(page: number, callback?: Completion): Deferred {
   const filter = odata`Uname eq '${userId()}' and Cdate eq '${Cdate}' and Region eq '' and State eq '' and Dealer eq '' and Hits eq 5000 and Count eq ${pageIndex(page)}`;
-  return gatewayRead(
-    {
-      logName: 'getJCPDetailAPI',
-      url: `${API.BASE_URL_COMMON}${Method.JCPSETAIL}${filter}${FORMAT_JSON}`,
-      type: ActionTypes.JCPDETAIL,
-    },
-    callback,
-  );
+  const read: SetRead = { root: 'BASE_URL_COMMON', logName: 'getJCPDetailAPI', type: ActionTypes.JCPDETAIL };
+  return readSet('JCPSETAIL', filter, read, callback);
 }
