@@ -1,21 +1,13 @@
 // The complaint and grievance summary rows: the home tiles read `CTotal`, the complaint tab also
 // `CDealer` (escalated to the dealer) and `CTarsk` (escalated to the maker).
+import { fields, normaliser } from '../home/records';
 
 const SUMMARY = ['Uname', 'Message', 'Cdate', 'Count', 'Hits', 'CTarsk', 'CDealer', 'CTotal'] as const;
 export type SummaryField = (typeof SUMMARY)[number];
 export type ActionableSummaryRecord = { [K in SummaryField]?: unknown };
 
 /** Every field "" with no row; with a row each field copied, absent where the row lacks it. */
-function summaryRecord(input: unknown): ActionableSummaryRecord {
-  const row = typeof input === 'object' && input !== null && !Array.isArray(input) ? input : undefined;
-  const record: ActionableSummaryRecord = {};
-  for (const name of SUMMARY) {
-    if (!row) record[name] = '';
-    else if (Object.prototype.hasOwnProperty.call(row, name))
-      record[name] = (row as ActionableSummaryRecord)[name];
-  }
-  return record;
-}
+const summaryRecord = normaliser<SummaryField>(fields(SUMMARY, ''));
 
 /** A `comp_summarySet` row. */
 export const ActionableDataModal = (row?: unknown): ActionableSummaryRecord => summaryRecord(row);

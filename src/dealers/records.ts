@@ -1,8 +1,11 @@
 // The dealer outstanding row.
+import { fields, normaliser } from '../home/records';
 
 const OUTSTANDING = ['Uname', 'Kunnr', 'OsAmt', 'OsAmtLmd', 'OsAmtHd', 'OsAmtBus', 'Waers'] as const;
 export type OutstandingField = (typeof OUTSTANDING)[number];
 export type DealerOutstandingRecord = { [K in OutstandingField]?: unknown };
+
+const outstandingRecord = normaliser<OutstandingField>(fields(OUTSTANDING, ''));
 
 /**
  * A `Dealer_AMTSet` row: dealer code `Kunnr`, total outstanding `OsAmt`, its split over the verticals
@@ -10,12 +13,5 @@ export type DealerOutstandingRecord = { [K in OutstandingField]?: unknown };
  * absent where the row lacks it.
  */
 export function DealerDataModal(input?: unknown): DealerOutstandingRecord {
-  const row = typeof input === 'object' && input !== null && !Array.isArray(input) ? input : undefined;
-  const record: DealerOutstandingRecord = {};
-  for (const name of OUTSTANDING) {
-    if (!row) record[name] = '';
-    else if (Object.prototype.hasOwnProperty.call(row, name))
-      record[name] = (row as DealerOutstandingRecord)[name];
-  }
-  return record;
+  return outstandingRecord(input);
 }
