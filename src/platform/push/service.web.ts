@@ -1,7 +1,7 @@
 import type { PushModule } from './types';
 
 // The web preview has no push service: nothing is received, shown or stored.
-const push = {
+export const push = {
   async createChannel() {},
   async requestPermission() {
     return false;
@@ -24,22 +24,3 @@ const push = {
   },
   registerBackgroundMessageHandler() {},
 } satisfies PushModule;
-
-export const {
-  createChannel,
-  requestPermission,
-  getLaunchNotification,
-  onForegroundNotification,
-  onNotificationTap,
-  displayLocal,
-  getPushToken,
-  onTokenRefresh,
-  registerBackgroundMessageHandler,
-} = push;
-export type {
-  ForegroundNotification,
-  LaunchNotification,
-  LocalNotification,
-  PushChannel,
-  PushData,
-} from './types';
