@@ -169,7 +169,7 @@ function Funnel({ openSales }: CardProps) {
     </View>
   );
   return (
-    <CardWrapper borderRadius={10}>
+    <CardWrapper borderRadius={10} testID="dashboard.funnel">
       <Tabs titles={['Live Pipeline']} active={0} />
       <View style={styles.cardBody}>
         <View style={gridStyles.row}>{stage(0)}</View>
@@ -265,7 +265,7 @@ function OpenJobCardsAndRvs({ openSales }: CardProps) {
   const rvs = useAppSelector(rvsBox, shallowEqual);
   const icons = { LMD: 'LMDIcon', HD: 'HDIcon', BUS: 'BusIcon' } as const;
   return (
-    <CardWrapper borderRadius={10}>
+    <CardWrapper borderRadius={10} testID="dashboard.jobCardsAndRvs">
       <Tabs titles={['Open Job Cards', 'Open RVS Tickets']} active={tab} onChange={setTab} />
       <View style={styles.cardBody}>
         {tab === 0 ? (
@@ -351,11 +351,7 @@ function renderList(list: DashboardCardRecord[], cards: typeof SALES_CARDS, prop
   return list.map((record) => {
     const Card = cards[record.key];
     if (record.status !== true || !Card) return null;
-    return (
-      <View key={`${side}.${record.key}`} testID={`dashboard.card.${record.key}`}>
-        <Card {...props} />
-      </View>
-    );
+    return <Card key={`${side}.${record.key}`} {...props} />;
   });
 }
 

@@ -205,7 +205,7 @@ export function Dashboard({ navigation }: Props) {
       dispatch(getDealerCountDataAPI('', alertUnlessOk(ALERT_PLAIN)));
       dispatch(master_OrderTypeDataAPI(undefined, alertUnlessOk(ALERT_PLAIN)));
     };
-    if (navigation.isFocused()) onFocus();
+    // The first focus arrives as an event too.
     return navigation.addListener('focus', onFocus);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
@@ -231,8 +231,8 @@ export function Dashboard({ navigation }: Props) {
 
   const props = { openSales, openJcpDetail };
   const off = (count: number) => data.slice(0, count).every((record) => record.status === false);
-  const empty = (
-    <View style={styles.empty} key="empty">
+  const nothingToShow = (key: string) => (
+    <View style={styles.empty} key={key} testID={`dashboard.${key}`}>
       <MvText style={styles.emptyText}>No data available for Today.</MvText>
     </View>
   );
@@ -250,8 +250,8 @@ export function Dashboard({ navigation }: Props) {
         <View style={styles.band} />
         {ConstantId.isSales === 'true' ? renderDashboardForSales(data, props) : null}
         {ConstantId.isService === 'true' ? renderDashboardForService(data, props) : null}
-        {ConstantId.isService === 'true' && off(4) ? empty : null}
-        {ConstantId.isSales === 'true' && off(5) ? { ...empty, key: 'empty.sales' } : null}
+        {ConstantId.isService === 'true' && off(4) ? nothingToShow('emptyService') : null}
+        {ConstantId.isSales === 'true' && off(5) ? nothingToShow('emptySales') : null}
       </ScrollView>
       <AcknowledgementDialog
         visible={isModalVisible}

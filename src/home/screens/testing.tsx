@@ -3,7 +3,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -42,12 +42,18 @@ export async function answer(part: string, status: number, data: unknown = {}): 
   await act(async () => {
     if (status >= 200 && status < 300) request.resolve({ status, headers: {}, data });
     else request.reject({ status, data, message: `Request failed with status code ${status}` });
-    // Lets the completion run its course (store, callback, redraw) inside this act.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Lets the completion run its course (store, callback, redraw) inside this act; works under fake timers too.
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   });
 }
 
+/** The parameter record each stub route was last opened with, callbacks included. */
+export const stubParams: Record<string, unknown> = {};
+
 function Stub({ route }: NativeStackScreenProps<ParamListBase>) {
+  useEffect(() => {
+    stubParams[route.name] = route.params;
+  });
   return <Text testID={`stub.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
