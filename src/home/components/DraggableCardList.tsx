@@ -113,7 +113,7 @@ function DraggableRow(props: RowProps) {
       {...responder.panHandlers}
     >
       <FontAwesome name="bars" size={16} color="#b3bac6" style={styles.grip} />
-      <MvText style={styles.name} numberOfLines={1}>
+      <MvText style={styles.name} numberOfLines={1} selectable={false}>
         {record.name}
       </MvText>
       <Pressable
