@@ -3,6 +3,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -10,13 +11,33 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { appTheme, globalStyles, ImageBox, MvButton, MvText } from '../../../kit';
+import { appTheme, CodeBoxesInput, globalStyles, ImageBox, Loader, MvButton, MvText } from '../../../kit';
 
 const banner = require('../assets/signin_banner.png');
 const logo = require('../assets/signin_logo.png');
 
 export const BRAND_BLUE = '#083A81';
 const ERROR_RED = '#E5373B';
+
+/** A sign-in screen: white, scrolling with the keyboard up, and the busy overlay where it has one. */
+export function SignInPage({
+  testID,
+  loader,
+  children,
+}: {
+  testID: string;
+  loader?: { visible: boolean; hide: () => void };
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {loader ? <Loader visible={loader.visible} hideLoader={loader.hide} /> : null}
+    </View>
+  );
+}
 
 export interface SignInBannerProps {
   /** The banner is this fraction of the window height: 2.6 on the sign-in screen, 2.7 elsewhere. */
@@ -136,6 +157,22 @@ export function IconField({ icon, failing, masked, onToggleMask, toggleTestID, .
   );
 }
 
+export type SecretFieldProps = Omit<IconFieldProps, 'icon' | 'masked' | 'onToggleMask' | 'autoCapitalize'>;
+
+/** A password field, masked until its eye is pressed. */
+export function SecretField(props: SecretFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <IconField
+      {...props}
+      icon="lock"
+      autoCapitalize="none"
+      masked={hidden}
+      onToggleMask={() => setHidden((was) => !was)}
+    />
+  );
+}
+
 export function LinkText({
   label,
   onPress,
@@ -186,9 +223,47 @@ export const codeBoxStyles = StyleSheet.create({
     margin: 6,
   },
   input: { fontFamily: appTheme.fontSemiBold, ...(noOutline ?? {}) },
+  // Six boxes have to fit a 360-wide window.
+  sixContainer: { margin: 3 },
+  sixInput: { width: 36 },
 });
 
+/**
+ * The digit boxes of a code. Each raise of the reset signal draws a fresh set (see `useResetSignal`).
+ */
+export function SignInCodeBoxes({
+  count,
+  onChange,
+  signal,
+  testID,
+}: {
+  count: 4 | 6;
+  onChange: (code: string) => void;
+  signal: { boxesKey: number; isReset: boolean };
+  testID: string;
+}) {
+  const six = count === 6;
+  return (
+    <CodeBoxesInput
+      key={signal.boxesKey}
+      numberOfInputs={count}
+      handleChange={onChange}
+      isReset={signal.isReset}
+      keyboardType="numeric"
+      focusedBorderColor="transparent"
+      unFocusedBorderColor="transparent"
+      inputContainerStyles={
+        six ? [codeBoxStyles.container, codeBoxStyles.sixContainer] : codeBoxStyles.container
+      }
+      inputStyles={six ? [codeBoxStyles.input, codeBoxStyles.sixInput] : codeBoxStyles.input}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flexGrow: 1 },
   banner: { backgroundColor: BRAND_BLUE, alignItems: 'center' },
   logoRing: {
     position: 'absolute',

@@ -1,32 +1,28 @@
 import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { getHandsetId } from '../../../platform/appInfo';
-import { CodeBoxesInput, Loader } from '../../../kit';
 import { isFailure } from '../../http';
-import { log } from '../../log';
 import { appStackFor } from '../../navigation/routes';
-import { AlertHelper } from '../../root/AlertHelper';
 import { ConstantId } from '../../session';
 import { useAppDispatch } from '../../store';
 import { newCode } from '../codes';
 import {
   ClearAndSubmit,
-  codeBoxStyles,
   FieldError,
   LinkText,
   ScreenTitle,
   SignInBanner,
+  SignInCodeBoxes,
+  SignInPage,
 } from '../components/SignInParts';
-import { receive } from '../handover';
 import { navigateAfterSignIn } from '../navigateAfterSignIn';
 import { smsDetails, smsProblem } from '../records';
-import { sendOtp, setPin } from '../services';
-import { storeSessionKeys } from '../sessionKeys';
+import { sendOtp } from '../services';
 import { shownErrors, validate, type Rules } from '../validator';
-import { GUARD_MS } from './OTP';
+import { registerHandset, signInInputs, useSubmitGuard, warn, type HandedParams } from './signInFlow';
 import { useResetSignal } from './useResetSignal';
 
 export const PIN_TEXTS = {
@@ -38,14 +34,8 @@ export const PIN_TEXTS = {
 
 const RULES: Rules<'pin'> = { pin: { required: true, minlength: 4 } };
 
-const warn = (message: string) => AlertHelper.show('warn', 'Error', message);
-
-export interface PinParams {
-  sapID?: string;
-  mobile?: string;
-  /** The hand-over of the password and the push token. */
-  ticket?: string;
-}
+/** `ticket`: the hand-over of the password and the push token. */
+export type PinParams = HandedParams;
 
 export function GeneratePin({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
@@ -54,23 +44,7 @@ export function GeneratePin({ navigation, route }: NativeStackScreenProps<ParamL
   useIsFocused();
   const enterMode = ConstantId.deviceId === '1';
 
-  const [inputs] = useState(() => {
-    if (params) {
-      const handed = receive(params.ticket);
-      return {
-        sapID: params.sapID ?? '',
-        mobile: params.mobile ?? '',
-        password: handed.password ?? '',
-        pushToken: handed.pushToken ?? '',
-      };
-    }
-    return {
-      sapID: ConstantId.userId,
-      mobile: ConstantId.mobileNo,
-      password: ConstantId.password,
-      pushToken: '',
-    };
-  });
+  const [inputs] = useState(() => signInInputs(params));
   const { sapID, mobile, password } = inputs;
   const [handsetId] = useState(() => getHandsetId().catch(() => ''));
 
@@ -78,17 +52,9 @@ export function GeneratePin({ navigation, route }: NativeStackScreenProps<ParamL
   const taken = useRef('');
   const [visible, setVisible] = useState(false);
   const [isSubmitted, setIsSubmitted] = useState(false);
-  const { boxesKey, isReset, raise: raiseReset } = useResetSignal();
-  const isNavigating = useRef(false);
-  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const resetSignal = useResetSignal();
+  const takeSubmit = useSubmitGuard();
   const sendingCode = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (guard.current) clearTimeout(guard.current);
-    },
-    [],
-  );
 
   // The hardware back button does nothing while this screen is shown.
   useFocusEffect(
@@ -101,48 +67,38 @@ export function GeneratePin({ navigation, route }: NativeStackScreenProps<ParamL
   const errors = shownErrors(RULES, { pin }, isSubmitted);
 
   const clearPin = () => {
-    raiseReset();
+    resetSignal.raise();
     taken.current = '';
     setPinText('');
   };
 
+  const registrationFailed = () => {
+    setVisible(false);
+    warn(PIN_TEXTS.registrationFailed);
+  };
+
   const registerPin = async (typed: string) => {
     setVisible(true);
-    const userId = sapID.toUpperCase();
-    const pushToken = params ? inputs.pushToken : ConstantId.fcm;
-    dispatch(
-      setPin(await handsetId, typed, userId, password, pushToken, async (outcome) => {
-        if (isFailure(outcome) || outcome.status !== 200) {
-          setVisible(false);
-          warn(PIN_TEXTS.registrationFailed);
-          return;
-        }
-        ConstantId.mobileNo = mobile;
-        ConstantId.userId = userId;
-        ConstantId.password = password;
-        try {
-          await storeSessionKeys(userId, mobile, password);
-        } catch {
-          log.info('storing the session failed');
-        }
-        setVisible(false);
-        navigateAfterSignIn(navigation);
-      }),
-    );
+    const registration = {
+      handsetId: await handsetId,
+      pin: typed,
+      userId: sapID.toUpperCase(),
+      mobile,
+      password,
+      pushToken: params ? inputs.pushToken : ConstantId.fcm,
+    };
+    const registered = () => {
+      setVisible(false);
+      navigateAfterSignIn(navigation);
+    };
+    dispatch(registerHandset(registration, registered, registrationFailed));
   };
 
   const createPin = (typed: string) => {
     setIsSubmitted(true);
-    if (validate(RULES, { pin: typed }).pin || isNavigating.current) return;
-    isNavigating.current = true;
-    guard.current = setTimeout(() => {
-      isNavigating.current = false;
-    }, GUARD_MS);
+    if (validate(RULES, { pin: typed }).pin || !takeSubmit()) return;
     if (!enterMode) {
-      registerPin(typed).catch(() => {
-        setVisible(false);
-        warn(PIN_TEXTS.registrationFailed);
-      });
+      registerPin(typed).catch(registrationFailed);
       return;
     }
     if (typed === ConstantId.pin) {
@@ -182,43 +138,27 @@ export function GeneratePin({ navigation, route }: NativeStackScreenProps<ParamL
   };
 
   return (
-    <View style={styles.page} testID="pin.screen">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <SignInBanner heightDivisor={2.7} />
-        <View style={styles.form}>
-          <ScreenTitle
-            title={enterMode ? 'Enter PIN' : 'Set PIN'}
-            line={enterMode ? 'Please enter your PIN' : 'Please set your PIN'}
-          />
-          <CodeBoxesInput
-            key={boxesKey}
-            numberOfInputs={4}
-            handleChange={changeValue}
-            isReset={isReset}
-            keyboardType="numeric"
-            focusedBorderColor="transparent"
-            unFocusedBorderColor="transparent"
-            inputContainerStyles={codeBoxStyles.container}
-            inputStyles={codeBoxStyles.input}
-            testID="pin.code"
-          />
-          {errors.pin ? <FieldError message={PIN_TEXTS.pinRequired} centred testID="pin.code.error" /> : null}
-          {enterMode ? (
-            <View style={styles.forgot}>
-              <LinkText label="Forgot Pin?" onPress={forgotOTP} testID="pin.forgot" />
-            </View>
-          ) : null}
-          <ClearAndSubmit prefix="pin" onClear={clearPin} onSubmit={() => createPin(taken.current)} />
-        </View>
-      </ScrollView>
-      <Loader visible={visible} hideLoader={() => setVisible(false)} />
-    </View>
+    <SignInPage testID="pin.screen" loader={{ visible, hide: () => setVisible(false) }}>
+      <SignInBanner heightDivisor={2.7} />
+      <View style={styles.form}>
+        <ScreenTitle
+          title={enterMode ? 'Enter PIN' : 'Set PIN'}
+          line={enterMode ? 'Please enter your PIN' : 'Please set your PIN'}
+        />
+        <SignInCodeBoxes count={4} onChange={changeValue} signal={resetSignal} testID="pin.code" />
+        {errors.pin ? <FieldError message={PIN_TEXTS.pinRequired} centred testID="pin.code.error" /> : null}
+        {enterMode ? (
+          <View style={styles.forgot}>
+            <LinkText label="Forgot Pin?" onPress={forgotOTP} testID="pin.forgot" />
+          </View>
+        ) : null}
+        <ClearAndSubmit prefix="pin" onClear={clearPin} onSubmit={() => createPin(taken.current)} />
+      </View>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flexGrow: 1 },
   form: { paddingHorizontal: 22, paddingBottom: 24 },
   forgot: { alignItems: 'flex-end', marginTop: 10 },
 });

@@ -1,16 +1,24 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Loader, MvButton, MvText, appTheme } from '../../../kit';
+import { MvButton, MvText, appTheme } from '../../../kit';
 import { isFailure, type HttpResponse } from '../../http';
-import { AlertHelper, GENERIC_ERROR } from '../../root/AlertHelper';
+import { GENERIC_ERROR } from '../../root/AlertHelper';
 import { API, ConstantId } from '../../session';
 import { useAppDispatch } from '../../store';
 import { announceSignIn } from '../announce';
 import { codeFor } from '../codes';
-import { FieldError, IconField, LinkText, ScreenTitle, SignInBanner } from '../components/SignInParts';
+import {
+  FieldError,
+  IconField,
+  LinkText,
+  ScreenTitle,
+  SecretField,
+  SignInBanner,
+  SignInPage,
+} from '../components/SignInParts';
 import { handOver } from '../handover';
 import { openAuthRoute } from '../navigateAfterSignIn';
 import { currentPushToken } from '../pushToken';
@@ -24,6 +32,7 @@ import {
 } from '../records';
 import { resetPassword, RoleManagementLogin, sendOtp } from '../services';
 import { anyFailing, shownErrors, validate, type Rules } from '../validator';
+import { warn } from './signInFlow';
 
 export const LOGIN_TEXTS = {
   wrongCredentials: 'Please enter valid username and password.',
@@ -36,19 +45,20 @@ export const LOGIN_TEXTS = {
 
 const RULES: Rules<'UserId' | 'password'> = { UserId: { required: true }, password: { required: true } };
 
-const warn = (message: string) => AlertHelper.show('warn', 'Error', message);
-
 /** The JSON text of the `error` member of a refused reset, as the reset service words it. */
 export function resetRefusal(response: HttpResponse | undefined): string {
   const error = (response?.data as ResetReply | undefined)?.error;
   return error === undefined ? GENERIC_ERROR : JSON.stringify(error);
 }
 
+/** The reset service takes a request with 200 or 201. */
+export const resetAccepted = (response: HttpResponse | undefined): response is HttpResponse =>
+  !!response && (response.status === 200 || response.status === 201);
+
 export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const [UserId, setUserId] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [visible, setVisible] = useState(false);
   const [isSubmitted, setIsSubmitted] = useState(false);
   // A second press while a lookup or a reset request runs would send a second code.
@@ -125,7 +135,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
     dispatch(
       resetPassword(userId, '', '', '', (response) => {
         askingReset.current = false;
-        if (response && (response.status === 200 || response.status === 201)) {
+        if (resetAccepted(response)) {
           // The code comes back by the reset service's own protocol; it is handed on in memory only.
           const resetCode = (response.data as ResetReply | undefined)?.d?.Otp;
           openAuthRoute(navigation, 'ResetPassword', { userId, ticket: handOver({ resetCode }) });
@@ -137,57 +147,48 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
   };
 
   return (
-    <View style={styles.page} testID="login.screen">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <SignInBanner heightDivisor={2.6} showLogo />
-        <View style={styles.form}>
-          <ScreenTitle title="Login" line="Login to continue this App" />
-          <IconField
-            icon="user"
-            placeholder="CRM User ID"
-            value={UserId}
-            onChangeText={(text) => setUserId(text.toUpperCase())}
-            autoCapitalize="characters"
-            failing={errors.UserId}
-            testID="login.userId.input"
-          />
-          {errors.UserId ? (
-            <FieldError message={LOGIN_TEXTS.userIdRequired} testID="login.userId.error" />
-          ) : null}
-          <IconField
-            icon="lock"
-            placeholder="Password"
-            value={password}
-            onChangeText={setPassword}
-            maxLength={20}
-            autoCapitalize="none"
-            masked={passwordHidden}
-            onToggleMask={() => setPasswordHidden((hidden) => !hidden)}
-            toggleTestID="login.password.toggle"
-            failing={errors.password}
-            testID="login.password.input"
-          />
-          {errors.password ? (
-            <FieldError message={LOGIN_TEXTS.passwordRequired} testID="login.password.error" />
-          ) : null}
-          <View style={styles.reset}>
-            <LinkText label="Reset Password" onPress={onPressResetPassword} testID="login.resetPassword" />
-          </View>
-          <MvButton label="Login" full height={46} onPress={login} testID="login.submit" />
-          <View style={styles.spacer} />
-          <MvText size="small" style={styles.version} testID="login.version">
-            {`Version: 1.34${API.version}`}
-          </MvText>
+    <SignInPage testID="login.screen" loader={{ visible, hide: () => setVisible(false) }}>
+      <SignInBanner heightDivisor={2.6} showLogo />
+      <View style={styles.form}>
+        <ScreenTitle title="Login" line="Login to continue this App" />
+        <IconField
+          icon="user"
+          placeholder="CRM User ID"
+          value={UserId}
+          onChangeText={(text) => setUserId(text.toUpperCase())}
+          autoCapitalize="characters"
+          failing={errors.UserId}
+          testID="login.userId.input"
+        />
+        {errors.UserId ? (
+          <FieldError message={LOGIN_TEXTS.userIdRequired} testID="login.userId.error" />
+        ) : null}
+        <SecretField
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          maxLength={20}
+          toggleTestID="login.password.toggle"
+          failing={errors.password}
+          testID="login.password.input"
+        />
+        {errors.password ? (
+          <FieldError message={LOGIN_TEXTS.passwordRequired} testID="login.password.error" />
+        ) : null}
+        <View style={styles.reset}>
+          <LinkText label="Reset Password" onPress={onPressResetPassword} testID="login.resetPassword" />
         </View>
-      </ScrollView>
-      <Loader visible={visible} hideLoader={() => setVisible(false)} />
-    </View>
+        <MvButton label="Login" full height={46} onPress={login} testID="login.submit" />
+        <View style={styles.spacer} />
+        <MvText size="small" style={styles.version} testID="login.version">
+          {`Version: 1.34${API.version}`}
+        </MvText>
+      </View>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flexGrow: 1 },
   form: { flex: 1, paddingHorizontal: 22, paddingTop: 40, paddingBottom: 16 },
   reset: { alignItems: 'flex-end', marginTop: 14, marginBottom: 22 },
   spacer: { flex: 1, minHeight: 24 },

@@ -1,12 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getHandsetId } from '../../../platform/appInfo';
-import { appTheme, CodeBoxesInput, Loader, MvButton, MvText } from '../../../kit';
+import { appTheme, MvButton, MvText } from '../../../kit';
 import { isFailure } from '../../http';
-import { log } from '../../log';
 import { AlertHelper } from '../../root/AlertHelper';
 import { ConstantId } from '../../session';
 import { settings } from '../../settings';
@@ -14,19 +13,29 @@ import { useAppDispatch } from '../../store';
 import { maskMobile, newCode, secondsToTime, twoDigits } from '../codes';
 import {
   ClearAndSubmit,
-  codeBoxStyles,
   FieldError,
   LinkText,
   ScreenTitle,
   SignInBanner,
+  SignInCodeBoxes,
+  SignInPage,
 } from '../components/SignInParts';
-import { receive } from '../handover';
 import { navigateAfterSignIn } from '../navigateAfterSignIn';
 import { isSmsSuccess, smsDetails, smsProblem } from '../records';
-import { sendOtp, setPin, verifyOtp } from '../services';
-import { forgetStoredSession, storeSessionKeys } from '../sessionKeys';
+import { sendOtp, verifyOtp } from '../services';
+import { forgetStoredSession } from '../sessionKeys';
 import { shownErrors, validate, type Rules } from '../validator';
+import {
+  keepSession,
+  registerHandset,
+  signInInputs,
+  useSubmitGuard,
+  warn,
+  type HandedParams,
+} from './signInFlow';
 import { useResetSignal } from './useResetSignal';
+
+export { GUARD_MS } from './signInFlow';
 
 export const OTP_TEXTS = {
   codeRequired: 'Please enter 4 digit OTP.',
@@ -37,26 +46,10 @@ export const OTP_TEXTS = {
 };
 
 export const COUNTDOWN_SECONDS = 60;
-export const GUARD_MS = 2000;
 const RULES: Rules<'OTP'> = { OTP: { required: true, minlength: 4 } };
 
-const warn = (message: string) => AlertHelper.show('warn', 'Error', message);
-
-export interface OtpParams {
-  sapID?: string;
-  mobile?: string;
+export interface OtpParams extends HandedParams {
   isNew?: boolean;
-  /** The hand-over of the password, the code's session and the push token. */
-  ticket?: string;
-}
-
-async function keepSession(userId: string, mobile: string, password: string) {
-  try {
-    await storeSessionKeys(userId, mobile, password);
-  } catch {
-    // The sign-in goes on; only the next start will not find the session.
-    log.info('storing the session failed');
-  }
 }
 
 export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
@@ -64,25 +57,7 @@ export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>
   const params = route.params as OtpParams | undefined;
 
   // Taken once, at the first display: from the sign-in screen's record, else from the session record.
-  const [inputs] = useState(() => {
-    if (params) {
-      const handed = receive(params.ticket);
-      return {
-        sapID: params.sapID ?? '',
-        mobile: params.mobile ?? '',
-        password: handed.password ?? '',
-        sessionId: handed.sessionId ?? '',
-        pushToken: handed.pushToken ?? '',
-      };
-    }
-    return {
-      sapID: ConstantId.userId,
-      mobile: ConstantId.mobileNo,
-      password: ConstantId.password,
-      sessionId: ConstantId.sessionId,
-      pushToken: ConstantId.fcm,
-    };
-  });
+  const [inputs] = useState(() => signInInputs(params));
   const { sapID, mobile, password } = inputs;
   const sessionId = useRef(inputs.sessionId);
 
@@ -92,12 +67,11 @@ export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>
   const [showResend, setShowResend] = useState(false);
   const [visible, setVisible] = useState(false);
   const [isSubmitted, setIsSubmitted] = useState(false);
-  const { boxesKey, isReset, raise: raiseReset } = useResetSignal();
+  const resetSignal = useResetSignal();
+  const takeSubmit = useSubmitGuard();
 
   const remaining = useRef(COUNTDOWN_SECONDS);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
-  const isNavigating = useRef(false);
-  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
   const resending = useRef(false);
   const mounted = useRef(true);
 
@@ -126,7 +100,6 @@ export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>
     return () => {
       mounted.current = false;
       stopTimer();
-      if (guard.current) clearTimeout(guard.current);
     };
     // The countdown starts once, at the first display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -135,38 +108,34 @@ export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>
   const errors = shownErrors(RULES, { OTP }, isSubmitted);
   const time = secondsToTime(seconds);
 
+  const registrationFailed = () => {
+    setVisible(false);
+    warn(OTP_TEXTS.registrationFailed);
+  };
+
   const register = async () => {
     const userId = sapID.toUpperCase();
     setVisible(true);
-    const handsetId = await getHandsetId();
-    const pushToken = params ? inputs.pushToken : ConstantId.fcm;
-    dispatch(
-      setPin(handsetId, settings.registrationPin, userId, password, pushToken, async (outcome) => {
-        if (isFailure(outcome) || outcome.status !== 200) {
-          setVisible(false);
-          warn(OTP_TEXTS.registrationFailed);
-          return;
-        }
-        ConstantId.mobileNo = mobile;
-        ConstantId.userId = userId;
-        ConstantId.password = password;
-        await keepSession(userId, mobile, password);
-        stopTimer();
-        // The overlay must be down before the home opens above this screen.
-        setVisible(false);
-        if (mounted.current) navigateAfterSignIn(navigation);
-      }),
-    );
+    const registration = {
+      handsetId: await getHandsetId(),
+      pin: settings.registrationPin,
+      userId,
+      mobile,
+      password,
+      pushToken: params ? inputs.pushToken : ConstantId.fcm,
+    };
+    const registered = () => {
+      stopTimer();
+      // The overlay must be down before the home opens above this screen.
+      setVisible(false);
+      if (mounted.current) navigateAfterSignIn(navigation);
+    };
+    dispatch(registerHandset(registration, registered, registrationFailed));
   };
 
   const verifyOTP = (typed: string) => {
     setIsSubmitted(true);
-    if (validate(RULES, { OTP: typed }).OTP || isNavigating.current) return;
-    // Set before any redraw: a press right after the fourth digit must not send a second check.
-    isNavigating.current = true;
-    guard.current = setTimeout(() => {
-      isNavigating.current = false;
-    }, GUARD_MS);
+    if (validate(RULES, { OTP: typed }).OTP || !takeSubmit()) return;
     setVisible(true);
     dispatch(
       verifyOtp(typed, sessionId.current, async (outcome) => {
@@ -176,10 +145,7 @@ export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>
           return;
         }
         await keepSession(sapID.toUpperCase(), mobile, password);
-        await register().catch(() => {
-          setVisible(false);
-          warn(OTP_TEXTS.registrationFailed);
-        });
+        await register().catch(registrationFailed);
       }),
     );
   };
@@ -193,7 +159,7 @@ export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>
   };
 
   const resetOTP = () => {
-    raiseReset();
+    resetSignal.raise();
     code.current = '';
     setOTP('');
   };
@@ -230,52 +196,34 @@ export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>
   };
 
   return (
-    <View style={styles.page} testID="otp.screen">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <SignInBanner heightDivisor={2.7} />
-        <View style={styles.form}>
-          <ScreenTitle title="OTP" line={`OTP is send to ${maskMobile(mobile)}`} />
-          <CodeBoxesInput
-            key={boxesKey}
-            numberOfInputs={4}
-            handleChange={changeValue}
-            isReset={isReset}
-            keyboardType="numeric"
-            focusedBorderColor="transparent"
-            unFocusedBorderColor="transparent"
-            inputContainerStyles={codeBoxStyles.container}
-            inputStyles={codeBoxStyles.input}
-            testID="otp.code"
-          />
-          <MvText size="small" style={styles.help}>
-            For any help on phone number, contact Dealer HR.
-          </MvText>
-          {errors.OTP ? (
-            <FieldError message={OTP_TEXTS.codeRequired} centred testID="otp.code.error" />
-          ) : null}
-          <View style={styles.timer}>
-            {showResend ? (
-              <LinkText label="Resend" onPress={resendOTP} testID="otp.resend" />
-            ) : (
-              <MvText style={styles.timeText} testID="otp.timer">
-                {`time remaining ${twoDigits(time.m)}:${twoDigits(time.s)}`}
-              </MvText>
-            )}
-          </View>
-          <ClearAndSubmit prefix="otp" onClear={resetOTP} onSubmit={() => verifyOTP(code.current)} />
-          <View style={styles.logout}>
-            <MvButton label="Logout" full height={44} onPress={logout} testID="otp.logout" />
-          </View>
+    <SignInPage testID="otp.screen" loader={{ visible, hide: () => setVisible(false) }}>
+      <SignInBanner heightDivisor={2.7} />
+      <View style={styles.form}>
+        <ScreenTitle title="OTP" line={`OTP is send to ${maskMobile(mobile)}`} />
+        <SignInCodeBoxes count={4} onChange={changeValue} signal={resetSignal} testID="otp.code" />
+        <MvText size="small" style={styles.help}>
+          For any help on phone number, contact Dealer HR.
+        </MvText>
+        {errors.OTP ? <FieldError message={OTP_TEXTS.codeRequired} centred testID="otp.code.error" /> : null}
+        <View style={styles.timer}>
+          {showResend ? (
+            <LinkText label="Resend" onPress={resendOTP} testID="otp.resend" />
+          ) : (
+            <MvText style={styles.timeText} testID="otp.timer">
+              {`time remaining ${twoDigits(time.m)}:${twoDigits(time.s)}`}
+            </MvText>
+          )}
         </View>
-      </ScrollView>
-      <Loader visible={visible} hideLoader={() => setVisible(false)} />
-    </View>
+        <ClearAndSubmit prefix="otp" onClear={resetOTP} onSubmit={() => verifyOTP(code.current)} />
+        <View style={styles.logout}>
+          <MvButton label="Logout" full height={44} onPress={logout} testID="otp.logout" />
+        </View>
+      </View>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flexGrow: 1 },
   form: { paddingHorizontal: 22, paddingBottom: 24 },
   help: { textAlign: 'center', color: appTheme.grayTxt, fontSize: 12, lineHeight: 16 },
   timer: { alignItems: 'center', marginTop: 14, minHeight: 22 },

@@ -1,23 +1,23 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CodeBoxesInput } from '../../../kit';
-import { AlertHelper } from '../../root/AlertHelper';
 import { useAppDispatch } from '../../store';
 import {
   ClearAndSubmit,
-  codeBoxStyles,
   FieldError,
-  IconField,
   ScreenTitle,
+  SecretField,
   SignInBanner,
+  SignInCodeBoxes,
+  SignInPage,
 } from '../components/SignInParts';
 import { receive } from '../handover';
 import { resetPassword } from '../services';
 import { anyFailing, shownErrors, validate, type Rules } from '../validator';
-import { resetRefusal } from './Login';
+import { resetAccepted, resetRefusal } from './Login';
+import { warn } from './signInFlow';
 import { useResetSignal } from './useResetSignal';
 
 export const RESET_TEXTS = {
@@ -34,8 +34,6 @@ const RULES: Rules<Field> = {
   password: { required: true },
   confirmPassword: { required: true },
 };
-
-const warn = (message: string) => AlertHelper.show('warn', 'Error', message);
 
 export interface ResetParams {
   userId?: string;
@@ -54,17 +52,15 @@ export function ResetPassword({ navigation, route }: NativeStackScreenProps<Para
   const [OTP, setOTP] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmPasswordHiden, setConfirmPasswordHiden] = useState(true);
   const [isSubmitted, setIsSubmitted] = useState(false);
-  const { boxesKey, isReset, raise: raiseReset } = useResetSignal();
+  const resetSignal = useResetSignal();
   const sending = useRef(false);
 
   const values = { OTP, password, confirmPassword };
   const errors = shownErrors(RULES, values, isSubmitted);
 
   const resetOTP = () => {
-    raiseReset();
+    resetSignal.raise();
     setOTP('');
   };
 
@@ -85,7 +81,7 @@ export function ResetPassword({ navigation, route }: NativeStackScreenProps<Para
     dispatch(
       resetPassword(record.userId, password, confirmPassword, 'X', (response) => {
         sending.current = false;
-        if (response && (response.status === 200 || response.status === 201)) {
+        if (resetAccepted(response)) {
           setPassword('');
           setConfirmPassword('');
           navigation.navigate('Login');
@@ -97,72 +93,42 @@ export function ResetPassword({ navigation, route }: NativeStackScreenProps<Para
   };
 
   return (
-    <View style={styles.page} testID="resetPassword.screen">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <SignInBanner
-          heightDivisor={2.7}
-          onBack={() => navigation.goBack()}
-          backTestID="resetPassword.back"
+    <SignInPage testID="resetPassword.screen">
+      <SignInBanner heightDivisor={2.7} onBack={() => navigation.goBack()} backTestID="resetPassword.back" />
+      <View style={styles.form}>
+        <ScreenTitle title="RESET PASSWORD" line="Please enter OTP to set your pin." />
+        <SignInCodeBoxes count={6} onChange={setOTP} signal={resetSignal} testID="resetPassword.code" />
+        {errors.OTP ? (
+          <FieldError message={RESET_TEXTS.codeRequired} centred testID="resetPassword.code.error" />
+        ) : null}
+        <SecretField
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          toggleTestID="resetPassword.password.toggle"
+          failing={errors.password}
+          testID="resetPassword.password.input"
         />
-        <View style={styles.form}>
-          <ScreenTitle title="RESET PASSWORD" line="Please enter OTP to set your pin." />
-          <CodeBoxesInput
-            key={boxesKey}
-            numberOfInputs={6}
-            handleChange={setOTP}
-            isReset={isReset}
-            keyboardType="numeric"
-            focusedBorderColor="transparent"
-            unFocusedBorderColor="transparent"
-            inputContainerStyles={[codeBoxStyles.container, styles.sixBoxes]}
-            inputStyles={[codeBoxStyles.input, styles.sixBoxText]}
-            testID="resetPassword.code"
-          />
-          {errors.OTP ? (
-            <FieldError message={RESET_TEXTS.codeRequired} centred testID="resetPassword.code.error" />
-          ) : null}
-          <IconField
-            icon="lock"
-            placeholder="Password"
-            value={password}
-            onChangeText={setPassword}
-            autoCapitalize="none"
-            masked={passwordHidden}
-            onToggleMask={() => setPasswordHidden((hidden) => !hidden)}
-            toggleTestID="resetPassword.password.toggle"
-            failing={errors.password}
-            testID="resetPassword.password.input"
-          />
-          {errors.password ? (
-            <FieldError message={RESET_TEXTS.passwordRequired} testID="resetPassword.password.error" />
-          ) : null}
-          <IconField
-            icon="lock"
-            placeholder="Confirm password"
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            autoCapitalize="none"
-            masked={confirmPasswordHiden}
-            onToggleMask={() => setConfirmPasswordHiden((hidden) => !hidden)}
-            toggleTestID="resetPassword.confirm.toggle"
-            failing={errors.confirmPassword}
-            testID="resetPassword.confirm.input"
-          />
-          {errors.confirmPassword ? (
-            <FieldError message={RESET_TEXTS.confirmRequired} testID="resetPassword.confirm.error" />
-          ) : null}
-          <ClearAndSubmit prefix="resetPassword" onClear={resetOTP} onSubmit={onPressSubmitButton} />
-        </View>
-      </ScrollView>
-    </View>
+        {errors.password ? (
+          <FieldError message={RESET_TEXTS.passwordRequired} testID="resetPassword.password.error" />
+        ) : null}
+        <SecretField
+          placeholder="Confirm password"
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          toggleTestID="resetPassword.confirm.toggle"
+          failing={errors.confirmPassword}
+          testID="resetPassword.confirm.input"
+        />
+        {errors.confirmPassword ? (
+          <FieldError message={RESET_TEXTS.confirmRequired} testID="resetPassword.confirm.error" />
+        ) : null}
+        <ClearAndSubmit prefix="resetPassword" onClear={resetOTP} onSubmit={onPressSubmitButton} />
+      </View>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flexGrow: 1 },
   form: { paddingHorizontal: 22, paddingBottom: 24 },
-  // Six boxes have to fit a 360-wide window.
-  sixBoxes: { margin: 3 },
-  sixBoxText: { width: 36 },
 });
