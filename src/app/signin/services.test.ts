@@ -17,24 +17,15 @@ import {
   setPin,
   verifyOtp,
 } from './services';
-import { startTestStandin, type TestStandin } from './testing/standin';
+import { standinForEachTest } from './testing/standin';
 
 const GW = '/sap/opu/odata/sap/';
 const PASSWORD = 'Demo@1234';
 
-let standin: TestStandin;
+const standin = standinForEachTest();
 let store: AppStore;
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  setLogSink(() => undefined);
-});
-afterAll(async () => {
-  setLogSink(null);
-  await standin.close();
-});
 beforeEach(() => {
-  standin.state.reset();
   store = createAppStore();
 });
 

@@ -2,10 +2,9 @@
 // app builds must be one the back end reads, and answer the seeded rows.
 import { ActionabledataApi, ActionableTallixDataAPI } from '../../actionables';
 import type { Completion, HttpFailure, HttpResponse } from '../../app/http';
-import { setLogSink } from '../../app/log';
 import { ConstantId } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
-import { startTestStandin, type TestStandin } from '../../app/signin/testing/standin';
+import { standinForEachTest } from '../../app/signin/testing/standin';
 import { createAppStore, type AppStore, type Deferred } from '../../app/store';
 import { caseManagement_checkUserAPI } from '../../cases';
 import { getDealerCountDataAPI } from '../../dealers';
@@ -15,12 +14,11 @@ import { firstRow, replyRows } from '../records';
 import * as dash from './dashboard';
 import * as kpi from './kpi';
 
-let standin: TestStandin;
+const standin = standinForEachTest();
 let store: AppStore;
 const previous = { ...settings };
 
-beforeAll(async () => {
-  standin = await startTestStandin();
+beforeAll(() => {
   const config = standin.state.config;
   overrideSettings({
     caseApiOrigin: standin.url,
@@ -28,15 +26,11 @@ beforeAll(async () => {
     rvsDashboardUrl: `${standin.url}/Api/Dashboard`,
     rvsToken: config.rvsToken,
   });
-  setLogSink(() => undefined);
 });
-afterAll(async () => {
-  setLogSink(null);
-  await standin.close();
+afterAll(() => {
   overrideSettings(previous);
 });
 beforeEach(() => {
-  standin.state.reset();
   store = createAppStore();
   Object.assign(ConstantId, {
     userId: 'BOTH1',

@@ -4,10 +4,9 @@ import { registrationKey } from '../../../../backend/state';
 import { showDialog } from '../../../platform/dialog';
 import { setSecret } from '../../../platform/credentials';
 import { getItem, multiSet } from '../../../platform/storage';
-import { setLogSink } from '../../log';
 import { ConstantId } from '../../session';
 import { focusedStack, renderApp, routePath } from '../testing/app';
-import { startTestStandin, type TestStandin } from '../testing/standin';
+import { standinForEachTest } from '../testing/standin';
 
 jest.mock('../../../platform/appInfo', () => ({
   getAppVersion: () => '1.0.0',
@@ -19,17 +18,8 @@ jest.mock('../../../platform/dialog', () => ({
   DialogHost: () => null,
 }));
 
-let standin: TestStandin;
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standin = await startTestStandin();
-});
-afterAll(async () => {
-  setLogSink(null);
-  await standin.close();
-});
+const standin = standinForEachTest();
 beforeEach(() => {
-  standin.state.reset();
   (showDialog as jest.Mock).mockClear();
 });
 

@@ -4,11 +4,10 @@ import { BackHandler } from 'react-native';
 import { registrationKey } from '../../../../backend/state';
 import { getSecret, setSecret } from '../../../platform/credentials';
 import { getItem, multiSet } from '../../../platform/storage';
-import { setLogSink } from '../../log';
 import { navigationRef } from '../../navigation/AppNavigator';
 import { ConstantId } from '../../session';
 import { alerts, boxValues, focusedStack, lastAlert, renderApp, routePath, typeCode } from '../testing/app';
-import { startTestStandin, type TestStandin } from '../testing/standin';
+import { standinForEachTest } from '../testing/standin';
 import { PIN_TEXTS } from './GeneratePin';
 
 jest.mock('../../../platform/appInfo', () => ({
@@ -16,18 +15,7 @@ jest.mock('../../../platform/appInfo', () => ({
   getHandsetId: async () => 'handset-pin',
 }));
 
-let standin: TestStandin;
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standin = await startTestStandin();
-});
-afterAll(async () => {
-  setLogSink(null);
-  await standin.close();
-});
-beforeEach(() => {
-  standin.state.reset();
-});
+const standin = standinForEachTest();
 
 const inserts = () => standin.requests().filter((r) => r.url.includes('ZODATA_INFO_GW_INSERT_SRV'));
 const top = () => routePath().at(-1);

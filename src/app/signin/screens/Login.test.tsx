@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { decodeAddress } from '../../odata';
-import { setLogSink } from '../../log';
 import { navigationRef } from '../../navigation/AppNavigator';
 import { ConstantId } from '../../session';
 import { registrationKey } from '../../../../backend/state';
 import { alerts, lastAlert, renderApp, routePath } from '../testing/app';
-import { startTestStandin, type TestStandin } from '../testing/standin';
+import { standinForEachTest } from '../testing/standin';
 import { LOGIN_TEXTS } from './Login';
 
 jest.mock('../../../platform/appInfo', () => ({
@@ -15,17 +14,8 @@ jest.mock('../../../platform/appInfo', () => ({
   getHandsetId: async () => 'handset-login',
 }));
 
-let standin: TestStandin;
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standin = await startTestStandin();
-});
-afterAll(async () => {
-  setLogSink(null);
-  await standin.close();
-});
+const standin = standinForEachTest();
 beforeEach(() => {
-  standin.state.reset();
   (Notifications.getDevicePushTokenAsync as jest.Mock).mockResolvedValue({ type: 'android', data: '' });
 });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSecret } from '../../../platform/credentials';
 import { getItem, multiSet } from '../../../platform/storage';
-import { setLogSink } from '../../log';
 import { decodeAddress } from '../../odata';
 import { ConstantId } from '../../session';
 import {
@@ -17,7 +16,7 @@ import {
   settle,
   typeCode,
 } from '../testing/app';
-import { startTestStandin, type TestStandin } from '../testing/standin';
+import { standinForEachTest } from '../testing/standin';
 import { OTP_TEXTS } from './OTP';
 
 jest.mock('../../../platform/appInfo', () => ({
@@ -25,17 +24,8 @@ jest.mock('../../../platform/appInfo', () => ({
   getHandsetId: async () => 'handset-otp',
 }));
 
-let standin: TestStandin;
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standin = await startTestStandin();
-});
-afterAll(async () => {
-  setLogSink(null);
-  await standin.close();
-});
+const standin = standinForEachTest();
 beforeEach(() => {
-  standin.state.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLogSink } from '../../log';
 import { alerts, boxValues, lastAlert, renderApp, routePath, typeCode } from '../testing/app';
-import { startTestStandin, type TestStandin } from '../testing/standin';
+import { standinForEachTest } from '../testing/standin';
 import { RESET_TEXTS } from './ResetPassword';
 
 jest.mock('../../../platform/appInfo', () => ({
@@ -10,18 +9,7 @@ jest.mock('../../../platform/appInfo', () => ({
   getHandsetId: async () => 'handset-reset',
 }));
 
-let standin: TestStandin;
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standin = await startTestStandin();
-});
-afterAll(async () => {
-  setLogSink(null);
-  await standin.close();
-});
-beforeEach(() => {
-  standin.state.reset();
-});
+const standin = standinForEachTest();
 
 const resets = () => standin.requests().filter((r) => r.url.includes('ZODATA_PASSWORD_RESET_GWP_SRV'));
 const issuedCode = () => standin.state.passwordResets.get('SALES1')!;

@@ -8,6 +8,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 
 import { startStandin, type RunningStandin } from '../../../../backend/server';
 import type { StandinState } from '../../../../backend/state';
 import { client } from '../../http';
+import { setLogSink } from '../../log';
 import { overrideSettings, settings } from '../../settings';
 
 type Parts = { getParts?: () => { string?: string; fieldName: string }[] };
@@ -125,5 +126,38 @@ export async function startTestStandin(): Promise<TestStandin> {
       overrideSettings(previous);
       await running.close();
     },
+  };
+}
+
+export type SharedStandin = Omit<TestStandin, 'close'>;
+
+/**
+ * The stand-in for every test of a file: started before the first test with the log lines dropped, its
+ * state reset before each test, closed after the last. The handle reads the running stand-in.
+ */
+export function standinForEachTest(): SharedStandin {
+  let running: TestStandin | undefined;
+  const current = () => {
+    if (!running) throw new Error('The stand-in runs only while the tests do');
+    return running;
+  };
+  beforeAll(async () => {
+    setLogSink(() => undefined);
+    running = await startTestStandin();
+  });
+  afterAll(async () => {
+    setLogSink(null);
+    await running?.close();
+    running = undefined;
+  });
+  beforeEach(() => current().state.reset());
+  return {
+    get url() {
+      return current().url;
+    },
+    get state() {
+      return current().state;
+    },
+    requests: () => current().requests(),
   };
 }
