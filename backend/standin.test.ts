@@ -1,11 +1,6 @@
-import { basic, GW, startClient, type Client } from './testkit';
+import { basic, clientForEachTest, GW } from './testkit';
 
-let s: Client;
-beforeAll(async () => {
-  s = await startClient();
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
+const s = clientForEachTest();
 
 const ROLE = `${GW}ZODATA_MOB_APP_AUTH_SRV/ZODATA_MOB_APP_AUTHSet?$filter=(%20Lguser%20eq%20'SALES1'%20)&$format=json`;
 const roleLookup = () => s.get(ROLE, { authorization: basic('SALES1') });

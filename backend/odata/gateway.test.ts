@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { addressCases } from '../testkit/addresses';
-import { basic, GW, lit, startClient, wire, type Client } from '../testkit';
+import { basic, clientForEachTest, GW, lit, wire } from '../testkit';
 import { badRequest, reply, resolver } from '.';
 
 // Answers what the engine read out of the request, so the tests see exactly that.
@@ -24,12 +24,7 @@ const custom = resolver('ZZ_ECHO_SRV', 'CustomSet', (ctx) => {
   return reply(202, { accepted: true });
 });
 
-let gw: Client;
-beforeAll(async () => {
-  gw = await startClient({ resolvers: [echo, rows, custom] });
-});
-afterAll(() => gw.close());
-beforeEach(() => gw.reset());
+const gw = clientForEachTest({ resolvers: [echo, rows, custom] });
 
 const SALES = { authorization: basic('SALES1') };
 const echoOf = (address: string) => {

@@ -1,13 +1,8 @@
-import { startClient, type Client } from '../testkit';
+import { clientForEachTest } from '../testkit';
 
 const KEY = '5f0c8a52-3d4e-4b7a-9c1e-7a2b6d9e0f13';
 
-let api: Client;
-beforeAll(async () => {
-  api = await startClient();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = clientForEachTest();
 
 const send = (mobile: string, code: string, key = KEY) =>
   api.get(`/API/V1/${key}/SMS/${mobile}/${code}/Lumenor`);

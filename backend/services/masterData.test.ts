@@ -1,10 +1,6 @@
-import { basic, GW, lit, startClient, type Client } from '../testkit';
+import { basic, clientForEachTest, GW, lit } from '../testkit';
 
-let gw: Client;
-beforeAll(async () => {
-  gw = await startClient();
-});
-afterAll(() => gw.close());
+const gw = clientForEachTest();
 
 async function results(path: string, user: string): Promise<Record<string, string>[]> {
   const res = await gw.get(GW + path, { authorization: basic(user) });

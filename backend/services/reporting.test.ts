@@ -1,12 +1,7 @@
 import { formatDocuments, formatMasters } from '../../src/documents/format';
-import { basic, GW, startClient, wire, type Client } from '../testkit';
+import { basic, clientForEachTest, GW, wire } from '../testkit';
 
-let gw: Client;
-beforeAll(async () => {
-  gw = await startClient();
-});
-afterAll(() => gw.close());
-beforeEach(() => gw.reset());
+const gw = clientForEachTest();
 
 type Row = Record<string, string>;
 

@@ -1,11 +1,6 @@
-import { basic, GW, lit, startClient, wire, type Client } from '../testkit';
+import { basic, clientForEachTest, GW, lit, wire } from '../testkit';
 
-let gw: Client;
-beforeAll(async () => {
-  gw = await startClient();
-});
-afterAll(() => gw.close());
-beforeEach(() => gw.reset());
+const gw = clientForEachTest();
 
 const roleLookup = (id: string, password?: string, lguser = id) =>
   gw.get(

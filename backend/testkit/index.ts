@@ -41,3 +41,35 @@ export async function startClient(opts: BuildOptions = {}): Promise<Client> {
     },
   };
 }
+
+/**
+ * The stand-in for every test of a file: started before the first test, reset before each, closed
+ * after the last. The handle reads the running stand-in.
+ */
+export function clientForEachTest(build: BuildOptions = {}): Client {
+  let running: Client | undefined;
+  const current = () => {
+    if (!running) throw new Error('The stand-in runs only while the tests do');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startClient(build);
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  beforeEach(() => current().reset());
+  return {
+    get url() {
+      return current().url;
+    },
+    get app() {
+      return current().app;
+    },
+    get: (path, headers) => current().get(path, headers),
+    post: (path, body, headers) => current().post(path, body, headers),
+    reset: (scenario) => current().reset(scenario),
+    close: () => current().close(),
+  };
+}
