@@ -1,4 +1,4 @@
-import { resolver, type ResolverContext } from '../odata';
+import { resolver, type ResolverContext, type Row } from '../odata';
 import { dealerAmount, usable, JOB_TYPES } from '../seed/figures';
 import { dealersInScope, echo, rupees, sumOf } from './_reporting';
 
@@ -67,12 +67,17 @@ export function amountOver(
   );
 }
 
-// Revenue blocked, by cause and stage, in rupees.
-export default resolver('ZBI_ODATA_REV_BLK_01_SRV', 'ZOdata_RevenueBlockSet', (ctx) => {
+/** Each listed amount in rupees, over the dealers in scope and the combinations the filter covers. */
+export function amountFigures(ctx: ResolverContext, amounts: [string, number, number][]): Row {
   const plants = dealersInScope(ctx).map((d) => d.plant);
   const dims = dimensions(ctx, 'Ordertype');
-  const figures = Object.fromEntries(
-    AMOUNTS.map(([field, min, max]) => [field, rupees(amountOver(field, min, max, plants, dims))]),
+  return Object.fromEntries(
+    amounts.map(([field, min, max]) => [field, rupees(amountOver(field, min, max, plants, dims))]),
   );
+}
+
+// Revenue blocked, by cause and stage, in rupees.
+export default resolver('ZBI_ODATA_REV_BLK_01_SRV', 'ZOdata_RevenueBlockSet', (ctx) => {
+  const figures = amountFigures(ctx, AMOUNTS);
   return [{ Tax: '', ...echo(ctx), Ordertype: ctx.filter.Ordertype ?? '', ...figures }];
 });

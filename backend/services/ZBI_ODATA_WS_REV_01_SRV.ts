@@ -1,6 +1,6 @@
 import { resolver } from '../odata';
-import { dealersInScope, echo, rupees } from './_reporting';
-import { amountOver, dimensions } from './ZBI_ODATA_REV_BLK_01_SRV';
+import { echo } from './_reporting';
+import { amountFigures } from './ZBI_ODATA_REV_BLK_01_SRV';
 
 const AMOUNTS: [string, number, number][] = [
   ['VPartsJc', 100000, 2500000],
@@ -12,11 +12,7 @@ const AMOUNTS: [string, number, number][] = [
 
 // Workshop revenue of the month in rupees: parts, lube and labour on job cards, and counter sales.
 export default resolver('ZBI_ODATA_WS_REV_01_SRV', 'ZOdata_Workshop_RevSet', (ctx) => {
-  const plants = dealersInScope(ctx).map((d) => d.plant);
-  const dims = dimensions(ctx, 'Ordertype');
-  const figures = Object.fromEntries(
-    AMOUNTS.map(([field, min, max]) => [field, rupees(amountOver(field, min, max, plants, dims))]),
-  );
+  const figures = amountFigures(ctx, AMOUNTS);
   return [
     {
       ...echo(ctx),
