@@ -62,10 +62,13 @@ function HomeTabs() {
         headerShown: false,
         tabBarActiveTintColor: appTheme.redColor,
         tabBarInactiveTintColor: appTheme.redColor,
-        tabBarLabelStyle: { fontFamily: appTheme.fontRegular, fontSize: 12 },
+        tabBarLabelStyle: { fontFamily: appTheme.fontRegular, fontSize: 12, lineHeight: 16 },
         tabBarStyle: tabBarHidden(route)
           ? { display: 'none' }
-          : { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
+          : { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0, height: 64, paddingTop: 4 },
+        // Room for the 30-wide drawing, which sits 3 lower, and the label beneath it.
+        tabBarIconStyle: { width: 30, height: 33 },
+        tabBarItemStyle: { paddingBottom: 6 },
         tabBarIcon: () => <HomeTabIcon />,
         tabBarButtonTestID: `tab.${route.name}`,
       })}
