@@ -8,13 +8,19 @@ import { isKitGalleryRequested, KitGallery } from '../../kit/KitGallery';
 import { getAppVersion } from '../../platform/appInfo';
 import { DialogHost } from '../../platform/dialog';
 import { requestPermission } from '../../platform/push';
-import { hide as hideSplash } from '../../platform/splash';
-import { disableFontScaling } from '../../platform/textDefaults';
+import { hide as hideSplash, preventAutoHide } from '../../platform/splash';
+import { applyTextDefaults, disableFontScaling } from '../../platform/textDefaults';
 import { log } from '../log';
 import { AppNavigator } from '../navigation';
 import { AlertHelper } from './AlertHelper';
 import { DropDownAlert } from './DropDownAlert';
 import { startVersionCheck } from './versionCheck';
+
+// The splash stays until the app root hides it, 1500 ms after it is first shown.
+preventAutoHide();
+
+// Text inputs select in grey across the app from the moment this code loads.
+applyTextDefaults({ selectionColor: 'grey' });
 
 const installedVersion = getAppVersion();
 // The web preview can show the kit by itself (`?kitGallery=1`), to look at its components.
@@ -29,7 +35,7 @@ export function App() {
   useEffect(() => {
     disableFontScaling();
     const splash = setTimeout(() => {
-      Promise.resolve(hideSplash()).catch(() => undefined);
+      hideSplash();
     }, SPLASH_DELAY_MS);
     startVersionCheck(installedVersion);
     requestPermission().catch((error: unknown) => log.info('notification permission failed', error));
