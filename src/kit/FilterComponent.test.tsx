@@ -175,6 +175,28 @@ describe('the pick chain', () => {
     }
     expect(dropdown('filter.state').disabled).toBe(true);
   });
+
+  it('pressing the vertical already chosen on a panel opened again still clears the picks it shows', () => {
+    Object.assign(ConstantId, {
+      filterVerticleValue: 'HD',
+      filterRegionValue: 'EAST',
+      filterStateValue: 'EAST state 1',
+      filterDealerSelectedIDValue: '(D100)  Alpha Motors',
+      filterOrderTypeSelectedIDValue: 'PRESALE',
+      isRegionSelected: true,
+      isStateSelected: true,
+    });
+    render(<Container />);
+    expect(dropdown('filter.region').shows('EAST')).toBe(true);
+    expect(dropdown('filter.dealer').disabled).toBe(false);
+
+    press('filter.vertical.HD');
+    for (const id of ['filter.region', 'filter.state', 'filter.dealer', 'filter.orderType']) {
+      expect(dropdown(id).shows('Select')).toBe(true);
+    }
+    expect(dropdown('filter.state').disabled).toBe(true);
+    expect(dropdown('filter.dealer').disabled).toBe(true);
+  });
 });
 
 describe('APPLY', () => {

@@ -104,6 +104,9 @@ export function FilterComponent({
       isStateSelected: false,
     });
     setVertical(code);
+    // Pressing the vertical already chosen changes no state of the panel, yet the texts and the enabled
+    // drop-downs read from the session fields just cleared.
+    redraw();
     selectVerticle?.(code);
   };
 
