@@ -100,3 +100,14 @@ describe('CollapsibleCard header', () => {
     expect(screen.getByTestId('collapsible')).toHaveStyle({ backgroundColor: '#ffcdd2' });
   });
 });
+
+describe('CollapsibleCountCard header', () => {
+  it.each([
+    [undefined, 10],
+    ['Dealer', 20],
+    ['dealer', 20],
+  ])('titleIcon %p sets the size-16 title %p from the left', (titleIcon, marginLeft) => {
+    render(<CollapsibleCountCard title="Outstanding" titleIcon={titleIcon} dark Count={0} />);
+    expect(screen.getByTestId('countCard.title')).toHaveStyle({ fontSize: 16, marginLeft });
+  });
+});

@@ -46,7 +46,7 @@ export function CollapsibleCountCard(props: CollapsibleCountCardProps) {
       padBody
       heading={
         <>
-          <Text style={[titleStyle, styles.titleGrow]} numberOfLines={1}>
+          <Text style={[titleStyle, styles.titleGrow]} numberOfLines={1} testID={`${testID}.title`}>
             {title}
           </Text>
           <Text style={[titleStyle, styles.count]} testID={`${testID}.count`}>
@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   header: { height: 40 },
   title: { fontSize: 16, lineHeight: 22, marginLeft: 10, fontFamily: appTheme.fontSemiBold },
   titleGrow: { flex: 1 },
-  titleWithIcon: { marginLeft: 10 },
+  // Like the common card: any icon name sets the title 20 from the left.
+  titleWithIcon: { marginLeft: 20 },
   darkTitle: { color: '#fff', fontFamily: appTheme.fontBold },
   // With the sign (16) 10 from the edge, the figure ends 30 from the edge.
   count: { marginLeft: 8, marginRight: 4 },
