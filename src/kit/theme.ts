@@ -23,7 +23,8 @@ const DESIGNATIONS: Readonly<Record<string, string>> = {
 
 /** Role title of a designation code; undefined for any other code. */
 export function rvsDesignation(code: string | undefined | null): string | undefined {
-  return code ? DESIGNATIONS[code] : undefined;
+  // Own entries only: a code such as "constructor" must not find a member of every object.
+  return code && Object.prototype.hasOwnProperty.call(DESIGNATIONS, code) ? DESIGNATIONS[code] : undefined;
 }
 
 // Window size is taken once at start on purpose: screens size themselves from it and never re-layout.
