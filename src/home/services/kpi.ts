@@ -92,12 +92,9 @@ export function PendingVORsDetailAPI(jobCard: string, callback?: Completion): De
   return readSet('PENDING_VOR', filter, { type: ActionTypes.PENDING_VORDETAIL_DATA }, callback);
 }
 
-// The pending-VOR count screen shows one fixed sample selection.
-const PENDING_VOR_SAMPLE = { vertical: 'LMD', region: 'WEST', state: 'MH', dealer: '100001' };
-
+// Its one caller passes no filter, so the count covers everything the user may see (empty means all).
 export function PendingVORsAPI(callback?: Completion): Deferred {
-  const { vertical, region, state, dealer } = PENDING_VOR_SAMPLE;
-  const filter = f8(userId(), vertical, region, state, dealer, '', '') + odata`and Ordertype eq ''`;
+  const filter = f8(userId(), '', '', '', '', '', '') + odata`and Ordertype eq ''`;
   return readSet('PENDING_VOR', filter, { type: ActionTypes.PENDING_VOR_DATA }, callback);
 }
 
