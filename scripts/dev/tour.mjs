@@ -28,7 +28,15 @@ await page.keyboard.type(sent[sent.length - 1].code);
 await page.getByTestId('home').waitFor();
 await page.waitForTimeout(2500);
 await page.screenshot({ path: `${out}/home.png` });
-for (const step of process.argv.slice(5)) {
+for (const [i, step] of process.argv.slice(5).entries()) {
+  // "swipe" pages the home's cards; anything else is a text to tap.
+  if (step === 'swipe') {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(360, 0);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${out}/swipe${i}.png` });
+    continue;
+  }
   await page.getByText(step, { exact: false }).first().click();
   await page.waitForTimeout(2000);
   await page.screenshot({ path: `${out}/${step.replace(/\W+/g, '_')}.png` });
