@@ -69,6 +69,22 @@ test.describe('kit gallery', () => {
     await expect(panel).toHaveCount(0);
   });
 
+  test('a service-only user gets three vertical buttons with pictures, the chosen one filled', async ({
+    page,
+  }) => {
+    await page.goto('/?kitGallery=1&role=service');
+    await expect(page.getByTestId('gallery')).toBeVisible();
+    await page.getByTestId('gallery.openFilter').click();
+    await expect(page.getByTestId('filter.vertical.SUB5T')).toHaveCount(0);
+    for (const code of ['LMD', 'HD', 'BUS']) {
+      await expect(page.getByTestId(`filter.vertical.${code}.picture`)).toBeVisible();
+    }
+    await page.getByTestId('filter.vertical.HD').click();
+    await expect(page.getByTestId('filter.vertical.HD')).toHaveCSS('background-color', 'rgb(8, 58, 129)');
+    await expect(page.getByTestId('filter.orderType')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/filter-panel-service.png` });
+  });
+
   test('the attachment viewer fits the picture into its frame', async ({ page }) => {
     await openGallery(page);
     await page.getByTestId('gallery.openAttachment').click();

@@ -34,6 +34,11 @@ export function isKitGalleryRequested(): boolean {
   return new URLSearchParams(window.location.search).get('kitGallery') === '1';
 }
 
+function galleryRole(): { isSales: string; isService: string } {
+  const role = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('role');
+  return { isSales: String(role !== 'service'), isService: String(role !== 'sales') };
+}
+
 const logo = require('../components/assets/images/morvaneHeaderlogo.png');
 
 // A sample photo for the attachment viewer, drawn inline so the gallery needs no back end. The web
@@ -65,8 +70,9 @@ export function KitGallery() {
   const [code, setCode] = useState('');
   const [clearCode, setClearCode] = useState(false);
 
-  // The gallery shows the sales-and-service view of the role-dependent parts, from its first drawing.
-  useState(() => Object.assign(ConstantId, { isSales: 'true', isService: 'true' }));
+  // The gallery shows the sales-and-service view of the role-dependent parts, from its first drawing;
+  // `&role=sales` or `&role=service` shows that role's view instead.
+  useState(() => Object.assign(ConstantId, galleryRole()));
 
   useEffect(() => {
     if (!loading) return;
