@@ -5,6 +5,7 @@ import { setLogSink } from '../log';
 import { decodeAddress } from '../odata';
 import { createAppStore, type AppStore, type Deferred } from '../store';
 import { legacyAnnouncement, pushTokenForm } from './announce';
+import { handOver, receive } from './handover';
 import { roleFlags, type RoleLookupRecord } from './records';
 import {
   adLoginApi,
@@ -274,6 +275,12 @@ describe('logout', () => {
     expect(clearAll).toHaveBeenCalledTimes(1);
     store.dispatch(action);
     expect(store.getState()).toEqual(initial);
+  });
+
+  it('forgets the password that the sign-in handed to its next screen', () => {
+    const ticket = handOver({ password: PASSWORD, sessionId: 'sess', pushToken: 'tok' });
+    store.dispatch(logout());
+    expect(receive(ticket)).toEqual({});
   });
 });
 

@@ -5,6 +5,7 @@ import { FORMAT_JSON, odata } from '../odata';
 import { API, Method } from '../session';
 import { originOf, settings } from '../settings';
 import type { Deferred } from '../store';
+import { forgetHandOver } from './handover';
 
 // The sign-in road's back ends: the gateway (role lookup, device registry, password reset), the SMS
 // code service, the content site's push-token capture and the legacy authentication service.
@@ -178,6 +179,8 @@ export function adLoginApi(json: string, callback?: Completion): Deferred {
 
 /** Clears the client's cookies at once; the deferred action returns every slice to its start. */
 export function logout(): Deferred<void> {
+  // The password that the sign-in handed its next screen must not outlive the session.
+  forgetHandOver();
   clearCookies((error) => log.info('clearing cookies failed', error))
     .then(() => log.info('cookies cleared'))
     .catch(() => undefined);

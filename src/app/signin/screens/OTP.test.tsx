@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSecret } from '../../../platform/credentials';
 import { getItem, multiSet } from '../../../platform/storage';
+import { navigationRef } from '../../navigation/AppNavigator';
 import { decodeAddress } from '../../odata';
 import { ConstantId } from '../../session';
 import {
@@ -16,6 +17,7 @@ import {
   settle,
   typeCode,
 } from '../testing/app';
+import { receive } from '../handover';
 import { standinForEachTest } from '../testing/standin';
 import { OTP_TEXTS } from './OTP';
 
@@ -253,12 +255,15 @@ describe('OTP', () => {
       ['email', 'sales1@lumenor.example'],
     ]);
     ConstantId.userId = 'SALES1';
+    const { ticket } = navigationRef.current!.getCurrentRoute()!.params as { ticket: string };
+    expect(receive(ticket).password).toBe('Demo@1234');
     fireEvent.press(screen.getByTestId('otp.logout'));
     await until(shown('login.screen'), 'the sign-in screen');
     expect(routePath()).toEqual(['Authstack', 'Login']);
     expect(focusedStack()).toEqual(['Login']);
     expect(await getItem('isLoggedIn')).toBeNull();
     expect(await getItem('email')).toBeNull();
+    expect(receive(ticket)).toEqual({});
     // The session record is left as it is.
     expect(ConstantId.userId).toBe('SALES1');
   });

@@ -20,6 +20,7 @@ import {
   SignInCodeBoxes,
   SignInPage,
 } from '../components/SignInParts';
+import { forgetHandOver } from '../handover';
 import { navigateAfterSignIn } from '../navigateAfterSignIn';
 import { isSmsSuccess, smsDetails, smsProblem } from '../records';
 import { sendOtp, verifyOtp } from '../services';
@@ -190,6 +191,8 @@ export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>
 
   const logout = async () => {
     await forgetStoredSession();
+    // Nor does the password that the sign-in screen handed over stay behind in memory.
+    forgetHandOver();
     stopTimer();
     // Opened by the sign-in screen it sits in the sign-in stack; opened at start, in a code stack.
     navigation.reset({ index: 0, routes: [{ name: params ? 'Login' : 'Authstack' }] });
