@@ -76,7 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       registrationPin: env.REGISTRATION_PIN ?? '1234',
       fixedCodeUserId: env.FIXED_CODE_USER_ID ?? '',
       fixedCode: env.FIXED_CODE ?? '',
-      legacyHandsetId: env.LEGACY_HANDSET_ID ?? 'web-preview',
+      legacyHandsetId: env.LEGACY_HANDSET_ID ?? '0a1b2c3d4e5f6071',
       rvsToken: env.RVS_TOKEN ?? 'lmnrvsdemo',
       caseApiToken: env.CASE_API_TOKEN ?? 'demo-case-token',
       firebase: {
