@@ -12,6 +12,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -1,6 +1,6 @@
 // The complaint and grievance summary rows: the home tiles read `CTotal`, the complaint tab also
 // `CDealer` (escalated to the dealer) and `CTarsk` (escalated to the maker).
-import { fields, normaliser } from '../home/records';
+import { fields, normaliser } from '../app/records';
 
 const SUMMARY = ['Uname', 'Message', 'Cdate', 'Count', 'Hits', 'CTarsk', 'CDealer', 'CTotal'] as const;
 export type SummaryField = (typeof SUMMARY)[number];

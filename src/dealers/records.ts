@@ -1,5 +1,5 @@
 // The dealer outstanding row.
-import { fields, normaliser } from '../home/records';
+import { fields, normaliser } from '../app/records';
 
 const OUTSTANDING = ['Uname', 'Kunnr', 'OsAmt', 'OsAmtLmd', 'OsAmtHd', 'OsAmtBus', 'Waers'] as const;
 export type OutstandingField = (typeof OUTSTANDING)[number];
