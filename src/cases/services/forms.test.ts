@@ -60,8 +60,9 @@ describe('case-filter form', () => {
 
   it('keeps the parts in order inside the platform form', async () => {
     const form = await toFormData(caseFilterForm(who, { status: 'Hold' }), false);
-    expect([...form.keys()]).toEqual(caseFilterForm(who).map(([n]) => n));
-    expect(form.get('status')).toBe('Hold');
+    const entries = [...(form as unknown as Iterable<[string, unknown]>)];
+    expect(entries.map(([n]) => n)).toEqual(caseFilterForm(who).map(([n]) => n));
+    expect(entries[8]).toEqual(['status', 'Hold']);
   });
 });
 
