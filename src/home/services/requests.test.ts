@@ -305,7 +305,7 @@ const requests: RequestCase[] = [
     make: (cb) => caseManagement_checkUserAPI(cb),
     address: "https://cases.example.test/api/v1/check-user-exist/O'BRIEN1",
     auth: false,
-    headers: { 'api-token': CASE_TOKEN, 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'api-token': CASE_TOKEN },
   },
   {
     name: 'ActionabledataApi',
