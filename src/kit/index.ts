@@ -24,6 +24,7 @@ export { TAB_PRESS_DELAY_MS, type TitledTabBarProps } from './TitledTabBar';
 export { HeaderTopBar_withbottomIndentifierComponent } from './HeaderTopBar_withbottomIndentifierComponent';
 export { HeaderTopBar_Actionable } from './HeaderTopBar_Actionable';
 export { HeaderTopBar_Documents } from './HeaderTopBar_Documents';
+export { KitDropdown, type KitDropdownProps } from './KitDropdown';
 export { FilterComponent, NON_ACCIDENTAL, VERTICALS, type FilterComponentProps } from './FilterComponent';
 export {
   createKpiFilterHost,
