@@ -24,7 +24,7 @@ export function CaseDashboardRegion({ selectedIndex, keyRegion }: CaseDashboardR
       title={(row) => shown(row.region)}
       rowKey={(row) => shown(row.region)}
       icon="Compass"
-      next={{ label: ' State ', onPress: (row) => keyRegion?.(shown(row.region)) }}
+      next={keyRegion ? { label: ' State ', onPress: (row) => keyRegion(shown(row.region)) } : undefined}
     />
   );
 }

@@ -1,0 +1,24 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { globalStyles, HeaderComponent } from '../../kit';
+import { CaseDashboardRegion as RegionView } from '../components/CaseDashboardLevels';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The regions of a vertical as a screen of its own; its state button goes nowhere here. */
+export function CaseDashboardRegion({ route }: Props) {
+  const selectedIndex =
+    (route.params as { selectedIndex?: string | number } | undefined)?.selectedIndex ?? '';
+  return (
+    <View style={styles.screen} testID="CaseDashboardRegion.screen">
+      <HeaderComponent title="Case Mgmt" leftButton="back" />
+      <RegionView selectedIndex={selectedIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalStyles.bgColoe },
+});

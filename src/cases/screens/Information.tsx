@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { globalStyles, HeaderComponent, HeaderTopBar_withbottomIndentifierComponent } from '../../kit';
+import { AllCases } from '../components/AllCases';
+import { CaseMgmt } from '../components/CaseMgmt';
+import { MyCases } from '../components/MyCases';
+import type { CaseListRecord } from '../records';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type CaseId = CaseListRecord['caseId'];
+
+/** The entry to case management: the dashboard, my cases and all cases under one tab bar. */
+export function Information({ navigation, route }: Props) {
+  const comingFrom = (route.params as { comingFrom?: string } | undefined)?.comingFrom;
+  const [topTabIndex, setTopTabIndex] = useState(0);
+  const [bottoomTabIndex, setBottomTabIndex] = useState(0);
+  // A new key builds the MY CASES view afresh, so it loads again and shows a case just created.
+  const [myCasesBuild, setMyCasesBuild] = useState(0);
+
+  const go = navigation.navigate as (name: string, params?: object) => void;
+  const returnData = () => {
+    setTopTabIndex(1);
+    setMyCasesBuild((n) => n + 1);
+  };
+  const onPressAdd_Cases = () => go('AddCase', { returnData });
+  const onPressEdit_Cases = (caseId: CaseId) => go('EditCase', { case_id: caseId });
+  const onPressCaseDetail = (caseId: CaseId) => go('CaseDetail', { case_id: caseId });
+
+  return (
+    <View style={styles.screen} testID="Information.screen">
+      <HeaderComponent title="Case Mgmt" leftButton={comingFrom === 'DashboardNew' ? 'back' : 'menu'} />
+      <HeaderTopBar_withbottomIndentifierComponent
+        selectedTopIndex={topTabIndex}
+        selectedBottomIndex={bottoomTabIndex}
+        keySalesTab={(top, bottom) => {
+          setTopTabIndex(top);
+          setBottomTabIndex(bottom);
+        }}
+      />
+      <View style={styles.body}>
+        {topTabIndex === 0 ? <CaseMgmt /> : null}
+        {topTabIndex === 1 ? (
+          <MyCases
+            key={myCasesBuild}
+            onPressAddCase={onPressAdd_Cases}
+            onPressEditCase={onPressEdit_Cases}
+            onPressCaseDetail={onPressCaseDetail}
+          />
+        ) : null}
+        {topTabIndex === 2 ? <AllCases onPressCaseDetail={onPressCaseDetail} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalStyles.bgColoe },
+  body: { flex: 1 },
+});
