@@ -8,13 +8,15 @@ import { countOf, covers } from './scope';
 /** The open job cards of these dealers that the filter's tonnage, category, age and order type cover. */
 export function openJobCards(ctx: ResolverContext, dealers: Dealer[], filter = ctx.filter): JobCard[] {
   const plants = new Set(dealers.map((d) => d.plant));
-  return jobCards.of(ctx.state).filter(
-    (j) =>
-      plants.has(j.plant) &&
-      covers(filter.Tonnage, j.tonnage) &&
-      covers(filter.Category, j.category) &&
-      covers(filter.Age, j.age),
-  );
+  return jobCards
+    .of(ctx.state)
+    .filter(
+      (j) =>
+        plants.has(j.plant) &&
+        covers(filter.Tonnage, j.tonnage) &&
+        covers(filter.Category, j.category) &&
+        covers(filter.Age, j.age),
+    );
 }
 
 /** The job-card counts of the open-job-card and the inflow summaries. */

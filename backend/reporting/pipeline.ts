@@ -5,10 +5,14 @@ import { covers, dealersInScope } from './scope';
 
 export function enquiriesInScope(ctx: ResolverContext): Enquiry[] {
   const plants = new Set(dealersInScope(ctx).map((d) => d.plant));
-  return enquiries.of(ctx.state).filter(
-    (e) =>
-      plants.has(e.plant) && covers(ctx.filter.Tonnage, e.tonnage) && covers(ctx.filter.Category, e.category),
-  );
+  return enquiries
+    .of(ctx.state)
+    .filter(
+      (e) =>
+        plants.has(e.plant) &&
+        covers(ctx.filter.Tonnage, e.tonnage) &&
+        covers(ctx.filter.Category, e.category),
+    );
 }
 
 export const STAGE_FIELDS = ['VESum', 'VBpSum', 'VCSum', 'VFaSum', 'VFcSum'] as const;

@@ -5,7 +5,13 @@ const APP = { appVersion: 'Kandrel2.0', deviceName: '2.4(Prod-Mobile)', deviceTy
 // The device and PIN registry of the demo: one handset already registered, so the restore road with a
 // PIN has data.
 export const demoRegistrations: Registration[] = [
-  { sapUser: 'SERVICE1', deviceCode: 'demo-handset-0001', pin: '2468', fcmToken: 'demo-push-token-service1', ...APP },
+  {
+    sapUser: 'SERVICE1',
+    deviceCode: 'demo-handset-0001',
+    pin: '2468',
+    fcmToken: 'demo-push-token-service1',
+    ...APP,
+  },
 ];
 
 /** The PIN of every handset of the "signedIn" scenario. */

@@ -8,7 +8,8 @@ export default resolver('ZCRM_ODATA_SEARCH_PLANNER_SRV', 'ZCRM_ODATA_SEARCH_PLAN
   const { UserId, Datee, RecordId, PlanType, EventDate } = ctx.filter;
   requireSelf(ctx, UserId);
   if (Datee && !/^\d{8}$/.test(Datee)) throw badRequest('Datee must be YYYYMMDD');
-  return plannerEvents.of(ctx.state)
+  return plannerEvents
+    .of(ctx.state)
     .filter(
       (e) =>
         e.UserId === ctx.user.id &&
