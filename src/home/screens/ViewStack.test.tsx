@@ -43,7 +43,7 @@ async function openEditor(list = defaultCardList('true')) {
     </NavigationContainer>,
   );
   fireEvent.press(await screen.findByTestId('opener'));
-  await screen.findByTestId('viewStack');
+  await screen.findByTestId('viewStack.screen');
   return returnData;
 }
 

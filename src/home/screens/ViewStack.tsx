@@ -37,7 +37,7 @@ export function ViewStack({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="viewStack">
+    <View style={styles.page} testID="viewStack.screen">
       <HeaderComponent title="View Option" leftButton="back" beforeBack={resetFilterFields} />
       <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.content}>
         <DraggableCardList data={data} onToggle={chnageStatus} onReorder={setData} onDragging={setDragging} />

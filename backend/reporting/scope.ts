@@ -1,8 +1,7 @@
 // Shared by the reporting resolvers: who asks, which dealers the filter covers, and the echo of the
 // filter that every summary row carries. An empty filter value means all.
 import { requireClauses, requireSelf, type ResolverContext, type Row } from '../odata';
-import type { Dealer, SeedUser } from '../seed';
-import { reportingDealers } from '../seed/figures';
+import { reportingDealers, type Dealer, type SeedUser } from '../seed';
 
 export const KPI_KEYS = ['Uname', 'Cdate', 'Vertical', 'Region', 'State', 'Dealer', 'Tonnage', 'Category'];
 export const RETAIL_KEYS = ['Uname', 'Cdate', 'Vertical', 'Region', 'State', 'Dealer'];

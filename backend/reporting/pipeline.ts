@@ -1,14 +1,18 @@
 // The enquiries behind the pipeline summaries of a filter.
 import type { ResolverContext } from '../odata';
-import { figuresOf, type Enquiry } from '../seed/figures';
-import { covers, dealersInScope } from './_reporting';
+import { enquiries, type Enquiry } from '../seed/enquiries';
+import { covers, dealersInScope } from './scope';
 
 export function enquiriesInScope(ctx: ResolverContext): Enquiry[] {
   const plants = new Set(dealersInScope(ctx).map((d) => d.plant));
-  return figuresOf(ctx.state).enquiries.filter(
-    (e) =>
-      plants.has(e.plant) && covers(ctx.filter.Tonnage, e.tonnage) && covers(ctx.filter.Category, e.category),
-  );
+  return enquiries
+    .of(ctx.state)
+    .filter(
+      (e) =>
+        plants.has(e.plant) &&
+        covers(ctx.filter.Tonnage, e.tonnage) &&
+        covers(ctx.filter.Category, e.category),
+    );
 }
 
 export const STAGE_FIELDS = ['VESum', 'VBpSum', 'VCSum', 'VFaSum', 'VFcSum'] as const;
