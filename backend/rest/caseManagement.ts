@@ -2,15 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sameText } from '../odata/auth';
 import { allows, authorisationFor, type SeedUser } from '../seed';
-import {
-  buildCaseRegister,
-  caseDate,
-  RESOLVED_STATUSES,
-  type CaseRegister,
-  type StoredCase,
-} from '../seed/cases';
+import { caseRegister, caseDate, RESOLVED_STATUSES, type CaseRegister, type StoredCase } from '../seed/cases';
 import type { StandinState } from '../state';
-import { readMultipart, type MultipartValue } from './_multipart';
+import { readMultipart, type MultipartValue } from '../forms/multipart';
 import { routes } from './module';
 
 // The case-management back end under /api/v1/: every request brings the `api-token` header, every
@@ -44,7 +38,7 @@ class CaseError extends Error {
 
 const envelope = (data: unknown, message = 'Success') => ({ data, message });
 
-const register = (state: StandinState) => state.bag<CaseRegister>('cases', (seed) => buildCaseRegister(seed));
+const register = (state: StandinState) => caseRegister.of(state);
 
 function roleOf(user: SeedUser): string {
   return Object.prototype.hasOwnProperty.call(ROLE_NAMES, user.designation)

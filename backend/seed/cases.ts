@@ -1,3 +1,4 @@
+import { seedData } from './data';
 import type { Seed } from './types';
 
 // The case register of the case-management back end: its own look-up lists and cases spread over the
@@ -256,3 +257,6 @@ export function buildCaseRegister(seed: Seed, today = new Date()): CaseRegister 
     nextIds: { case: 1001 + count, attachment: 9500, dtc: 800 },
   };
 }
+
+/** The running scenario's case register; the back end's writes last until the next reset. */
+export const caseRegister = seedData('cases', (seed: Seed) => buildCaseRegister(seed));

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { resetFilterFields } from '../../app/session';
 import { globalStyles, HeaderComponent } from '../../kit';
 import { CaseDashboardRegion as RegionView } from '../components/CaseDashboardLevels';
 
@@ -13,7 +14,7 @@ export function CaseDashboardRegion({ route }: Props) {
     (route.params as { selectedIndex?: string | number } | undefined)?.selectedIndex ?? '';
   return (
     <View style={styles.screen} testID="CaseDashboardRegion.screen">
-      <HeaderComponent title="Case Mgmt" leftButton="back" />
+      <HeaderComponent title="Case Mgmt" beforeBack={resetFilterFields} leftButton="back" />
       <RegionView selectedIndex={selectedIndex} />
     </View>
   );

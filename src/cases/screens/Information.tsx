@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resetFilterFields } from '../../app/session';
 import { globalStyles, HeaderComponent, HeaderTopBar_withbottomIndentifierComponent } from '../../kit';
 import { AllCases } from '../components/AllCases';
 import { CaseMgmt } from '../components/CaseMgmt';
@@ -31,7 +32,11 @@ export function Information({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="Information.screen">
-      <HeaderComponent title="Case Mgmt" leftButton={comingFrom === 'DashboardNew' ? 'back' : 'menu'} />
+      <HeaderComponent
+        title="Case Mgmt"
+        beforeBack={resetFilterFields}
+        leftButton={comingFrom === 'DashboardNew' ? 'back' : 'menu'}
+      />
       <HeaderTopBar_withbottomIndentifierComponent
         selectedTopIndex={topTabIndex}
         selectedBottomIndex={bottoomTabIndex}
