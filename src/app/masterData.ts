@@ -1,7 +1,8 @@
 import { gatewayRead } from './gateway';
 import type { Completion } from './http';
 import { entityKey, FORMAT_JSON, odata } from './odata';
-import { API, ConstantId, Method } from './session';
+import { API, Method } from './addresses';
+import { ConstantId } from './session';
 import { ActionTypes, type Deferred } from './store';
 
 // The lists behind every filter. Each look-up files the whole body under its key in

@@ -2,7 +2,8 @@
 import { gatewayRead } from '../app/gateway';
 import type { Completion } from '../app/http';
 import { FORMAT_JSON, odata } from '../app/odata';
-import { API, ConstantId, Method } from '../app/session';
+import { API, Method } from '../app/addresses';
+import { ConstantId } from '../app/session';
 import { ActionTypes, type Deferred } from '../app/store';
 
 /** The outstanding amounts of one dealer, or of all dealers of the user for the code "". */

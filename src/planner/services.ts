@@ -7,7 +7,8 @@ import { gatewayRead } from '../app/gateway';
 import { once, type Completion } from '../app/http';
 import { log } from '../app/log';
 import { entityKey, FORMAT_JSON, odata } from '../app/odata';
-import { API, ConstantId } from '../app/session';
+import { API } from '../app/addresses';
+import { ConstantId } from '../app/session';
 import type { Deferred } from '../app/store';
 
 dayjs.extend(customParseFormat);

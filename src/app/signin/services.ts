@@ -2,7 +2,7 @@ import { clearCookies } from '../../platform/cookies';
 import { basicAuth, once, send, type Completion, type HttpFailure, type HttpResponse } from '../http';
 import { log } from '../log';
 import { FORMAT_JSON, odata } from '../odata';
-import { API, Method } from '../session';
+import { API, Method } from '../addresses';
 import { originOf, settings } from '../settings';
 import type { Deferred } from '../store';
 import { forgetHandOver } from './handover';

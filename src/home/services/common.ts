@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { gatewayRead, type GatewayRead } from '../../app/gateway';
 import type { Completion } from '../../app/http';
 import { FORMAT_JSON, odata } from '../../app/odata';
-import { API, ConstantId, Method } from '../../app/session';
+import { API, Method } from '../../app/addresses';
+import { ConstantId } from '../../app/session';
 import type { Deferred } from '../../app/store';
 
 /** The device's date as the gateway's reporting date. */

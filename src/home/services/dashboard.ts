@@ -4,7 +4,7 @@ import { gatewayRead, type GatewayRead } from '../../app/gateway';
 import { isFailure, type Completion } from '../../app/http';
 import { log } from '../../app/log';
 import { entityKey, odata } from '../../app/odata';
-import { API, Method } from '../../app/session';
+import { API, Method } from '../../app/addresses';
 import { ActionTypes, type Deferred } from '../../app/store';
 import {
   kpiClauses,
