@@ -6,22 +6,16 @@ export * from './services/dashboard';
 
 // Records
 export {
-  asRow,
   dashBoardData,
-  firstRow,
   KPI_FILTER_KEYS,
   QOC_FIGURES,
   QOCDataModal,
   RETAIL_FIELDS,
   RetailData,
   RetailDBOPData,
-  replyRows,
-  type FieldValue,
   type KpiFilterKey,
-  type NormalisedRecord,
   type QocField,
   type QocRecord,
-  type ReplyRow,
   type RetailField,
   type RetailRecord,
 } from './records';

@@ -2,26 +2,7 @@
 // field list. Screens call them while they draw, mostly on the first row of a stored summary.
 // This unit holds the retail and QOC records; the KPI records are in recordsKpi.ts.
 
-import {
-  asRow,
-  fields,
-  normaliser,
-  type Coercion,
-  type FieldRule,
-  type NormalisedRecord,
-  type ReplyRow,
-} from '../app/records';
-
-export {
-  asRow,
-  fields,
-  normaliser,
-  type Coercion,
-  type FieldRule,
-  type FieldValue,
-  type NormalisedRecord,
-  type ReplyRow,
-} from '../app/records';
+import { fields, normaliser, type Coercion, type FieldRule, type NormalisedRecord } from '../app/records';
 
 /** The eight filter fields that every KPI summary row echoes. */
 export const KPI_FILTER_KEYS = [
@@ -150,14 +131,3 @@ export type QocRecord = NormalisedRecord<QocField>;
 
 /** The first result row of the QOC query. */
 export const QOCDataModal = normaliser<QocField>([...fields(QOC_HEADERS, ''), ...fields(QOC_FIGURES, '0')]);
-
-/** The rows of an OData list reply; empty for anything else. */
-export function replyRows(body: unknown): ReplyRow[] {
-  const results = (body as { d?: { results?: unknown } } | null | undefined)?.d?.results;
-  return Array.isArray(results) ? (results.filter((r) => asRow(r)) as ReplyRow[]) : [];
-}
-
-/** The first row of a stored reply, or undefined: what the summary screens hand their normaliser. */
-export function firstRow(body: unknown): ReplyRow | undefined {
-  return replyRows(body)[0];
-}

@@ -1,13 +1,7 @@
 // Normalisers of the KPI summaries and detail rows. Most begin with the eight filter fields the gateway
 // echoes (default ""), then the figures of their set.
-import {
-  fields,
-  KPI_FILTER_KEYS,
-  normaliser,
-  type Coercion,
-  type FieldRule,
-  type KpiFilterKey,
-} from './records';
+import { fields, normaliser, type Coercion, type FieldRule } from '../app/records';
+import { KPI_FILTER_KEYS, type KpiFilterKey } from './records';
 
 const keyed = (rest: FieldRule[]): FieldRule[] => [...fields(KPI_FILTER_KEYS, ''), ...rest];
 

@@ -30,10 +30,6 @@ export interface ResetReply {
   error?: unknown;
 }
 
-export interface ODataList<T> {
-  d?: { results?: T[] };
-}
-
 export interface RoleFlags {
   isSales: 'true' | 'false';
   isService: 'true' | 'false';
@@ -45,12 +41,6 @@ export function roleFlags(rows: RoleLookupRecord[]): RoleFlags {
   if (channels.includes('00')) return { isSales: 'true', isService: 'true' };
   if (channels.includes('01') || channels.includes('02')) return { isSales: 'true', isService: 'false' };
   return { isSales: 'false', isService: 'true' };
-}
-
-/** The rows of a gateway list reply; empty for anything else. */
-export function resultRows<T>(body: unknown): T[] {
-  const results = (body as ODataList<T> | null | undefined)?.d?.results;
-  return Array.isArray(results) ? results : [];
 }
 
 export function isSmsSuccess(status: number | undefined, body: unknown): boolean {

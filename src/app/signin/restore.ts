@@ -4,7 +4,8 @@ import { appStackFor, type AppStackName } from '../navigation/routes';
 import { ConstantId } from '../session';
 import type { AppDispatch } from '../store';
 import { newCode } from './codes';
-import { resultRows, smsDetails, smsProblem, type DeviceRegistryRecord } from './records';
+import { replyRows } from '../records';
+import { smsDetails, smsProblem, type DeviceRegistryRecord } from './records';
 import { getPin, sendOtp } from './services';
 import { fillSessionRecord, readStoredSession } from './sessionKeys';
 
@@ -38,7 +39,7 @@ export async function restoreSession(dispatch: AppDispatch): Promise<StartOutcom
       getPin(handsetId, ConstantId.userId, ConstantId.password, cb),
     );
     const row =
-      !isFailure(reply) && reply.status === 200 ? resultRows<DeviceRegistryRecord>(reply.data)[0] : null;
+      !isFailure(reply) && reply.status === 200 ? replyRows<DeviceRegistryRecord>(reply.data)[0] : null;
     if (!row) return { kind: 'route', route: 'Authstack' };
     ConstantId.deviceId = row.DeviceId ?? '';
     ConstantId.fcm = row.FcmToken ?? '';

@@ -2,7 +2,8 @@ import { ActionableDataModal, ActionableTallixDataModal } from '../../actionable
 import type { RootState } from '../../app/store';
 import { DealerDataModal } from '../../dealers';
 import { formatCount, formatDashboardAmount, kFormatter, wholeNumber } from '../format';
-import { dashBoardData, firstRow, replyRows, RetailData } from '../records';
+import { firstRow, replyRows } from '../../app/records';
+import { dashBoardData, RetailData } from '../records';
 import {
   LivePipelineSummaryModal,
   PipelineLossesModal,

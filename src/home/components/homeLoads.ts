@@ -1,3 +1,4 @@
+import { ALERT_NBSP, GENERIC_ERROR } from '../../app/alerts';
 import { ActionabledataApi, ActionableTallixDataAPI } from '../../actionables';
 import type { Completion } from '../../app/http';
 import type { Deferred } from '../../app/store';
@@ -32,8 +33,6 @@ export interface HomeLoad {
 }
 
 const NBSP = '\u00a0';
-export const ALERT_PLAIN = 'Something went wrong !!';
-export const ALERT_NBSP = ['Something', 'went', 'wrong', '!!'].join(NBSP);
 export const ALERT_PIPELINE = ['Something', 'went', 'wrong', 'getPieChartDataAPI!!'].join(NBSP);
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -92,9 +91,9 @@ function allLoads(now: Date): HomeLoad[] {
     {
       name: 'counterSaleData_workshopRevenueAPI',
       start: (done) => counterSaleData_workshopRevenueAPI('', '', '', '', '', '', '', done),
-      alert: ALERT_PLAIN,
+      alert: GENERIC_ERROR,
     },
-    { name: 'getDealerCountDataAPI', start: (done) => getDealerCountDataAPI('', done), alert: ALERT_PLAIN },
+    { name: 'getDealerCountDataAPI', start: (done) => getDealerCountDataAPI('', done), alert: GENERIC_ERROR },
     {
       name: 'dashboardData_API',
       start: (done) => dashboardData_API('', '', '', '', undefined, done),
@@ -113,7 +112,7 @@ function allLoads(now: Date): HomeLoad[] {
       start: (done) => ActionabledataApi(done),
       raises: 4,
       lowers: { card: 4, when: 'always' },
-      alert: ALERT_PLAIN,
+      alert: GENERIC_ERROR,
     },
     {
       name: 'ActionableTallixDataAPI',
@@ -121,7 +120,7 @@ function allLoads(now: Date): HomeLoad[] {
       start: (done) => ActionableTallixDataAPI(done),
       raises: 4,
       lowers: { card: 4, when: 'always' },
-      alert: ALERT_PLAIN,
+      alert: GENERIC_ERROR,
     },
   ];
 }

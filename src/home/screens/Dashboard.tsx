@@ -26,7 +26,8 @@ import {
   type DashboardCardRecord,
 } from '../components/cardList';
 import { renderDashboardForSales, renderDashboardForService } from '../components/DashboardCards';
-import { ALERT_PIPELINE, ALERT_PLAIN, isOk } from '../components/homeLoads';
+import { GENERIC_ERROR } from '../../app/alerts';
+import { ALERT_PIPELINE, isOk } from '../components/homeLoads';
 import {
   dashboardBusinessAchieventDataAPI,
   dashboardData_API,
@@ -144,7 +145,7 @@ export function Dashboard({ navigation }: Props) {
           if (!isOk(outcome)) {
             // The sequence ends here until the screen is opened again.
             placeAck({ pending: [], position: 1, total: ackRef.current.total });
-            AlertHelper.show('warn', 'Error', ALERT_PLAIN);
+            AlertHelper.show('warn', 'Error', GENERIC_ERROR);
             return;
           }
           const rest = ackRef.current.pending.slice(1);
@@ -182,18 +183,18 @@ export function Dashboard({ navigation }: Props) {
 
   // After the first draw: every figure load, whatever the role.
   useEffect(() => {
-    dispatch(dashboardData_API('', '', '', '', undefined, alertUnlessOk(ALERT_PLAIN)));
-    dispatch(PipelineLossesAPI('', '', '', '', alertUnlessOk(ALERT_PLAIN)));
+    dispatch(dashboardData_API('', '', '', '', undefined, alertUnlessOk(GENERIC_ERROR)));
+    dispatch(PipelineLossesAPI('', '', '', '', alertUnlessOk(GENERIC_ERROR)));
     dispatch(LivePipelineSummary_API('', '', '', '', '', '', alertUnlessOk(ALERT_PIPELINE)));
     dispatch(SalesJCPdataAPI('', '', '', '', hide));
     dispatch(
       dashboardBusinessAchieventDataAPI(undefined, (outcome) => {
-        if (!isOk(outcome) && mounted.current) AlertHelper.show('warn', 'Error', ALERT_PLAIN);
+        if (!isOk(outcome) && mounted.current) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
       }),
     );
-    dispatch(dashboardData_BottomViewAPI(undefined, alertUnlessOk(ALERT_PLAIN)));
-    dispatch(vehicleInflowAPI('', '', '', '', '', '', '', '', alertUnlessOk(ALERT_PLAIN)));
-    dispatch(counterSaleData_workshopRevenueAPI('', '', '', '', '', '', '', alertUnlessOk(ALERT_PLAIN)));
+    dispatch(dashboardData_BottomViewAPI(undefined, alertUnlessOk(GENERIC_ERROR)));
+    dispatch(vehicleInflowAPI('', '', '', '', '', '', '', '', alertUnlessOk(GENERIC_ERROR)));
+    dispatch(counterSaleData_workshopRevenueAPI('', '', '', '', '', '', '', alertUnlessOk(GENERIC_ERROR)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
@@ -202,8 +203,8 @@ export function Dashboard({ navigation }: Props) {
     const onFocus = () => {
       getRvsDatafromAPI();
       setVisible(true);
-      dispatch(getDealerCountDataAPI('', alertUnlessOk(ALERT_PLAIN)));
-      dispatch(master_OrderTypeDataAPI(undefined, alertUnlessOk(ALERT_PLAIN)));
+      dispatch(getDealerCountDataAPI('', alertUnlessOk(GENERIC_ERROR)));
+      dispatch(master_OrderTypeDataAPI(undefined, alertUnlessOk(GENERIC_ERROR)));
     };
     // The first focus arrives as an event too.
     return navigation.addListener('focus', onFocus);

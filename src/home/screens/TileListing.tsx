@@ -12,7 +12,8 @@ import { caseManagement_checkUserAPI } from '../../cases';
 import { getDealerCountDataAPI } from '../../dealers';
 import { HeaderComponent, Loader, appTheme } from '../../kit';
 import { homeFigures, tileFigure } from '../components/figures';
-import { ALERT_PLAIN, isOk } from '../components/homeLoads';
+import { GENERIC_ERROR } from '../../app/alerts';
+import { isOk } from '../components/homeLoads';
 import { Tile } from '../components/Tile';
 import { tileSet, visibleSlots, type TileSlot, type TileTarget } from '../components/tileSets';
 import { waterfallColumns } from '../components/waterfall';
@@ -44,7 +45,7 @@ export function TileListing({ navigation, route }: Props) {
     const done = (outcome: unknown) => {
       if (!mounted.current) return;
       setVisible(false);
-      if (!isOk(outcome)) AlertHelper.show('warn', 'Error', ALERT_PLAIN);
+      if (!isOk(outcome)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
     };
     dispatch(counterSaleData_workshopRevenueAPI('', '', '', '', '', '', '', done));
     dispatch(PipelineLossesAPI('', '', '', '', done));

@@ -10,7 +10,7 @@ import { caseManagement_checkUserAPI } from '../../cases';
 import { getDealerCountDataAPI } from '../../dealers';
 import { getCount, getDocuments, getMasters } from '../../documents';
 import { getSelectedDate_DataAPI, updateMeetingAPI, type PlannerEventRecord } from '../../planner';
-import { firstRow, replyRows } from '../records';
+import { firstRow, replyRows } from '../../app/records';
 import * as dash from './dashboard';
 import * as kpi from './kpi';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MvButton, MvText, appTheme } from '../../../kit';
 import { isFailure, type HttpResponse } from '../../http';
-import { GENERIC_ERROR } from '../../root/AlertHelper';
+import { GENERIC_ERROR } from '../../alerts';
 import { API } from '../../addresses';
 import { ConstantId } from '../../session';
 import { useAppDispatch } from '../../store';
@@ -23,14 +23,8 @@ import {
 import { handOver } from '../handover';
 import { openAuthRoute } from '../navigateAfterSignIn';
 import { currentPushToken } from '../pushToken';
-import {
-  resultRows,
-  roleFlags,
-  smsDetails,
-  smsProblem,
-  type ResetReply,
-  type RoleLookupRecord,
-} from '../records';
+import { replyRows } from '../../records';
+import { roleFlags, smsDetails, smsProblem, type ResetReply, type RoleLookupRecord } from '../records';
 import { resetPassword, RoleManagementLogin, sendOtp } from '../services';
 import { anyFailing, shownErrors, validate, type Rules } from '../validator';
 import { warn } from './signInFlow';
@@ -97,7 +91,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
         lookingUp.current = false;
         setVisible(false);
         const rows =
-          !isFailure(outcome) && outcome.status === 200 ? resultRows<RoleLookupRecord>(outcome.data) : [];
+          !isFailure(outcome) && outcome.status === 200 ? replyRows<RoleLookupRecord>(outcome.data) : [];
         if (rows.length === 0) {
           warn(LOGIN_TEXTS.wrongCredentials);
           return;
