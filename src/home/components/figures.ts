@@ -1,6 +1,6 @@
-import { ActionableDataModal, ActionableTallixDataModal } from '../../actionables';
-import type { RootState } from '../../app/store';
-import { DealerDataModal } from '../../dealers';
+import { ActionableDataModal, complaintSummaryReply, grievanceSummaryReply } from '../../actionables';
+import { selectBody, selectFirstRecord, type RootState } from '../../app/store';
+import { dealerOutstandingReply } from '../../dealers';
 import { formatCount, formatDashboardAmount, kFormatter, wholeNumber } from '../format';
 import { firstRow, replyRows } from '../../app/records';
 import { dashBoardData, RetailData } from '../records';
@@ -85,16 +85,19 @@ export interface HomeFigures {
   grievanceTotal: string;
 }
 
+const complaintRecord = selectFirstRecord(complaintSummaryReply);
+const grievanceRecord = selectFirstRecord(grievanceSummaryReply);
+const outstandingRecord = selectFirstRecord(dealerOutstandingReply);
+
 /** Everything the two home screens show, from the bodies in the store; a key with no reply shows 0. */
 export function homeFigures(state: RootState): HomeFigures {
   const dashboard = state.dashboard_reducerData;
   const lumenor = state.lumenor_reducerData;
-  const actionable = state.actionable_reducer_data;
   const retail = RetailData(firstRow(dashboard.retaildata));
   const inflowRow = firstRow(lumenor.vehicle_inflow_data);
-  const complaints = actionable.actionable_data;
-  const complaintTotal = ActionableDataModal(firstRow(complaints)).CTotal;
-  const grievances = ActionableTallixDataModal(firstRow(actionable.actionableTallixData));
+  const complaints = selectBody(complaintSummaryReply)(state);
+  const complaintTotal = (complaintRecord(state) ?? ActionableDataModal()).CTotal;
+  const grievances = grievanceRecord(state) ?? ActionableDataModal();
   return {
     retail: formatCount(retail.VRetailSum),
     stock: formatCount(retail.Stock),
@@ -300,9 +303,8 @@ export interface OutstandingFigures {
 
 /** Dealer outstanding amounts; null while nothing is stored, which draws no card. */
 export function outstandingFigures(state: RootState): OutstandingFigures | null {
-  const body = state.dealer_reducer_data.dealer_countdata;
-  if (body === undefined) return null;
-  const dealer = DealerDataModal(firstRow(body));
+  const dealer = outstandingRecord(state);
+  if (dealer === undefined) return null;
   return {
     total: formatDashboardAmount(dealer.OsAmt),
     lmd: formatDashboardAmount(dealer.OsAmtLmd),

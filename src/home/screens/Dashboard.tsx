@@ -27,6 +27,7 @@ import {
 } from '../components/cardList';
 import { renderDashboardForSales, renderDashboardForService } from '../components/DashboardCards';
 import { GENERIC_ERROR } from '../../app/alerts';
+import { replyRows } from '../../app/records';
 import { ALERT_PIPELINE, isOk } from '../components/homeLoads';
 import {
   dashboardBusinessAchieventDataAPI,
@@ -115,8 +116,7 @@ export function Dashboard({ navigation }: Props) {
       getSelectedDate_DataAPI(day, (outcome) => {
         hide();
         if (!mounted.current || !isOk(outcome)) return;
-        const rows = (outcome as { data?: { d?: { results?: PlannerEventRecord[] } } }).data?.d?.results;
-        const pending = Array.isArray(rows) ? rows : [];
+        const pending = replyRows<PlannerEventRecord>((outcome as { data?: unknown }).data);
         placeAck({ pending, position: 1, total: pending.length });
         if (pending.length > 0) setModalVisible(true);
       }),
