@@ -25,7 +25,8 @@ export * from './recordsKpi';
 export { formatCount, formatDashboardAmount, formatLacCr, kFormatter, wholeNumber } from './format';
 
 // Screens and what other features use of them
-export { Dashboard, DashboardNew, TileListing, ViewStack, type ViewStackParams } from './screens';
+export { screens } from './screens';
+export type { ViewStackParams } from '../app/navigation/params/home';
 export { TabSelection, selectTabs } from './tabSelection';
 export { confirmLogout } from './logout';
 export type { DashboardCardRecord } from './components/cardList';

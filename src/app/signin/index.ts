@@ -1,9 +1,13 @@
 // The sign-in road's public face.
-export { AuthLoadingScreen } from './screens/AuthLoadingScreen';
-export { GeneratePin } from './screens/GeneratePin';
-export { Login } from './screens/Login';
-export { OTP } from './screens/OTP';
-export { ResetPassword } from './screens/ResetPassword';
+import type { AuthScreens } from '../navigation/routes';
+import { AuthLoadingScreen } from './screens/AuthLoadingScreen';
+import { GeneratePin } from './screens/GeneratePin';
+import { Login } from './screens/Login';
+import { OTP } from './screens/OTP';
+import { ResetPassword } from './screens/ResetPassword';
+
+export const screens = { AuthLoadingScreen, Login, OTP, GeneratePin, ResetPassword } satisfies AuthScreens;
+
 export {
   adLoginApi,
   getPin,

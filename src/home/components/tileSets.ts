@@ -1,4 +1,4 @@
-import type { HomeRoute } from '../../app/navigation';
+import type { HomeRoute } from '../../app/navigation/routes';
 import type { Role } from './homeCards';
 
 /** What a tap on a tile does. */

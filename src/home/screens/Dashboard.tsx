@@ -1,10 +1,9 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/routes';
 import { master_OrderTypeDataAPI } from '../../app/masterData';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
@@ -45,7 +44,7 @@ import {
 import { selectTabs } from '../tabSelection';
 import { acknowledgementDue } from '../components/acknowledgement';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'Dashboard'>;
 
 // Taken once when the app starts.
 const START = dayjs();

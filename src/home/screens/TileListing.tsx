@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import type { HomeRoute } from '../../app/navigation';
+import type { ScreenProps, HomeRoute } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -25,14 +23,14 @@ import {
 } from '../services/kpi';
 import { selectTabs } from '../tabSelection';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'TileListing'>;
 
 const GAP = 6;
 const TILE_WIDTH = (appTheme.deviceWidth - 18) / 2;
 
 /** The second level of the home: the tiles of one business area, in two packed columns. */
 export function TileListing({ navigation, route }: Props) {
-  const index = Number((route.params as { cameForTileIndex?: unknown } | undefined)?.cameForTileIndex);
+  const index = Number(route.params?.cameForTileIndex);
   const dispatch = useAppDispatch();
   const figures = useAppSelector(homeFigures, shallowEqual);
   // Raised from creation until the first of the five loads completes.

@@ -62,7 +62,8 @@ const Stack = createNativeStackNavigator();
 /** Renders `screen` as the first route, with stubs for the routes it may open. */
 export function renderScreen(
   name: string,
-  screen: ComponentType<NativeStackScreenProps<ParamListBase>>,
+  // Any screen: the stack hands it its navigation and route, whatever its route's params.
+  screen: ComponentType<never>,
   stubs: string[],
   params?: object,
 ) {
@@ -74,7 +75,7 @@ export function renderScreen(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={screen} initialParams={params} />
+          <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
           {stubs.map((stub) => (
             <Stack.Screen key={stub} name={stub} component={Stub} />
           ))}

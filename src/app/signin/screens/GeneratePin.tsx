@@ -1,8 +1,8 @@
-import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import type { AuthScreenProps } from '../../navigation/routes';
 import { getHandsetId } from '../../../platform/appInfo';
 import { isFailure } from '../../http';
 import { appStackFor } from '../../navigation/routes';
@@ -22,7 +22,7 @@ import { navigateAfterSignIn } from '../navigateAfterSignIn';
 import { smsDetails, smsProblem } from '../records';
 import { sendOtp } from '../services';
 import { shownErrors, validate, type Rules } from '../validator';
-import { registerHandset, signInInputs, useSubmitGuard, warn, type HandedParams } from './signInFlow';
+import { registerHandset, signInInputs, useSubmitGuard, warn } from './signInFlow';
 import { useResetSignal } from './useResetSignal';
 
 export const PIN_TEXTS = {
@@ -35,11 +35,11 @@ export const PIN_TEXTS = {
 const RULES: Rules<'pin'> = { pin: { required: true, minlength: 4 } };
 
 /** `ticket`: the hand-over of the password and the push token. */
-export type PinParams = HandedParams;
+export type { PinParams } from '../../navigation/params/signin';
 
-export function GeneratePin({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function GeneratePin({ navigation, route }: AuthScreenProps<'GeneratePin'>) {
   const dispatch = useAppDispatch();
-  const params = route.params as PinParams | undefined;
+  const params = route.params;
   // Redrawn on every return to the screen, so the mode follows the session record.
   useIsFocused();
   const enterMode = ConstantId.deviceId === '1';

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AuthScreenProps } from '../../navigation/routes';
 import { MvButton, MvText, appTheme } from '../../../kit';
 import { isFailure, type HttpResponse } from '../../http';
 import { GENERIC_ERROR } from '../../alerts';
@@ -50,7 +49,7 @@ export function resetRefusal(response: HttpResponse | undefined): string {
 export const resetAccepted = (response: HttpResponse | undefined): response is HttpResponse =>
   !!response && (response.status === 200 || response.status === 201);
 
-export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const [UserId, setUserId] = useState('');
   const [password, setPassword] = useState('');

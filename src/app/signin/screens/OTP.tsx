@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AuthScreenProps } from '../../navigation/routes';
 import { getHandsetId } from '../../../platform/appInfo';
 import { appTheme, MvButton, MvText } from '../../../kit';
 import { isFailure } from '../../http';
@@ -26,14 +25,7 @@ import { isSmsSuccess, smsDetails, smsProblem } from '../records';
 import { sendOtp, verifyOtp } from '../services';
 import { forgetStoredSession } from '../sessionKeys';
 import { shownErrors, validate, type Rules } from '../validator';
-import {
-  keepSession,
-  registerHandset,
-  signInInputs,
-  useSubmitGuard,
-  warn,
-  type HandedParams,
-} from './signInFlow';
+import { keepSession, registerHandset, signInInputs, useSubmitGuard, warn } from './signInFlow';
 import { useResetSignal } from './useResetSignal';
 
 export { GUARD_MS } from './signInFlow';
@@ -49,13 +41,11 @@ export const OTP_TEXTS = {
 export const COUNTDOWN_SECONDS = 60;
 const RULES: Rules<'OTP'> = { OTP: { required: true, minlength: 4 } };
 
-export interface OtpParams extends HandedParams {
-  isNew?: boolean;
-}
+export type { OtpParams } from '../../navigation/params/signin';
 
-export function OTP({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function OTP({ navigation, route }: AuthScreenProps<'OTP'>) {
   const dispatch = useAppDispatch();
-  const params = route.params as OtpParams | undefined;
+  const params = route.params;
 
   // Taken once, at the first display: from the sign-in screen's record, else from the session record.
   const [inputs] = useState(() => signInInputs(params));

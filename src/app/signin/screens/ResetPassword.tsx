@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AuthScreenProps } from '../../navigation/routes';
 import { useAppDispatch } from '../../store';
 import {
   ClearAndSubmit,
@@ -35,17 +34,13 @@ const RULES: Rules<Field> = {
   confirmPassword: { required: true },
 };
 
-export interface ResetParams {
-  userId?: string;
-  /** The hand-over of the reset code. */
-  ticket?: string;
-}
+export type { ResetParams } from '../../navigation/params/signin';
 
-export function ResetPassword({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassword'>) {
   const dispatch = useAppDispatch();
   // Taken before the first draw and held for the screen.
   const [record] = useState(() => {
-    const params = (route.params ?? {}) as ResetParams;
+    const params = route.params ?? {};
     return { userId: params.userId ?? '', otp: receive(params.ticket).resetCode };
   });
 

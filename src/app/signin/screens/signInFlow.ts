@@ -1,5 +1,6 @@
 // Steps that the code and PIN screens share: what the sign-in screen handed on, the double-press
 // guard, and the handset's registration with the session kept for the next start.
+import type { HandedParams } from '../../navigation/params/signin';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isFailure } from '../../http';
@@ -15,12 +16,7 @@ export const GUARD_MS = 2000;
 
 export const warn = (message: string) => AlertHelper.show('warn', 'Error', message);
 
-export interface HandedParams {
-  sapID?: string;
-  mobile?: string;
-  /** The hand-over of the password, the code's session and the push token. */
-  ticket?: string;
-}
+export type { HandedParams } from '../../navigation/params/signin';
 
 export interface SignInInputs {
   sapID: string;
