@@ -19,7 +19,6 @@ export {
   type RetailField,
   type RetailRecord,
 } from './records';
-export * from './recordsKpi';
 
 // Formats
 export { formatCount, formatDashboardAmount, formatLacCr, kFormatter, wholeNumber } from './format';
@@ -29,4 +28,4 @@ export { screens } from './screens';
 export type { ViewStackParams } from '../app/navigation/params/home';
 export { TabSelection, selectTabs } from './tabSelection';
 export { confirmLogout } from './logout';
-export type { DashboardCardRecord } from './components/cardList';
+export type { DashboardCardRecord } from './cardList';

@@ -1,6 +1,6 @@
 import { screens as homeFeature } from '../../home';
 import { ShowAttachment } from '../../kit';
-import { screens as signinFeature } from '../signin';
+import { screens as signinFeature } from '../../signin';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
 

@@ -18,16 +18,11 @@ import {
   type PlannerEventRecord,
 } from '../../planner';
 import { AcknowledgementDialog } from '../components/AcknowledgementDialog';
-import {
-  defaultCardList,
-  readStoredCardList,
-  storeCardList,
-  type DashboardCardRecord,
-} from '../components/cardList';
+import { defaultCardList, readStoredCardList, storeCardList, type DashboardCardRecord } from '../cardList';
 import { renderDashboardForSales, renderDashboardForService } from '../components/DashboardCards';
 import { GENERIC_ERROR } from '../../app/alerts';
 import { replyRows } from '../../app/records';
-import { ALERT_PIPELINE, isOk } from '../components/homeLoads';
+import { ALERT_PIPELINE, isOk } from '../homeLoads';
 import {
   dashboardBusinessAchieventDataAPI,
   dashboardData_API,
@@ -42,7 +37,7 @@ import {
   vehicleInflowAPI,
 } from '../services/kpi';
 import { selectTabs } from '../tabSelection';
-import { acknowledgementDue } from '../components/acknowledgement';
+import { acknowledgementDue } from '../acknowledgement';
 
 type Props = ScreenProps<'Dashboard'>;
 

@@ -5,9 +5,9 @@ import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { getItem } from '../../platform/storage';
 import { ALERT_NBSP, GENERIC_ERROR } from '../../app/alerts';
-import { ALERT_PIPELINE } from '../components/homeLoads';
+import { ALERT_PIPELINE } from '../homeLoads';
 import { DashboardNew } from './DashboardNew';
-import { alerts, answer, pendingSend, renderScreen, rows, sent } from './testing';
+import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 

@@ -17,11 +17,11 @@ import { ConstantId } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { HeaderComponent, MvText, appTheme } from '../../kit';
 import { showDialog } from '../../platform/dialog';
-import { defaultCardList, storeCardList } from '../components/cardList';
-import { homeFigures, type HomeFigures } from '../components/figures';
-import { HOME_CARDS, ROLE_ALERT, cardTap, type HomeCard } from '../components/homeCards';
+import { defaultCardList, storeCardList } from '../cardList';
+import { homeFigures, type HomeFigures } from '../selectors';
+import { HOME_CARDS, ROLE_ALERT, cardTap, type HomeCard } from '../homeCards';
 import { HomeCardFace, type CardLines } from '../components/HomeCardFace';
-import { homeLoads, isOk, type SpinnerCard } from '../components/homeLoads';
+import { homeLoads, isOk, type SpinnerCard } from '../homeLoads';
 import { confirmLogout } from '../logout';
 
 type Props = ScreenProps<'DashboardNew'>;

@@ -9,12 +9,12 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { caseManagement_checkUserAPI } from '../../cases';
 import { getDealerCountDataAPI } from '../../dealers';
 import { HeaderComponent, Loader, appTheme } from '../../kit';
-import { homeFigures, tileFigure } from '../components/figures';
+import { homeFigures, tileFigure } from '../selectors';
 import { GENERIC_ERROR } from '../../app/alerts';
-import { isOk } from '../components/homeLoads';
+import { isOk } from '../homeLoads';
 import { Tile } from '../components/Tile';
-import { tileSet, visibleSlots, type TileSlot, type TileTarget } from '../components/tileSets';
-import { waterfallColumns } from '../components/waterfall';
+import { tileSet, visibleSlots, type TileSlot, type TileTarget } from '../tileSets';
+import { waterfallColumns } from '../waterfall';
 import {
   counterSaleData_workshopRevenueAPI,
   PipelineLossesAPI,

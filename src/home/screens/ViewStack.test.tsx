@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { getItem, setItem } from '../../platform/storage';
-import { defaultCardList, type DashboardCardRecord } from '../components/cardList';
+import { defaultCardList, type DashboardCardRecord } from '../cardList';
 import { ViewStack } from './ViewStack';
 
 beforeAll(() => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStackParams } from '../../app/navigation/params/home';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { HeaderComponent, MvButton } from '../../kit';
-import { storeCardList, toggleCardStatus, type DashboardCardRecord } from '../components/cardList';
+import { storeCardList, toggleCardStatus, type DashboardCardRecord } from '../cardList';
 import { DraggableCardList } from '../components/DraggableCardList';
 
 export type { ViewStackParams } from '../../app/navigation/params/home';

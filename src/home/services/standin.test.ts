@@ -4,7 +4,7 @@ import { ActionabledataApi, ActionableTallixDataAPI } from '../../actionables';
 import type { Completion, HttpFailure, HttpResponse } from '../../app/http';
 import { ConstantId } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
-import { standinForEachTest } from '../../app/signin/testing/standin';
+import { standinForEachTest } from '../../testing/standin';
 import { createAppStore, type AppStore, type Deferred } from '../../app/store';
 import { caseManagement_checkUserAPI } from '../../cases';
 import { getDealerCountDataAPI } from '../../dealers';
