@@ -6,7 +6,15 @@ import { getSecret, setSecret } from '../../platform/credentials';
 import { getItem, multiSet } from '../../platform/storage';
 import { navigationRef } from '../../app/navigation/AppNavigator';
 import { ConstantId } from '../../app/session';
-import { alerts, boxValues, focusedStack, lastAlert, renderApp, routePath, typeCode } from '../../testing/app';
+import {
+  alerts,
+  boxValues,
+  focusedStack,
+  lastAlert,
+  renderApp,
+  routePath,
+  typeCode,
+} from '../../testing/app';
 import { standinForEachTest } from '../../testing/standin';
 import { PIN_TEXTS } from './GeneratePin';
 
