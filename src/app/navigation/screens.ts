@@ -1,12 +1,12 @@
 import { screens as homeFeature } from '../../home';
-import { ShowAttachment } from '../../kit';
 import { screens as signinFeature } from '../../signin';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
+import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 
 // The screen of every route: each feature's screens record, one line per feature. A route no record
 // holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
-const kitScreens = { ShowAttachment } satisfies HomeScreens;
+const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
 const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature];
 

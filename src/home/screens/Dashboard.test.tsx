@@ -32,7 +32,7 @@ async function openDashboard(role: object, at = '2027-01-01T10:00:00') {
   jest.setSystemTime(new Date(at));
   Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', ...role });
   renderScreen('Dashboard', Dashboard, ['ViewStack', 'Sales', 'JCPDetail']);
-  await screen.findByTestId('dashboard');
+  await screen.findByTestId('dashboard.screen');
   // The stored list is read back after the write.
   await act(async () => {
     for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();

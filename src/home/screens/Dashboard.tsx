@@ -233,7 +233,7 @@ export function Dashboard({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="dashboard">
+    <View style={styles.screen} testID="dashboard.screen">
       {/* The brand red lets the header's white controls show. */}
       <HeaderComponent leftButton="menu" backgroundColor="#E5373B" renderRightComponent={renderButton} />
       <View style={styles.strip}>

@@ -40,7 +40,7 @@ const LOADS = [
 async function openHome(role: { isSales: string; isService: string }) {
   Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', ...role });
   const rendered = renderScreen('DashboardNew', DashboardNew, ['TileListing', 'Authstack']);
-  await screen.findByTestId('home');
+  await screen.findByTestId('dashboardNew.screen');
   return rendered;
 }
 
@@ -174,7 +174,7 @@ describe('the tile home', () => {
     act(() => dialog.mock.calls[1][2]![0].onPress!());
     expect(ConstantId.userId).toBe('');
     expect(await screen.findByTestId('stub.Authstack')).toBeTruthy();
-    expect(screen.queryByTestId('home')).toBeNull();
+    expect(screen.queryByTestId('dashboardNew.screen')).toBeNull();
     dialog.mockRestore();
   });
 });

@@ -147,7 +147,7 @@ export function DashboardNew({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="home">
+    <View style={styles.screen} testID="dashboardNew.screen">
       <HeaderComponent leftButton="menuWhite" backgroundColor="#fff" tintColor="#E5373B" logoImageCenter />
       <View style={styles.greeting}>
         <MvText style={styles.welcome} numberOfLines={2} testID="home.greeting">

@@ -106,7 +106,7 @@ export function TileListing({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="tileListing">
+    <View style={styles.screen} testID="tileListing.screen">
       <HeaderComponent
         leftButton="backWhite"
         backgroundColor="#fff"

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ViewStackParams } from '../../app/navigation/params/home';
 import type { ScreenProps } from '../../app/navigation/routes';
+import { resetFilterFields } from '../../app/session';
 import { HeaderComponent, MvButton } from '../../kit';
 import { storeCardList, toggleCardStatus, type DashboardCardRecord } from '../cardList';
 import { DraggableCardList } from '../components/DraggableCardList';
@@ -30,8 +31,8 @@ export function ViewStack({ navigation, route }: ScreenProps<'ViewStack'>) {
   };
 
   return (
-    <View style={styles.page} testID="viewStack">
-      <HeaderComponent title="View Option" leftButton="back" />
+    <View style={styles.page} testID="viewStack.screen">
+      <HeaderComponent title="View Option" leftButton="back" beforeBack={resetFilterFields} />
       <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.content}>
         <DraggableCardList data={data} onToggle={chnageStatus} onReorder={setData} onDragging={setDragging} />
         <View style={styles.buttons}>

@@ -42,7 +42,7 @@ export function AuthLoadingScreen({ navigation }: NativeStackScreenProps<ParamLi
       resizeMode="contain"
       style={styles.fill}
       imageStyle={styles.logo}
-      testID="authLoading"
+      testID="authLoading.screen"
     />
   );
 }
