@@ -1,7 +1,11 @@
 // Reply rows of the case back end and what the screens draw of them. Every reply body is an envelope
 // { data, message }; the store keeps the whole envelope, the pickers read its `data`.
 
+import type { CaseId } from '../app/navigation/params/cases';
 import { asRow, fields, normaliser, type NormalisedRecord, type ReplyRow } from '../app/records';
+import { storedReply } from '../app/store';
+
+export type { CaseId };
 
 export interface CaseEnvelope<T = unknown> {
   data?: T;
@@ -60,6 +64,12 @@ export type CaseListRecord = NormalisedRecord<CaseListField>;
 
 /** One case of the case lists; texts as received. */
 export const CaseListModal = normaliser<CaseListField>(fields(CASE_LIST_FIELDS, ''));
+
+/** The id a case row hands to the detail and the editor: a number as received, else its text. */
+export function caseIdOf(record: CaseListRecord): CaseId {
+  const id = record.caseId;
+  return typeof id === 'number' ? id : shown(id);
+}
 
 /** The level badge: upper-cased, empty when the row has none. */
 export function levelBadge(record: CaseListRecord): string {
@@ -124,3 +134,11 @@ export const extraCasesData = (data: unknown) =>
   pick(data, [['extraCases', 'caseExtraParam']] as const) as { extraCases?: ReplyRow[] };
 export const caseDetailData = (data: unknown) =>
   pick(data, [['caseDetail', 'caseDetail']] as const) as { caseDetail?: ReplyRow };
+
+// The stored replies the case screens draw: the whole envelope under its key.
+export const storedTotals = storedReply('case_reducer_data', 'case_data', caseDashboardData);
+export const storedRegions = storedReply('case_reducer_data', 'caseVerticale_data', caseVerticaleData);
+export const storedStates = storedReply('case_reducer_data', 'caseState_data', caseStateData);
+export const storedDealers = storedReply('case_reducer_data', 'caseDealer_data', caseDealerData);
+export const storedMyCases = storedReply('case_reducer_data', 'caseMyCase_data', CaseListModal);
+export const storedAllCases = storedReply('case_reducer_data', 'caseAllCase_data', CaseListModal);

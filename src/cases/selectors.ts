@@ -1,7 +1,7 @@
 // What the case screens draw, read from the stored envelopes of the case slice.
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/store';
+import { selectBody } from '../app/store';
 import {
   allCaseData,
   caseDashboardData,
@@ -12,22 +12,24 @@ import {
   dataRecord,
   listOf,
   myCaseData,
+  storedAllCases,
+  storedDealers,
+  storedMyCases,
+  storedRegions,
+  storedStates,
+  storedTotals,
   type CaseListRecord,
   type DealerCountRow,
   type RegionCountRow,
   type StateCountRow,
 } from './records';
 
-const slice = (state: RootState) => state.case_reducer_data as Record<string, unknown>;
-
-const stored = (key: string) => createSelector(slice, (s) => s[key]);
-
-const totalsBody = stored('case_data');
-const regionBody = stored('caseVerticale_data');
-const stateBody = stored('caseState_data');
-const dealerBody = stored('caseDealer_data');
-const myCasesBody = stored('caseMyCase_data');
-const allCasesBody = stored('caseAllCase_data');
+const totalsBody = selectBody(storedTotals);
+const regionBody = selectBody(storedRegions);
+const stateBody = selectBody(storedStates);
+const dealerBody = selectBody(storedDealers);
+const myCasesBody = selectBody(storedMyCases);
+const allCasesBody = selectBody(storedAllCases);
 
 /** The dashboard's totals, or undefined while no reply is stored. */
 export const selectCaseTotals = createSelector(totalsBody, (body) => {

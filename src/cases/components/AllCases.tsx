@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertHelper, GENERIC_ERROR } from '../../app/root/AlertHelper';
+import { GENERIC_ERROR } from '../../app/alerts';
+import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { KitDropdown, Loader } from '../../kit';
-import type { CaseListRecord } from '../records';
+import type { CaseId } from '../records';
 import { selectAllCases } from '../selectors';
 import { caseManagementAllCase_DataAPI, caseOk } from '../services';
 import { CaseListTitle, CaseRows, FilterToggle, PanelButtons, panelStyles } from './CaseListParts';
@@ -15,7 +16,7 @@ import { useFilterOptions } from './useFilterOptions';
 import { useLoads } from './useLoads';
 
 export interface AllCasesProps {
-  onPressCaseDetail?: (caseId: CaseListRecord['caseId']) => void;
+  onPressCaseDetail?: (caseId: CaseId) => void;
 }
 
 const EMPTY = { typeName: '', typeId: '', dealerLabel: '', dealerId: '' };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { globalStyles, MvButton, MvText } from '../../kit';
-import { shown, type CaseListRecord } from '../records';
+import { caseIdOf, shown, type CaseId, type CaseListRecord } from '../records';
 import { CaseCard } from './CaseCard';
 
 /** The title row of a case list with the host's buttons at its right. */
@@ -74,8 +74,8 @@ export function CaseRows({
   testID,
 }: {
   rows: CaseListRecord[];
-  onOpen: (id: CaseListRecord['caseId']) => void;
-  onEdit?: (id: CaseListRecord['caseId']) => void;
+  onOpen: (id: CaseId) => void;
+  onEdit?: (id: CaseId) => void;
   clampType: boolean;
   testID: string;
 }) {
@@ -96,8 +96,8 @@ export function CaseRows({
         <CaseCard
           record={item}
           clampType={clampType}
-          onPress={() => onOpen(item.caseId)}
-          onEdit={onEdit ? () => onEdit(item.caseId) : undefined}
+          onPress={() => onOpen(caseIdOf(item))}
+          onEdit={onEdit ? () => onEdit(caseIdOf(item)) : undefined}
           testID={`${testID}.row.${index}`}
         />
       )}

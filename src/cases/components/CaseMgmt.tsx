@@ -4,7 +4,8 @@ import type { ComponentProps } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertHelper, GENERIC_ERROR } from '../../app/root/AlertHelper';
+import { GENERIC_ERROR } from '../../app/alerts';
+import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { globalStyles, Loader, MvButton, MvText } from '../../kit';

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Completion } from '../../app/http';
-import { AlertHelper, GENERIC_ERROR } from '../../app/root/AlertHelper';
+import { GENERIC_ERROR } from '../../app/alerts';
+import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch, useAppSelector, type Deferred, type RootState } from '../../app/store';
 import { CollapsibleCard, globalStyles, Loader, MvText } from '../../kit';
 import { listOf, shown, type CaseTypeCount, type Count } from '../records';

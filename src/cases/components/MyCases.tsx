@@ -3,12 +3,13 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AlertHelper, GENERIC_ERROR } from '../../app/root/AlertHelper';
+import { GENERIC_ERROR } from '../../app/alerts';
+import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { globalStyles, KitDropdown, Loader, MvText } from '../../kit';
 import { monthsBefore, parseDate } from '../dates';
-import type { CaseListRecord } from '../records';
+import type { CaseId } from '../records';
 import { selectMyCases } from '../selectors';
 import {
   caseFilterForm,
@@ -23,8 +24,6 @@ import { DatePickerField } from './DatePickerField';
 import { DealerPicker } from './DealerPicker';
 import { useFilterOptions } from './useFilterOptions';
 import { useLoads } from './useLoads';
-
-type CaseId = CaseListRecord['caseId'];
 
 export interface MyCasesProps {
   onPressAddCase?: () => void;

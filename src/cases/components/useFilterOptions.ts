@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { HttpFailure, HttpResponse } from '../../app/http';
-import { AlertHelper, GENERIC_ERROR } from '../../app/root/AlertHelper';
+import { GENERIC_ERROR } from '../../app/alerts';
+import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch } from '../../app/store';
 import { dealerLabel, listOf, shown, type CaseDealerRecord, type CaseTypeRecord } from '../records';
 import {

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/routes';
 import { resetFilterFields } from '../../app/session';
 import { globalStyles, HeaderComponent } from '../../kit';
 import { CaseDashboardRegion as RegionView } from '../components/CaseDashboardLevels';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'CaseDashboardRegion'>;
 
 /** The regions of a vertical as a screen of its own; its state button goes nowhere here. */
 export function CaseDashboardRegion({ route }: Props) {

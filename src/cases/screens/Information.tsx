@@ -1,34 +1,31 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CaseId } from '../../app/navigation/params/cases';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { resetFilterFields } from '../../app/session';
 import { globalStyles, HeaderComponent, HeaderTopBar_withbottomIndentifierComponent } from '../../kit';
 import { AllCases } from '../components/AllCases';
 import { CaseMgmt } from '../components/CaseMgmt';
 import { MyCases } from '../components/MyCases';
-import type { CaseListRecord } from '../records';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-type CaseId = CaseListRecord['caseId'];
+type Props = ScreenProps<'Information'>;
 
 /** The entry to case management: the dashboard, my cases and all cases under one tab bar. */
 export function Information({ navigation, route }: Props) {
-  const comingFrom = (route.params as { comingFrom?: string } | undefined)?.comingFrom;
+  const comingFrom = route.params?.comingFrom;
   const [topTabIndex, setTopTabIndex] = useState(0);
   const [bottoomTabIndex, setBottomTabIndex] = useState(0);
   // A new key builds the MY CASES view afresh, so it loads again and shows a case just created.
   const [myCasesBuild, setMyCasesBuild] = useState(0);
 
-  const go = navigation.navigate as (name: string, params?: object) => void;
   const returnData = () => {
     setTopTabIndex(1);
     setMyCasesBuild((n) => n + 1);
   };
-  const onPressAdd_Cases = () => go('AddCase', { returnData });
-  const onPressEdit_Cases = (caseId: CaseId) => go('EditCase', { case_id: caseId });
-  const onPressCaseDetail = (caseId: CaseId) => go('CaseDetail', { case_id: caseId });
+  const onPressAdd_Cases = () => navigation.navigate('AddCase', { returnData });
+  const onPressEdit_Cases = (caseId: CaseId) => navigation.navigate('EditCase', { case_id: caseId });
+  const onPressCaseDetail = (caseId: CaseId) => navigation.navigate('CaseDetail', { case_id: caseId });
 
   return (
     <View style={styles.screen} testID="Information.screen">

@@ -7,7 +7,6 @@ import { decodeAddress } from '../../app/odata';
 import { ConstantId } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
 import { createAppStore, type AppStore, type Deferred, type RootState } from '../../app/store';
-import { caseManagement_checkUserAPI } from '../../cases';
 import { getDealerCountDataAPI } from '../../dealers';
 import { getCount, getDocuments, getMasters } from '../../documents';
 import { getSelectedDate_DataAPI, updateMeetingAPI } from '../../planner';
@@ -299,13 +298,6 @@ const requests: RequestCase[] = [
     make: (cb) => dash.QOCdatafrom_API('', '02', '2027', '', '', '', cb),
     address: `${GW}ZSER_M17_Q0006_SRV/ZSER_M17_Q0006(DEALER_CODE_INAPP='',DEALER_COMPANY_CODE='',NATURE_OF_ENGAGEMENT='',QOC_YEAR='2027',QOC_MONTH='02',REGION='',STATE='',ZONE='')/Results?$format=json`,
     logName: 'QOC_DATA',
-  },
-  {
-    name: 'caseManagement_checkUserAPI',
-    make: (cb) => caseManagement_checkUserAPI(cb),
-    address: "https://cases.example.test/api/v1/check-user-exist/O'BRIEN1",
-    auth: false,
-    headers: { 'api-token': CASE_TOKEN },
   },
   {
     name: 'ActionabledataApi',
