@@ -7,7 +7,7 @@ import { log } from '../../app/log';
 import { originOf, settings } from '../../app/settings';
 import type { Deferred } from '../../app/store';
 import { pathLabel } from './address';
-import { toFormData, type FormPart } from './forms';
+import { hasFile, textFormData, toFormData, type FormPart } from './forms';
 
 export function caseApiBase(): string {
   return `${originOf(settings.caseApiOrigin)}/api/v1/`;
@@ -55,7 +55,13 @@ export function caseRequest(request: CaseRequest, callback?: Completion): Deferr
     log.info(`URL=====>${url}`);
     let reply: HttpResponse;
     try {
-      const data = request.form !== undefined ? await toFormData(request.form) : json;
+      // A form of texts goes at once, so loads started together leave in the order they were started.
+      const data =
+        request.form === undefined
+          ? json
+          : hasFile(request.form)
+            ? await toFormData(request.form)
+            : textFormData(request.form);
       reply = await send({ method: request.method ?? 'GET', url, headers, data });
     } catch (failure) {
       finish(false);

@@ -59,6 +59,18 @@ function isFile(value: string | FormFile): value is FormFile {
   return typeof value === 'object';
 }
 
+/** Whether a form carries a file part. */
+export function hasFile(parts: readonly FormPart[]): boolean {
+  return parts.some(([, value]) => isFile(value));
+}
+
+/** A form of text parts only, built at once. */
+export function textFormData(parts: readonly FormPart[]): FormData {
+  const form = new FormData();
+  for (const [name, value] of parts) form.append(name, isFile(value) ? '' : value);
+  return form;
+}
+
 /**
  * The form as the platform sends it. On the web a file part must be a Blob, which is fetched from the
  * picked file's address first; on a handset the {uri, name, type} record is the file part.
