@@ -1,8 +1,19 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sameText } from '../odata/auth';
-import { allows, authorisationFor, type SeedUser } from '../seed';
-import { caseRegister, caseDate, RESOLVED_STATUSES, type CaseRegister, type StoredCase } from '../seed/cases';
+import type { SeedUser } from '../seed';
+import {
+  caseDate,
+  caseRegister,
+  createdBetween,
+  myCases,
+  newestFirst,
+  RESOLVED_STATUSES,
+  visibleCases,
+  type CaseFilterForm,
+  type CaseRegister,
+  type StoredCase,
+} from '../seed/cases';
 import type { StandinState } from '../state';
 import { readMultipart, type MultipartValue } from '../forms/multipart';
 import { routes } from './module';
@@ -67,36 +78,16 @@ function asker(
   return user;
 }
 
-/** The cases a user may see: his dealer's, or those of his regions. */
-function visibleCases(reg: CaseRegister, state: StandinState, user: SeedUser): StoredCase[] {
-  const auth = authorisationFor(user, '');
-  return reg.cases.filter((c) => {
-    const dealer = reg.dealers.find((d) => d.id === c.dealer);
-    if (!dealer) return false;
-    if (user.dealer) return dealer.id === user.dealer;
-    return !!auth && allows(auth.regions, dealer.region) && allows(auth.states, dealer.state);
-  });
-}
-
 const regionName = (state: StandinState, code: string) =>
   state.seed.regions.find((r) => r.code === code)?.name ?? code;
 const stateName = (state: StandinState, code: string) =>
   state.seed.states.find((s) => s.code === code)?.name ?? code;
 
-function dayNumber(text: string): number | undefined {
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
-  return m ? Number(m[3]) * 10000 + Number(m[2]) * 100 + Number(m[1]) : undefined;
-}
-
-/** Cases created inside the range; an empty end leaves that side open. A malformed date is refused. */
+/** Cases created inside the range; a malformed date is refused. */
 function inRange(cases: StoredCase[], from = '', to = ''): StoredCase[] {
-  const low = from ? dayNumber(from) : -Infinity;
-  const high = to ? dayNumber(to) : Infinity;
-  if (low === undefined || high === undefined) throw new CaseError(400, 'Dates must be DD-MM-YYYY');
-  return cases.filter((c) => {
-    const day = dayNumber(c.createdAt)!;
-    return day >= low && day <= high;
-  });
+  const inside = createdBetween(cases, from, to);
+  if (!inside) throw new CaseError(400, 'Dates must be DD-MM-YYYY');
+  return inside;
 }
 
 function counts(reg: CaseRegister, cases: StoredCase[]) {
@@ -137,8 +128,6 @@ function listRow(reg: CaseRegister, c: StoredCase) {
     dealerName: dealer?.dealer_name ?? '',
   };
 }
-
-const newestFirst = (a: StoredCase, b: StoredCase) => a.age - b.age || b.caseId - a.caseId;
 
 function detailOf(state: StandinState, reg: CaseRegister, c: StoredCase) {
   const dealer = reg.dealers.find((d) => d.id === c.dealer);
@@ -295,7 +284,7 @@ export default routes((app, state) => {
   api('GET', 'total-case/:user/:role', ({ params, query, reg }) => {
     pairedQuery(query, ['from_date', 'to_date']);
     const user = asker(state, params.user, params.role);
-    const cases = inRange(visibleCases(reg, state, user), query.from_date, query.to_date);
+    const cases = inRange(visibleCases(reg, user), query.from_date, query.to_date);
     const { totalCase, totalCaseResolved } = counts(reg, cases);
     return {
       totalCase,
@@ -307,7 +296,7 @@ export default routes((app, state) => {
   api('GET', 'case-by-region/:user/:role/:vertical', ({ params, reg }) => {
     const user = asker(state, params.user, params.role);
     const vertical = verticalOf(reg, params.vertical);
-    const cases = visibleCases(reg, state, user).filter((c) => c.vertical === vertical.id);
+    const cases = visibleCases(reg, user).filter((c) => c.vertical === vertical.id);
     const byRegion = groupBy(cases, (c) => reg.dealers.find((d) => d.id === c.dealer)!.region);
     return {
       regionData: [...byRegion].map(([code, list]) => ({
@@ -327,7 +316,7 @@ export default routes((app, state) => {
     const user = asker(state, params.user, params.role);
     const vertical = verticalOf(reg, params.vertical);
     const region = regionCode(params.region);
-    const cases = visibleCases(reg, state, user).filter(
+    const cases = visibleCases(reg, user).filter(
       (c) => c.vertical === vertical.id && reg.dealers.find((d) => d.id === c.dealer)!.region === region,
     );
     const byState = groupBy(cases, (c) => reg.dealers.find((d) => d.id === c.dealer)!.state);
@@ -344,7 +333,7 @@ export default routes((app, state) => {
     const user = asker(state, params.user, params.role);
     const vertical = verticalOf(reg, params.vertical);
     const region = regionCode(params.region);
-    const cases = visibleCases(reg, state, user).filter((c) => {
+    const cases = visibleCases(reg, user).filter((c) => {
       const dealer = reg.dealers.find((d) => d.id === c.dealer)!;
       return c.vertical === vertical.id && dealer.region === region && dealer.state === params.stateId;
     });
@@ -369,16 +358,9 @@ export default routes((app, state) => {
       string
     >;
     const user = asker(state, form.username, form.role, true);
-    const mine = reg.cases.filter((c) => sameText(c.createdBy, user.id) || sameText(c.assignee, user.id));
-    const cases = inRange(mine, form.datefrom, form.dateto).filter(
-      (c) =>
-        (!form.type || String(c.subType) === form.type) &&
-        (!form.dealer || c.dealer === form.dealer) &&
-        (!form.case_keyword || c.caseNumber.includes(form.case_keyword)) &&
-        (!form.job_card_keyword || c.jobCard.includes(form.job_card_keyword)) &&
-        (!form.status || c.caseStatus === form.status),
-    );
-    return { myCases: cases.sort(newestFirst).map((c) => listRow(reg, c)) };
+    const cases = myCases(reg, user.id, form as CaseFilterForm);
+    if (!cases) throw new CaseError(400, 'Dates must be DD-MM-YYYY');
+    return { myCases: cases.map((c) => listRow(reg, c)) };
   });
 
   api('GET', 'all-case', ({ query, reg }) => {

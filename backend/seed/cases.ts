@@ -1,5 +1,6 @@
+import { allows, authorisationFor } from './access';
 import { seedData } from './data';
-import type { Seed } from './types';
+import type { Seed, SeedUser } from './types';
 
 // The case register of the case-management back end: its own look-up lists and cases spread over the
 // seeded dealers, levels, statuses and sub-types. Dates are counted back from the day the register is
@@ -260,3 +261,55 @@ export function buildCaseRegister(seed: Seed, today = new Date()): CaseRegister 
 
 /** The running scenario's case register; the back end's writes last until the next reset. */
 export const caseRegister = seedData('cases', (seed: Seed) => buildCaseRegister(seed));
+
+/** The cases a user may see on the dashboard: his dealer's, or those of his regions and states. */
+export function visibleCases(reg: CaseRegister, user: SeedUser): StoredCase[] {
+  const auth = authorisationFor(user, '');
+  return reg.cases.filter((c) => {
+    const dealer = reg.dealers.find((d) => d.id === c.dealer);
+    if (!dealer) return false;
+    if (user.dealer) return dealer.id === user.dealer;
+    return !!auth && allows(auth.regions, dealer.region) && allows(auth.states, dealer.state);
+  });
+}
+
+function dayNumber(text: string): number | undefined {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  return m ? Number(m[3]) * 10000 + Number(m[2]) * 100 + Number(m[1]) : undefined;
+}
+
+/** Cases created inside the range; an empty end leaves that side open; undefined for a malformed date. */
+export function createdBetween(cases: StoredCase[], from = '', to = ''): StoredCase[] | undefined {
+  const low = from ? dayNumber(from) : -Infinity;
+  const high = to ? dayNumber(to) : Infinity;
+  if (low === undefined || high === undefined) return undefined;
+  return cases.filter((c) => {
+    const day = dayNumber(c.createdAt)!;
+    return day >= low && day <= high;
+  });
+}
+
+/** The case-filter form's fields, by name. */
+export type CaseFilterForm = Record<
+  'datefrom' | 'dateto' | 'type' | 'dealer' | 'case_keyword' | 'job_card_keyword' | 'status',
+  string
+>;
+
+const sameId = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
+
+/** A user's cases (created by or assigned to him) that the form narrows to, newest first. */
+export function myCases(reg: CaseRegister, userId: string, form: CaseFilterForm): StoredCase[] | undefined {
+  const mine = reg.cases.filter((c) => sameId(c.createdBy, userId) || sameId(c.assignee, userId));
+  return createdBetween(mine, form.datefrom, form.dateto)
+    ?.filter(
+      (c) =>
+        (!form.type || String(c.subType) === form.type) &&
+        (!form.dealer || c.dealer === form.dealer) &&
+        (!form.case_keyword || c.caseNumber.includes(form.case_keyword)) &&
+        (!form.job_card_keyword || c.jobCard.includes(form.job_card_keyword)) &&
+        (!form.status || c.caseStatus === form.status),
+    )
+    .sort(newestFirst);
+}
+
+export const newestFirst = (a: StoredCase, b: StoredCase) => a.age - b.age || b.caseId - a.caseId;

@@ -127,6 +127,7 @@ export const panelStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   titleRow: {
+    minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
