@@ -171,6 +171,13 @@ describe('case-management stand-in', () => {
     expect((await body(await get('get-case-extra-fields'))).data.caseExtraParam).toHaveLength(3);
   });
 
+  it('serves the stored photos', async () => {
+    const detail = (await body(await get('case-detail/1001'))).data.caseDetail;
+    const photo = await api.get(detail.storedAttachmentListing[0].s3_url);
+    expect(photo.status).toBe(200);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+  });
+
   it('deletes an attachment with data 204 and then no longer finds it', async () => {
     const detail = (await body(await get('case-detail/1001'))).data.caseDetail;
     const [attachment] = detail.storedAttachmentListing;

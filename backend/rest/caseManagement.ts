@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sameText } from '../odata/auth';
@@ -243,7 +246,12 @@ const CASE_FILTER_FIELDS = [
   'status',
 ];
 
+// Stored photos stand in for the object store's: every one is the app's logo.
+const PHOTO = readFileSync(join(__dirname, '..', 'static', 'favicon.png'));
+
 export default routes((app, state) => {
+  app.get('/case-photos/:name', async (_request, reply) => reply.type('image/png').send(PHOTO));
+
   const api = (method: 'GET' | 'POST' | 'DELETE', path: string, handler: Handler) => {
     app.route({
       method,
@@ -570,7 +578,7 @@ export default routes((app, state) => {
     asker(state, form.username as string, form.user_role as string);
     const c = caseById(reg, form.case_id as string);
     const id = reg.nextIds.attachment++;
-    c.attachments.push({ id, s3_url: `/__standin/case-photo/${id}.png` });
+    c.attachments.push({ id, s3_url: `/case-photos/${id}.png` });
     return envelope({ id }, 'Attachment uploaded successfully');
   });
 

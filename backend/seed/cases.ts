@@ -181,7 +181,7 @@ export function buildCaseRegister(seed: Seed, today = new Date()): CaseRegister 
               },
             ]
           : [],
-      attachments: i % 2 === 0 ? [{ id: 9000 + i, s3_url: `/__standin/case-photo/${9000 + i}.png` }] : [],
+      attachments: i % 2 === 0 ? [{ id: 9000 + i, s3_url: `/case-photos/${9000 + i}.png` }] : [],
       remarks: [
         {
           case_at_level: level.toUpperCase(),
