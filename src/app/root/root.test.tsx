@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { topOf } from '../../kit/testing/layout';
 
 import { setLogSink } from '../log';
 import { ConstantId, initialSession } from '../session';
@@ -58,10 +61,18 @@ jest.mock('../../platform/dialog', () => ({
   DialogHost: () => null,
 }));
 
-// The navigator is not under test here.
+// The navigator is not under test here: it stands for a screen with a header that goes back.
 jest.mock('../navigation', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { AppNavigator: () => <T testID="navigator">navigator</T> };
+  const { HeaderComponent } = jest.requireActual('../../kit');
+  return {
+    AppNavigator: () => (
+      <>
+        <T testID="navigator">navigator</T>
+        <HeaderComponent leftButton="back" />
+      </>
+    ),
+  };
 });
 
 const allOrigins = Object.fromEntries(
@@ -110,10 +121,12 @@ describe('launch and foreground notifications', () => {
 
 describe('a build without server addresses', () => {
   beforeEach(() => jest.useFakeTimers());
+  let platform: { restore(): void } | null = null;
   afterEach(() => {
     jest.useRealTimers();
     setLogSink(null);
-    jest.restoreAllMocks();
+    platform?.restore();
+    platform = null;
   });
 
   it('on a phone shows one clear message instead of a sign-in that cannot work, and logs what is missing', async () => {
@@ -132,7 +145,7 @@ describe('a build without server addresses', () => {
   });
 
   it('in the web preview, which falls back on its page origin, shows the app', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
     overrideSettings(Object.fromEntries(Object.keys(allOrigins).map((key) => [key, ''])));
     render(<RootComponent store={createAppStore()} />);
     await act(async () => undefined);
@@ -145,6 +158,30 @@ describe('a build without server addresses', () => {
     render(<RootComponent store={createAppStore()} />);
     await act(async () => undefined);
     expect(screen.getByTestId('navigator')).toBeTruthy();
+    screen.unmount();
+  });
+});
+
+describe('the app root', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('has a header’s back reset the KPI filter without the screen asking for it', async () => {
+    Object.assign(ConstantId, {
+      filterVerticleValue: 'TRK',
+      filterRegionValue: 'North',
+      isRegionSelected: true,
+      isApplyTriggered: true,
+    });
+    render(<RootComponent store={createAppStore()} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(ConstantId).toMatchObject({
+      filterVerticleValue: '*',
+      filterRegionValue: '',
+      isRegionSelected: false,
+      isApplyTriggered: true,
+    });
     screen.unmount();
   });
 });
@@ -267,6 +304,26 @@ describe('drop-down alert', () => {
     fireEvent.press(screen.getByTestId('dropdown.warn'));
     settle();
     expect(screen.queryByText('Something went wrong !!')).toBeNull();
+    screen.unmount();
+  });
+
+  it.each([
+    [0, 28],
+    [24, 52],
+  ])('under a status bar %p high keeps its title %p from the top', (inset, titleTop) => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 760 },
+          insets: { top: inset, right: 0, bottom: 0, left: 0 },
+        }}
+      >
+        <DropDownAlert ref={(a) => AlertHelper.setDropDown(a)} />
+      </SafeAreaProvider>,
+    );
+    act(() => AlertHelper.show('success', 'Success', 'Saved'));
+    settle();
+    expect(topOf(screen.toJSON(), 'dropdown.title')).toBe(titleTop);
     screen.unmount();
   });
 });
