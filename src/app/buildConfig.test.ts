@@ -10,7 +10,7 @@ import { ORIGIN_SETTINGS } from './settings';
 // The build's config as app.config.ts makes it for an environment, with nothing of the machine's own.
 function configFor(env: Record<string, string>): ExpoConfig {
   const saved = process.env;
-  process.env = { ...env };
+  process.env = { ...env } as NodeJS.ProcessEnv;
   try {
     return appConfig({ config: {} } as never);
   } finally {
