@@ -7,11 +7,11 @@ import { appTheme } from '../theme/theme';
 import { STATUS_BAR_COLOR, StatusBarArea } from './StatusBarArea';
 
 const images = {
-  menu: require('../../components/assets/images/menu.png'),
-  logo: require('../../components/assets/images/logo.png'),
-  back: require('../../components/assets/images/back_arrow_white.png'),
-  close: require('../../components/assets/images/close.png'),
-  headerLogo: require('../../components/assets/images/morvaneHeaderlogo.png'),
+  menu: require('./images/menu.png'),
+  logo: require('./images/logo.png'),
+  back: require('./images/back_arrow_white.png'),
+  close: require('./images/close.png'),
+  headerLogo: require('./images/morvaneHeaderlogo.png'),
 };
 
 export const HEADER_RED = STATUS_BAR_COLOR;
