@@ -19,7 +19,6 @@ import {
 
 const APP_NAME = 'LumenorApp';
 export const NOTIFICATION_CHANNEL_ID = 'Opalyn';
-export const STATUS_BAR_COLOR = '#E5373B';
 
 export const BUILD_PROFILES = ['development', 'preview', 'release'] as const;
 export type BuildProfile = (typeof BUILD_PROFILES)[number];

@@ -4,7 +4,8 @@ import path from 'path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { DEMO_SECRETS, ORIGIN_VARIABLES } from '../../app.config';
+import appConfig, { DEMO_SECRETS, NOTIFICATION_CHANNEL_ID, ORIGIN_VARIABLES } from '../../app.config';
+import { NOTIFICATION_CHANNEL } from './root/channel';
 import { ORIGIN_SETTINGS } from './settings';
 
 // The build's config as app.config.ts makes it for an environment, with nothing of the machine's own.
@@ -156,4 +157,8 @@ describe('the push configuration file', () => {
 
 it('the app checks at start the same origins the build requires', () => {
   expect(ORIGIN_SETTINGS).toEqual(ORIGIN_VARIABLES);
+});
+
+it('the build sends push messages without a channel of their own to the channel the app creates', () => {
+  expect(NOTIFICATION_CHANNEL_ID).toBe(NOTIFICATION_CHANNEL.id);
 });

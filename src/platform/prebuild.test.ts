@@ -6,7 +6,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { NOTIFICATION_CHANNEL } from '../app/root/channel';
+import { NOTIFICATION_CHANNEL_ID } from '../../app.config';
 
 // Generates the Android project from app.config.ts in a scratch copy, as a native build would,
 // and checks what the installed app will declare. The template ships inside the expo package,
@@ -147,12 +147,12 @@ describe('the generated Android project', () => {
     expect(fs.readFileSync(mainActivity!, 'utf8')).toContain('getMainComponentName(): String = "LumenorApp"');
   });
 
-  it('sends push messages without a channel of their own to the channel the app creates', () => {
+  it('sends push messages without a channel of their own to the app’s channel', () => {
     const [, channel] =
       read('app/src/main/AndroidManifest.xml').match(
         /android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="([^"]*)"/,
       ) ?? [];
-    expect(channel).toBe(NOTIFICATION_CHANNEL.id);
+    expect(channel).toBe(NOTIFICATION_CHANNEL_ID);
   });
 
   it('draws edge to edge under a transparent status bar with dark icons from the first frame', () => {
