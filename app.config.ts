@@ -14,7 +14,7 @@ import {
 // the build profile (APP_VARIANT, or the EAS profile being built):
 // - development (the default, also the web preview): demo values that point at the local stand-in; an
 //   empty origin means the web page's own origin;
-// - preview: a native build for testers; every back-end origin must be set, service keys may stay demo;
+// - preview: a native build for testers; every back-end origin must be set (https), service keys may stay demo;
 // - release: every origin, service key, account password and token must be set; nothing defaults.
 
 const APP_NAME = 'LumenorApp';
@@ -90,7 +90,8 @@ const withDarkStatusBarIcons: ConfigPlugin = (config) =>
     return mod;
   });
 
-const isAddress = (value: string) => /^https?:\/\/[^\s/]+/.test(value);
+// Release-type Android builds refuse plain-http traffic, so a phone build's back ends are https.
+const isSecureAddress = (value: string) => /^https:\/\/[^\s/]+/.test(value);
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env: Env = process.env;
@@ -100,7 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const origin = (name: string): string => {
     const value = env[name] ?? '';
-    if (native && !isAddress(value)) missing.push(name);
+    if (native && !isSecureAddress(value)) missing.push(name);
     return value;
   };
   const secret = (name: SecretVariable): string => {

@@ -79,8 +79,8 @@ describe('profiles that build a phone app', () => {
     for (const name of Object.values(ORIGIN_VARIABLES)) expect(message).toContain(name);
   });
 
-  it.each(['localhost:8080', '/sap', 'gateway.example.com'])(
-    'refuse an origin that is not an http(s) address (%s)',
+  it.each(['localhost:8080', '/sap', 'gateway.example.com', 'http://gateway.example.com'])(
+    'refuse an origin that is not an https address (%s): release-type builds send no plain http',
     (gateway) => {
       expect(refusal({ APP_VARIANT: 'preview', ...origins, GATEWAY_ORIGIN: gateway })).toContain(
         'GATEWAY_ORIGIN',
