@@ -386,6 +386,13 @@ describe('case client outcomes', () => {
     expect(caseState().caseType_data).toEqual(types);
   });
 
+  it('a user id with a quote stays one segment', async () => {
+    ConstantId.userId = "O'BRIEN1";
+    sendMock.mockResolvedValue(reply());
+    await run((cb) => cases.caseManagement_checkUserAPI(cb));
+    expect(sendMock.mock.calls[0][0].url).toBe(`${BASE}check-user-exist/O%27BRIEN1`);
+  });
+
   it('a role-less designation writes a placeholder segment', async () => {
     ConstantId.designation = '05';
     sendMock.mockResolvedValue(reply());
