@@ -9,9 +9,15 @@ import { KitDropdown, Loader } from '../../kit';
 import type { CaseId } from '../records';
 import { selectAllCases } from '../selectors';
 import { caseManagementAllCase_DataAPI, caseOk } from '../services';
-import { CaseListTitle, CaseRows, FilterToggle, PanelButtons, panelStyles } from './CaseListParts';
+import {
+  CaseListTitle,
+  CaseRows,
+  FilterToggle,
+  PanelButtons,
+  panelStyles,
+  pickedIndex,
+} from './CaseListParts';
 import { DealerPicker } from './DealerPicker';
-import { pickedIndex } from './MyCases';
 import { useFilterOptions } from './useFilterOptions';
 import { useLoads } from './useLoads';
 

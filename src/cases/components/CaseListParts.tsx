@@ -6,6 +6,12 @@ import { globalStyles, MvButton, MvText } from '../../kit';
 import { caseIdOf, shown, type CaseId, type CaseListRecord } from '../records';
 import { CaseCard } from './CaseCard';
 
+/** The place of the chosen text in a list loaded afresh, or none. */
+export const pickedIndex = (list: readonly string[], chosen: string) => {
+  const at = chosen ? list.indexOf(chosen) : -1;
+  return at < 0 ? null : at;
+};
+
 /** The title row of a case list with the host's buttons at its right. */
 export function CaseListTitle({ title, children }: { title: string; children?: ReactNode }) {
   return (

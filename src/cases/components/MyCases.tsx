@@ -19,7 +19,14 @@ import {
   type CaseFilterValues,
   type FormPart,
 } from '../services';
-import { CaseListTitle, CaseRows, FilterToggle, PanelButtons, panelStyles } from './CaseListParts';
+import {
+  CaseListTitle,
+  CaseRows,
+  FilterToggle,
+  PanelButtons,
+  panelStyles,
+  pickedIndex,
+} from './CaseListParts';
 import { DatePickerField } from './DatePickerField';
 import { DealerPicker } from './DealerPicker';
 import { useFilterOptions } from './useFilterOptions';
@@ -64,12 +71,6 @@ const valuesOf = (f: Filter): CaseFilterValues => ({
   jobCardNumber: f.jobCard,
   status: f.status,
 });
-
-/** The place of the chosen text in a list loaded afresh, or none. */
-export const pickedIndex = (list: readonly string[], chosen: string) => {
-  const at = chosen ? list.indexOf(chosen) : -1;
-  return at < 0 ? null : at;
-};
 
 const animatePanel = () =>
   LayoutAnimation.configureNext({

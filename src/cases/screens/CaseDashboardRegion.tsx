@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { resetFilterFields } from '../../app/session';
 import { globalStyles, HeaderComponent } from '../../kit';
-import { CaseDashboardRegion as RegionView } from '../components/CaseDashboardLevels';
+import { CaseDashboardRegion as RegionView } from '../components';
 
 type Props = ScreenProps<'CaseDashboardRegion'>;
 

@@ -5,9 +5,7 @@ import type { CaseId } from '../../app/navigation/params/cases';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { resetFilterFields } from '../../app/session';
 import { globalStyles, HeaderComponent, HeaderTopBar_withbottomIndentifierComponent } from '../../kit';
-import { AllCases } from '../components/AllCases';
-import { CaseMgmt } from '../components/CaseMgmt';
-import { MyCases } from '../components/MyCases';
+import { AllCases, CaseMgmt, MyCases } from '../components';
 
 type Props = ScreenProps<'Information'>;
 

@@ -386,6 +386,23 @@ describe('case client outcomes', () => {
     expect(caseState().caseType_data).toEqual(types);
   });
 
+  it.each([
+    ['a reply', () => sendMock.mockResolvedValue(reply({ data: { totalCase: 9 }, message: '' }))],
+    ['a failure', () => sendMock.mockRejectedValue({ status: 500, message: 'failed' })],
+  ])(
+    '%s arriving after the session ended is dropped: nothing stored, nobody called',
+    async (_what, arrange) => {
+      arrange();
+      const seen: unknown[] = [];
+      const pending = store.dispatch(cases.caseManagement_DataAPI('', '', (o) => seen.push(o)));
+      store.dispatch({ type: 'LOGOUT' });
+      ConstantId.userId = '';
+      await pending;
+      expect(seen).toEqual([]);
+      expect(caseState().case_data).toBeUndefined();
+    },
+  );
+
   it('a user id with a quote stays one segment', async () => {
     ConstantId.userId = "O'BRIEN1";
     sendMock.mockResolvedValue(reply());

@@ -1,9 +1,11 @@
 // The frame every request of the case back end shares: the api-token header, timing from the call,
 // the address logged before and the outcome after (never a header or a body), the body filed under its
-// action type on 2xx, and the caller called back exactly once.
+// action type on 2xx, and the caller called back exactly once. A reply that arrives after the session
+// that asked has ended is dropped.
 
 import { isFailure, once, send, type Completion, type HttpFailure, type HttpResponse } from '../../app/http';
 import { log } from '../../app/log';
+import { ConstantId } from '../../app/session';
 import { originOf, settings } from '../../app/settings';
 import type { Deferred } from '../../app/store';
 import { pathLabel } from './address';
@@ -50,6 +52,7 @@ export function caseRequest(request: CaseRequest, callback?: Completion): Deferr
   if (request.json !== undefined) headers['Content-Type'] = 'application/json';
   const json = request.json !== undefined ? JSON.stringify(request.json) : undefined;
   const done = once(callback);
+  const asker = ConstantId.userId;
   const finish = (ok: boolean) => log.info(`${label} ${ok ? 'success' : 'failed'}`, Date.now() - started);
   return async (dispatch) => {
     log.info(`URL=====>${url}`);
@@ -65,7 +68,13 @@ export function caseRequest(request: CaseRequest, callback?: Completion): Deferr
       reply = await send({ method: request.method ?? 'GET', url, headers, data });
     } catch (failure) {
       finish(false);
+      if (ConstantId.userId !== asker) return;
       done(isFailure(failure) ? failure : { message: String(failure) });
+      return;
+    }
+    if (ConstantId.userId !== asker) {
+      // The session that asked has ended: its reply must not refill the store of the next one.
+      log.info(`${label} dropped`, Date.now() - started);
       return;
     }
     if (!isEnvelope(reply.data)) {
