@@ -9,7 +9,10 @@ jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), se
 
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));
+// The lists' own batching timers would otherwise fire between the steps of a test.
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
   Object.assign(ConstantId, initialSession(), { userId: 'SERVICE1', designation: '23', isService: 'true' });
 });
