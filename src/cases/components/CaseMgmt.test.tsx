@@ -94,6 +94,7 @@ describe('the case dashboard', () => {
   it.each([
     ['an error status', 500, undefined],
     ['an unreadable body', 200, '<html>'],
+    ['no answer', 0, undefined],
   ])('a first load answered with %s alerts and stays on the empty notice', async (_what, status, body) => {
     open();
     await answer('total-case', status, body);

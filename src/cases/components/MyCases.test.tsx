@@ -201,6 +201,19 @@ describe('my cases', () => {
     expect(screen.getByText('Select Dealer code')).toBeTruthy();
   });
 
+  it('a failed Submit alerts and keeps what was typed for the next opening', async () => {
+    await loaded();
+    fireEvent.press(screen.getByTestId('cases.mine.filter.toggle'));
+    fireEvent.changeText(screen.getByTestId('cases.mine.filter.jobCard'), '4100037');
+    fireEvent.press(screen.getByTestId('cases.mine.filter.submit'));
+    await answer('case-filter', 0);
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
+    // The list it had stays.
+    expect(screen.getByTestId('cases.mine.list.row.0.number').props.children).toBe('#DIA001001');
+    fireEvent.press(screen.getByTestId('cases.mine.filter.toggle'));
+    expect(screen.getByTestId('cases.mine.filter.jobCard').props.value).toBe('4100037');
+  });
+
   it('closing the panel by its toggle sends nothing and keeps the values', async () => {
     await loaded();
     fireEvent.press(screen.getByTestId('cases.mine.filter.toggle'));
