@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
   },
   verticalIcon: { marginRight: 10 },
   verticalName: { flex: 1, fontSize: 15, lineHeight: 19 },
-  panelLayer: { position: 'absolute', top: 44, left: 0, right: 0, bottom: 0 },
+  panelLayer: { position: 'absolute', top: 52, left: 0, right: 0, bottom: 0 },
   panel: { backgroundColor: globalStyles.bgGrey, padding: 10 },
   dateRow: { flexDirection: 'row' },
   dateGap: { width: 10 },
