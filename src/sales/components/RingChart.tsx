@@ -37,7 +37,8 @@ export function RingChart({ slices, size = 200, legend, testID = 'ringChart' }: 
   const inner = outer * 0.55;
   const drawn = slices.filter((s) => s.value > 0);
   const total = drawn.reduce((sum, s) => sum + s.value, 0);
-  let angle = 0;
+  const sweeps = drawn.map((s) => (s.value / total) * Math.PI * 2);
+  const starts = sweeps.map((_, i) => sweeps.slice(0, i).reduce((a, b) => a + b, 0));
 
   return (
     <View testID={testID} pointerEvents="none" style={styles.wrap}>
@@ -53,9 +54,8 @@ export function RingChart({ slices, size = 200, legend, testID = 'ringChart' }: 
           />
         ) : null}
         {drawn.map((slice, i) => {
-          const from = angle;
-          const sweep = (slice.value / total) * Math.PI * 2;
-          angle += sweep;
+          const from = starts[i];
+          const sweep = sweeps[i];
           const middle = from + sweep / 2;
           const r = (outer + inner) / 2;
           const shape =
