@@ -240,6 +240,8 @@ export interface LevelCard {
   key: string;
   title: string;
   icon: 'Compass' | 'Dealer';
+  /** The row that stands for the whole drilled vertical, region or state. */
+  overall: boolean;
   /** The value the drill button hands on; null for no button. */
   drill: string | null;
   blocks: LevelBlock[];
@@ -306,6 +308,7 @@ export function levelCards(
       key: `${index}:${key}`,
       title: cardTitle(kind, row, dealerBody),
       icon: kind === 'dealer' ? 'Dealer' : 'Compass',
+      overall: key === '',
       drill: kind !== 'dealer' && key !== '' ? key : null,
       blocks,
     };
