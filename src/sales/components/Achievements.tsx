@@ -48,17 +48,14 @@ const PLACEHOLDER_TABS: { code: VerticalTab; icon: string }[] = [
   { code: 'BUS', icon: 'bus' },
 ];
 
-function createDrill(
-  dispatch: AppDispatch,
-  setVisible: (v: boolean) => void,
-  redraw: () => void,
-  alive: { current: boolean },
-) {
+function createDrill(dispatch: AppDispatch, setVisible: (v: boolean) => void, redraw: () => void) {
+  // Whether the view is still there; answers after it has gone draw nothing.
+  const alive = { current: true };
   const retailDone = (outcome: unknown) => {
     if (alive.current) setVisible(false);
     if (!isOk(outcome)) showFailure();
   };
-  return new AchievementsDrill({
+  const drill = new AchievementsDrill({
     loadSummary: (s, done) =>
       dispatch(dashboardData_API(s.vertical, s.region, s.state, s.dealer, '', (o) => done(isOk(o)))),
     loadRetail: (s) => {
@@ -74,6 +71,18 @@ function createDrill(
       if (alive.current) redraw();
     },
   });
+  return {
+    drill,
+    start: () => {
+      alive.current = true;
+      drill.mount();
+    },
+    stop: () => {
+      alive.current = false;
+      drill.unmount();
+    },
+    isAlive: () => alive.current,
+  };
 }
 
 function NavLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
@@ -265,28 +274,25 @@ export function Achievements(props: AchievementsProps) {
   const [visible, setVisible] = useState(true);
   const [page, setPage] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Outlives each drawing: the drill's callbacks ask it whether the view is still there.
-  const [alive] = useState(() => ({ current: true }));
-  const [drill] = useState(() => createDrill(dispatch, setVisible, redraw, alive));
+  const [control] = useState(() => createDrill(dispatch, setVisible, redraw));
+  const { drill } = control;
   const targetAtMount = useRef(target);
 
   useEffect(() => {
-    alive.current = true;
-    drill.mount();
+    control.start();
     dispatch(
       master_verticleDataAPI('', (outcome) => {
-        if (alive.current) setVisible(false);
+        if (control.isAlive()) setVisible(false);
         if (!isOk(outcome)) showFailure();
       }),
     );
     setPage(initialVerticalTab(targetAtMount.current));
     const key = BackHandler.addEventListener('hardwareBackPress', () => drill.back());
     return () => {
-      alive.current = false;
-      drill.unmount();
+      control.stop();
       key.remove();
     };
-  }, [dispatch, drill, alive]);
+  }, [dispatch, drill, control]);
 
   useFilterHandover(props, () => drill.applyFilter());
 
