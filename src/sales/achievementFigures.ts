@@ -1,5 +1,6 @@
 // What the achievements view and its drill levels draw, worked out from the stored replies.
-import { dashBoardData, formatCount, replyRows, RetailData, RetailDBOPData, type ReplyRow } from '../home';
+import { replyRows, type ReplyRow } from '../app/records';
+import { dashBoardData, formatCount, RetailData, RetailDBOPData } from '../home';
 import { asReceived, barColour, barPercent, integerPart, toNumber, type BarColour } from './figures';
 
 export const VERTICAL_TABS = ['LMD', 'HD', 'BUS', 'SUB5T'] as const;

@@ -1,5 +1,6 @@
 // What the JCP adherence view draws from the stored summary.
-import { firstRow, replyRows, SalesJCPdataModal } from '../home';
+import { firstRow, replyRows } from '../app/records';
+import { SalesJCPdataModal } from '../home';
 import { asReceived, integerPart, toNumber } from './figures';
 
 export interface JcpTotals {

@@ -1,12 +1,11 @@
 // The pipeline view's tables and what it draws from its five stored replies.
+import { firstRow, replyRows } from '../app/records';
 import {
   EnquireAgingSummaryModal,
-  firstRow,
   formatCount,
   LivedetailSumData,
   LivePipelineSummaryModal,
   lumenorTargetPiplineData,
-  replyRows,
 } from '../home';
 import { ConstantId } from '../app/session';
 import { asReceived, integerPart, toNumber } from './figures';

@@ -1,4 +1,4 @@
-import { firstRow } from '../home';
+import { firstRow } from '../app/records';
 import {
   CategoryDataModal,
   OrderTypeDataModal,

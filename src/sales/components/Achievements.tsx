@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../app/store';
-import { replyRows } from '../../home';
+import { replyRows } from '../../app/records';
 import { appTheme, CollapsibleCard, Loader, MvText, NumberWithIconWidget } from '../../kit';
 import {
   initialVerticalTab,

@@ -1,10 +1,10 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useKpiFilterHost } from '../../app/kpiFilterHost';
+import type { SalesTabParams } from '../../app/navigation/params/sales';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { ConstantId, resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { TabSelection } from '../../home';
@@ -32,19 +32,14 @@ import {
 } from '../services';
 import { hasFilterIcon, roleOf, tabIndex, viewFor } from '../tabMatrix';
 
-export interface SalesParams {
-  topSelectedIndex?: number;
-  bottomSelectedIndex?: number;
-}
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'Sales'>;
 
 const alertOnFailure = (outcome: unknown) => {
   if (!isOk(outcome)) showFailure();
 };
 
 /** The pair to start on: the route's, else the pair an opener set before opening. */
-function startingPair(params: SalesParams | undefined): [number, number] {
+function startingPair(params: SalesTabParams | undefined): [number, number] {
   const top = params?.topSelectedIndex;
   const bottom = params?.bottomSelectedIndex;
   if (top === undefined && bottom === undefined) return [TabSelection.top, TabSelection.bottom];
@@ -55,7 +50,7 @@ function startingPair(params: SalesParams | undefined): [number, number] {
 export function Sales({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const lists = useAppSelector(selectPanelLists);
-  const [[top, bottom], setPair] = useState(() => startingPair(route.params as SalesParams | undefined));
+  const [[top, bottom], setPair] = useState(() => startingPair(route.params));
   const [isFilterOpen, setFilterOpen] = useState(false);
   // Closing the panel always redraws, even when it was shut already, so the view sees the raised flag.
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -1,3 +1,3 @@
 export { Lumenor } from './Lumenor';
-export { Sales, type SalesParams } from './Sales';
+export { Sales } from './Sales';
 export { SalesAchievements } from './SalesAchievements';
