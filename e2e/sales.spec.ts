@@ -1,0 +1,107 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { TileListingPage } from './pages/home/TileListingPage';
+import { AchievementsView } from './pages/sales/AchievementsView';
+import { PipelineView } from './pages/sales/PipelineView';
+import { SalesPage } from './pages/sales/SalesPage';
+
+// The sales road: the tile listing opens the Sales container; achievements drill from the verticals to the
+// dealers and back; a region filter brings the figures the stand-in serves for it; the pipeline opens.
+
+const SHOTS = 'e2e/artifacts/sales';
+const GATEWAY = '/sap/opu/odata/sap/';
+const basic = (user: string) => `Basic ${Buffer.from(`${user}:Demo@1234`).toString('base64')}`;
+const grouped = (value: unknown) => Math.trunc(Number(value ?? 0)).toLocaleString('en-US');
+
+type Row = Record<string, string>;
+
+/** The target summary the stand-in serves the user for a vertical and region. */
+async function targetRows(request: APIRequestContext, user: string, vertical: string, region: string) {
+  const filter = `Uname eq '${user}' and Cdate eq '' and Vertical eq '${vertical}' and Region eq '${region}' and State eq '' and Dealer eq ''`;
+  const reply = await request.get(
+    `${GATEWAY}ZBI_ODATA_DBOP_SUM_SRV/DBOP_SummarySet?$filter=${encodeURIComponent(filter)}&$format=json`,
+    { headers: { Authorization: basic(user) } },
+  );
+  expect(reply.status()).toBe(200);
+  return ((await reply.json()) as { d: { results: Row[] } }).d.results;
+}
+
+test.describe('sales KPI views', () => {
+  test('SALES1 drills achievements to the dealers and back, filters a region and opens the pipeline', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(0).click();
+    const listing = new TileListingPage(page);
+    await expect(listing.root).toBeVisible();
+    await listing.tile(0).click();
+
+    const sales = new SalesPage(page);
+    const achievements = new AchievementsView(page);
+    await expect(sales.root).toBeVisible();
+    await expect(achievements.verticals).toBeVisible();
+    await sales.settled();
+    await page.screenshot({ path: `${SHOTS}/achievements-verticals.png` });
+
+    await achievements.drillVertical();
+    await expect(achievements.level('region')).toBeVisible();
+    await expect(achievements.caption).toHaveText(' Vertical - LMD Region  ');
+    await sales.settled();
+    await page.screenshot({ path: `${SHOTS}/achievements-regions.png` });
+
+    await achievements.drill('region', 1);
+    await expect(achievements.level('state')).toBeVisible();
+    await sales.settled();
+    await page.screenshot({ path: `${SHOTS}/achievements-states.png` });
+
+    await achievements.drill('state', 1);
+    await expect(achievements.level('dealer')).toBeVisible();
+    await expect(achievements.caption).toContainText('Dealer');
+    await sales.settled();
+    await expect(achievements.cardTitle('dealer', 1)).toContainText(')  ');
+    await page.screenshot({ path: `${SHOTS}/achievements-dealers.png` });
+
+    await achievements.back();
+    await expect(achievements.level('state')).toBeVisible();
+    await achievements.back();
+    await expect(achievements.level('region')).toBeVisible();
+    await achievements.back();
+    await expect(achievements.verticals).toBeVisible();
+
+    // LMD and NORTH: the view lands on the states of NORTH with the figures the stand-in serves.
+    const [, firstState] = await targetRows(request, 'SALES1', 'LMD', 'NORTH');
+    await sales.filterIcon.click();
+    await page.getByTestId('filter.vertical.LMD').click();
+    await page.screenshot({ path: `${SHOTS}/filter-panel.png` });
+    await page.getByTestId('header.cross').click();
+    await sales.applyRegion('NORTH');
+    await expect(achievements.level('state')).toBeVisible();
+    await expect(achievements.caption).toHaveText(' Region - NORTH State  ');
+    await sales.settled();
+    await expect(achievements.cardTitle('state', 1)).toHaveText(firstState.State);
+    await page.getByTestId('sales.achievements.state.card.1.header').click();
+    await expect(achievements.target('state', 1, 'T1')).toContainText(grouped(firstState.VT1Sum));
+    await expect(achievements.target('state', 1, 'R2')).toContainText(grouped(firstState.VR2Sum));
+    await page.screenshot({ path: `${SHOTS}/achievements-filtered.png`, fullPage: true });
+
+    await sales.subTab(1).click();
+    const pipeline = new PipelineView(page);
+    await expect(pipeline.root).toBeVisible();
+    await sales.settled();
+    await expect(pipeline.stageCount(0)).not.toHaveText('');
+    await page.screenshot({ path: `${SHOTS}/pipeline-live.png` });
+    await pipeline.tab(3).click();
+    await page.screenshot({ path: `${SHOTS}/pipeline-ageing.png` });
+    await page.getByTestId('sales.pipeline.classification.header').click();
+    await page.getByTestId('sales.pipeline.reasons.header').click();
+    await page.screenshot({ path: `${SHOTS}/pipeline-losses.png`, fullPage: true });
+
+    await sales.subTab(2).click();
+    await expect(page.getByTestId('sales.jcp')).toBeVisible();
+    await sales.settled();
+    await page.screenshot({ path: `${SHOTS}/jcp.png`, fullPage: true });
+  });
+});
