@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { MvText } from '../../kit';
+import { appTheme, MvText } from '../../kit';
 
 // A horizontal bar chart of groups, one row per category, the bars of a group one under the other.
 // The value axis is fixed by the caller; a bar longer than the axis is cut at its end and keeps its
@@ -86,6 +86,7 @@ export function BarChart({
           <G key={`tick-${i}`}>
             <Line x1={x(tick)} x2={x(tick)} y1={4} y2={plotHeight + 4} stroke="#E3E6EA" strokeWidth={1} />
             <SvgText
+              fontFamily={appTheme.fontRegular}
               x={x(tick)}
               y={plotHeight + 18}
               fontSize={LABEL_FONT}
@@ -104,6 +105,7 @@ export function BarChart({
           return (
             <G key={`group-${g}`} testID={`${testID}.group.${g}`}>
               <SvgText
+                fontFamily={appTheme.fontRegular}
                 x={plotLeft - 6}
                 y={top + rowHeight / 2 + LABEL_FONT / 3}
                 fontSize={LABEL_FONT}
@@ -130,6 +132,7 @@ export function BarChart({
                       clipPath={`url(#${testID}-plot)`}
                     />
                     <SvgText
+                      fontFamily={appTheme.fontRegular}
                       x={textInside ? Math.min(end, plotRight) - 4 : end + 4}
                       y={y + thickness / 2 + LABEL_FONT / 3}
                       fontSize={LABEL_FONT}

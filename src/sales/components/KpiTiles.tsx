@@ -22,7 +22,27 @@ export function TargetsLine({ targets, testID }: { targets: Targets; testID: str
   );
 }
 
-export function ProgressLine({ tiles, testID }: { tiles: readonly ProgressTile[]; testID: string }) {
+/**
+ * A line of progress tiles. Three tiles would leave a 360-point phone too little room for figures sent
+ * with their decimals, so the third goes under the first two.
+ */
+export function ProgressLine({
+  tiles,
+  testID,
+  tileID = testID,
+}: {
+  tiles: readonly ProgressTile[];
+  testID: string;
+  tileID?: string;
+}) {
+  if (tiles.length > 2) {
+    return (
+      <View testID={testID}>
+        <ProgressLine tiles={tiles.slice(0, 2)} testID={`${testID}.first`} tileID={testID} />
+        <ProgressLine tiles={tiles.slice(2)} testID={`${testID}.second`} tileID={testID} />
+      </View>
+    );
+  }
   return (
     <View style={[gridStyles.row, styles.gap]} testID={testID}>
       {tiles.map((tile) => (
@@ -34,7 +54,7 @@ export function ProgressLine({ tiles, testID }: { tiles: readonly ProgressTile[]
             gradient
             progress={tile.progress}
             progressColor={BAR_COLOURS[tile.colour]}
-            testID={`${testID}.${tile.label}`}
+            testID={`${tileID}.${tile.label}`}
           />
         </View>
       ))}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
-import { MvText } from '../../kit';
+import { appTheme, MvText } from '../../kit';
 import type { LegendEntry } from './BarChart';
 
 // A ring of slices, each labelled with its count; the legend lists every entry it is given, whether a
@@ -73,6 +73,7 @@ export function RingChart({ slices, size = 200, legend, testID = 'ringChart' }: 
             <G key={`slice-${i}`} testID={`${testID}.slice.${i}`}>
               {shape}
               <SvgText
+                fontFamily={appTheme.fontRegular}
                 x={cx + r * Math.sin(middle)}
                 y={cy - r * Math.cos(middle) + 4}
                 fontSize={11}

@@ -253,6 +253,7 @@ export function SalesPipeline(props: SalesPipelineProps) {
                 count={targets.tpTarget}
                 label="New TP Target"
                 icon="TPtarget"
+                isFromStock
                 testID="sales.pipeline.tpTarget"
               />
             </View>
@@ -261,6 +262,7 @@ export function SalesPipeline(props: SalesPipelineProps) {
                 count={targets.tpCount}
                 label="TP Counts"
                 icon="TPcountdown"
+                isFromStock
                 testID="sales.pipeline.tpCount"
               />
             </View>
@@ -271,6 +273,7 @@ export function SalesPipeline(props: SalesPipelineProps) {
                 count={targets.enquiryTarget}
                 label="New Enquiry Target"
                 icon="EnquiryTarget"
+                isFromStock
                 testID="sales.pipeline.enquiryTarget"
               />
             </View>
@@ -279,6 +282,7 @@ export function SalesPipeline(props: SalesPipelineProps) {
                 count={targets.conversion}
                 label={'Enquiry Retail \nConversion Ratio'}
                 icon="EnquiryRetail"
+                isFromStock
                 testID="sales.pipeline.conversion"
               />
             </View>
