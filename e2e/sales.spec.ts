@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, standin, test } from './fixtures';
+import { alertMessage } from './pages/common';
 import { TileListingPage } from './pages/home/TileListingPage';
 import { AchievementsView } from './pages/sales/AchievementsView';
 import { PipelineView } from './pages/sales/PipelineView';
@@ -103,5 +104,58 @@ test.describe('sales KPI views', () => {
     await expect(page.getByTestId('sales.jcp')).toBeVisible();
     await sales.settled();
     await page.screenshot({ path: `${SHOTS}/jcp.png`, fullPage: true });
+  });
+
+  test('a failed loss load names itself, the pipeline keeps its header and the way back', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await standin.faults(request, [{ match: 'ZOdata_Loss_sumSet', status: 503 }]);
+    await home.card(0).click();
+    const listing = new TileListingPage(page);
+    await listing.tile(2).click();
+    const sales = new SalesPage(page);
+    await expect(new PipelineView(page).root).toBeVisible();
+    await expect(alertMessage(page)).toHaveText('Something went wrong getLossesDataAPI!!');
+    await sales.settled();
+    await page.screenshot({ path: `${SHOTS}/pipeline-loss-failed.png` });
+    await sales.root.getByTestId('header.back').click();
+    await expect(listing.root).toBeVisible();
+  });
+
+  test('empty replies draw the empty states; a long dealer name stays inside its card', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    const long = 'Sri Venkateshwara Commercial Vehicles and Heavy Equipment Private Limited';
+    await standin.faults(request, [
+      { match: 'JCP_SummarySet', body: '{"d":{"results":[]}}' },
+      { match: 'DealerMastSet', body: JSON.stringify({ d: { results: [{ Plant: 'D101', Txtmd: long }] } }) },
+    ]);
+    await home.card(0).click();
+    await new TileListingPage(page).tile(0).click();
+    const sales = new SalesPage(page);
+    const achievements = new AchievementsView(page);
+    await expect(achievements.verticals).toBeVisible();
+    await sales.settled();
+    await achievements.drillVertical();
+    await expect(achievements.level('region')).toBeVisible();
+    await achievements.drill('region', 1);
+    await expect(achievements.level('state')).toBeVisible();
+    await achievements.drill('state', 1);
+    await expect(achievements.level('dealer')).toBeVisible();
+    await sales.settled();
+    await expect(achievements.cardTitle('dealer', 1)).toHaveText(`(D101)  ${long}`);
+    await page.screenshot({ path: `${SHOTS}/achievements-long-dealer.png` });
+
+    await sales.subTab(2).click();
+    await expect(page.getByTestId('sales.jcp')).toBeVisible();
+    await sales.settled();
+    await expect(page.getByTestId('sales.jcp.completed.count')).toHaveText('');
+    await page.screenshot({ path: `${SHOTS}/jcp-empty.png` });
   });
 });
