@@ -133,7 +133,12 @@ export function SalesJCP(props: SalesJCPProps) {
   useFilterHandover(props, () => control.take());
 
   const openPending = stored
-    ? () => (props.navigation as { navigate: (route: string) => void } | undefined)?.navigate('JCPDetail')
+    ? () => {
+        const navigation = props.navigation as
+          { navigate: (route: string) => void; isFocused?: () => boolean } | undefined;
+        // A second tap before the list has taken over opens nothing more.
+        if (navigation?.isFocused?.() !== false) navigation?.navigate('JCPDetail');
+      }
     : undefined;
   const width = appTheme.deviceWidth - 42;
   const groups = chart.bars.map((bar) => ({

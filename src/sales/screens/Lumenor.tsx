@@ -29,7 +29,7 @@ export function Lumenor({ navigation }: Props) {
 
   const open = (name: string) => {
     const pair = landingPair(name);
-    if (!pair) return;
+    if (!pair || !navigation.isFocused()) return;
     (navigation.navigate as (name: string, params?: object) => void)('Sales', {
       topSelectedIndex: pair[0],
       bottomSelectedIndex: pair[1],

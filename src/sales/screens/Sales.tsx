@@ -75,7 +75,10 @@ export function Sales({ navigation, route }: Props) {
     dispatch(master_CategoryDataAPI('', alertOnFailure));
   }, [dispatch]);
 
-  const go = navigation.navigate as (name: string, params?: object) => void;
+  // A second tap before the opened screen has taken over opens nothing more.
+  const go = (name: string, params?: object) => {
+    if (navigation.isFocused()) (navigation.navigate as (n: string, p?: object) => void)(name, params);
+  };
   const onPressEnquiry = (stage: number, stageName = '') =>
     go('EnquiryDetail', { StageValue: stage, stageName });
   const navigateToInflowDetail = () => go('VehicleInflowDetail');
