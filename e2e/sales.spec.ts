@@ -86,7 +86,8 @@ test.describe('sales KPI views', () => {
     await page.getByTestId('sales.achievements.state.card.1.header').click();
     await expect(achievements.target('state', 1, 'T1')).toContainText(grouped(firstState.VT1Sum));
     await expect(achievements.target('state', 1, 'R2')).toContainText(grouped(firstState.VR2Sum));
-    await page.screenshot({ path: `${SHOTS}/achievements-filtered.png`, fullPage: true });
+    await page.getByTestId('sales.achievements.state.card.1.drill').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/achievements-filtered.png` });
 
     await sales.subTab(1).click();
     const pipeline = new PipelineView(page);
