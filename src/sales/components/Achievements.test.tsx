@@ -27,6 +27,10 @@ const bars = () =>
     g.label,
     ...g.bars.map((b) => b.value),
   ]);
+const scale = () => {
+  const { min, max } = screen.UNSAFE_getByType(BarChart).props;
+  return [min, max];
+};
 const filterOf = (url: string) => url.replace(/^.*\$filter=/, '').replace(/&\$format=json$/, '');
 
 const T = { VT1Sum: '100', VT2Sum: '200', VR1Sum: '80', VR2Sum: '90' };
@@ -99,6 +103,8 @@ describe('the achievements drill-down', () => {
       ['NORTH', 150, 60],
       ['WEST', 2500, 60],
     ]);
+    // Two or more pairs: the scale is fixed at 0 to 1000, so 2500 runs past its end.
+    expect(scale()).toEqual([0, 1000]);
 
     press('sales.achievements.region.card.1.header');
     press('sales.achievements.region.card.1.drill');
@@ -142,6 +148,22 @@ describe('the achievements drill-down', () => {
     expect(screen.getByTestId('sales.achievements.verticals')).toBeTruthy();
     expect(summaryInFlight()).toBe(false);
     expect(alerts).toEqual([]);
+  });
+
+  it('one region beside the overall row draws the one-pair chart on a scale that follows its values', async () => {
+    await mount();
+    await answerLevel(LEVELS.verticals);
+    press('sales.achievements.block.0.drill');
+    const one = rows(
+      { Vertical: 'LMD', Region: '', ...A },
+      { Vertical: 'LMD', Region: 'WEST', ...A, VOfftakeSum: '2500.500' },
+    );
+    await answerLevel(LEVELS.regions, one);
+    await answer('ZOdata_Retail_sumSet', 200, rows());
+    const [group] = screen.UNSAFE_getByType(BarChart).props.groups as ChartGroup[];
+    expect(group.bars.map((b) => b.text)).toEqual(['2500.500', '60']);
+    expect(scale()[1]).toBeGreaterThan(2500.5);
+    expect(screen.getAllByTestId(/^sales\.achievements\.region\.card\.\d+$/)).toHaveLength(2);
   });
 
   it('a level whose summary holds only the overall row says there is no data', async () => {

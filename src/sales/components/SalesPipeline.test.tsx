@@ -95,7 +95,9 @@ describe('the sales pipeline', () => {
     expect(screen.getByTestId('sales.pipeline.stage.2.count').props.children).toBe('0');
     expect(screen.getByTestId('sales.pipeline.losses.figure').props.children).toBe(' 1,234  ');
     press('sales.pipeline.reasons.header');
-    const [reason] = screen.UNSAFE_getByType(BarChart).props.groups as ChartGroup[];
+    const chart = screen.UNSAFE_getByType(BarChart).props;
+    expect([chart.min, chart.max]).toEqual([0, 1]);
+    const [reason] = chart.groups as ChartGroup[];
     expect(reason).toEqual({
       label: 'PAST PRODUCT Exp',
       bars: [{ value: 0.25, colour: '#083A81', text: '250' }],
