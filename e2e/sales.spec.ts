@@ -159,4 +159,34 @@ test.describe('sales KPI views', () => {
     await expect(page.getByTestId('sales.jcp.completed.count')).toHaveText('');
     await page.screenshot({ path: `${SHOTS}/jcp-empty.png` });
   });
+
+  test('BOTH1 reaches the pipeline and the JCP, with the filter icon', async ({ page, signedInAs }) => {
+    const home = await signedInAs('BOTH1');
+    await home.card(0).click();
+    const listing = new TileListingPage(page);
+    await listing.tile(2).click();
+    const sales = new SalesPage(page);
+    await expect(new PipelineView(page).root).toBeVisible();
+    await expect(sales.filterIcon).toBeVisible();
+    await sales.subTab(2).click();
+    await expect(page.getByTestId('sales.jcp')).toBeVisible();
+    await sales.settled();
+    await page.screenshot({ path: `${SHOTS}/jcp-both.png` });
+  });
+
+  test('SERVICE1 opens the work-status and job-card tabs of the container', async ({ page, signedInAs }) => {
+    const home = await signedInAs('SERVICE1');
+    // The service user's second card opens the retail-excellence tiles.
+    await home.card(1).click();
+    const listing = new TileListingPage(page);
+    await expect(listing.root).toBeVisible();
+    await listing.tile(1).click();
+    const sales = new SalesPage(page);
+    await expect(page.getByTestId('sales.embedded.WorkStatusDashboard')).toBeVisible();
+    await expect(sales.filterIcon).toHaveCount(0);
+    await sales.subTab(1).click();
+    await expect(page.getByTestId('sales.embedded.OpenJobCards')).toBeVisible();
+    await expect(sales.filterIcon).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/service-open-job-cards.png` });
+  });
 });
