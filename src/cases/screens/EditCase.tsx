@@ -406,7 +406,7 @@ export function EditCase({ navigation, route }: Props) {
             placeholder={slesctedStatus || 'Select'}
             onPick={(_, name) => onSelectReason(name)}
             style={formStyles.field}
-            testID="editCase.status"
+            testID="editCase.form.status"
           />
           {slesctedStatus === RE_ASSIGNED ? (
             <KitDropdown
@@ -416,7 +416,7 @@ export function EditCase({ navigation, route }: Props) {
               placeholder="Select"
               onPick={(_, name) => setAssignee(name)}
               style={formStyles.field}
-              testID="editCase.assignee"
+              testID="editCase.form.assignee"
             />
           ) : null}
           {slesctedStatus === HOLD ? (
@@ -427,7 +427,7 @@ export function EditCase({ navigation, route }: Props) {
               placeholder="Select"
               onPick={(_, text) => setHoldReason(text)}
               style={formStyles.field}
-              testID="editCase.holdReason"
+              testID="editCase.form.holdReason"
             />
           ) : null}
           {slesctedStatus === HOLD && selectedHoldReason === OTHER ? (
@@ -436,7 +436,7 @@ export function EditCase({ navigation, route }: Props) {
               placeholder="Enter"
               value={otherDescValue}
               onChange={setOther}
-              testID="editCase.other"
+              testID="editCase.form.other"
             />
           ) : null}
           <TextBox
@@ -444,35 +444,35 @@ export function EditCase({ navigation, route }: Props) {
             placeholder="Enter"
             value={remarkValue}
             onChange={setRemark}
-            testID="editCase.remarks"
+            testID="editCase.form.remarks"
           />
           <TextBox
             label="Complaint Description"
             value={complainDescValue}
             onChange={setComplaint}
-            testID="editCase.complaint"
+            testID="editCase.form.complaint"
           />
           <TextBox
             label="Dealer Observation"
             value={dealerObservationValue}
             onChange={setObservation}
-            testID="editCase.observation"
+            testID="editCase.form.observation"
           />
           <TextBox
             label="Customer Voice"
             value={customerVoiceValue}
             onChange={setVoice}
-            testID="editCase.voice"
+            testID="editCase.form.voice"
           />
           <View style={formStyles.field}>
             <MvText style={formStyles.label}>Attachments</MvText>
             <View style={styles.photoBox}>
               <MvText style={styles.browse}>Browse/Upload</MvText>
-              <MvText style={styles.fileName} numberOfLines={1} testID="editCase.photo.name">
+              <MvText style={styles.fileName} numberOfLines={1} testID="editCase.form.photo.name">
                 {photo ? photo.fileName || 'captureImage.png' : ''}
               </MvText>
               <Pressable
-                testID="editCase.photo.upload"
+                testID="editCase.form.photo.upload"
                 accessibilityRole="button"
                 onPress={() => void uploadAttachment()}
                 style={styles.upload}
@@ -486,7 +486,7 @@ export function EditCase({ navigation, route }: Props) {
           <View style={[formStyles.field, styles.switchLine]}>
             <MvText style={[formStyles.label, styles.fill]}>Permanent Solutions</MvText>
             <Switch
-              testID="editCase.permanent"
+              testID="editCase.form.permanent"
               value={permanent}
               onValueChange={(value) => setPermanent(value)}
               trackColor={{ true: globalStyles.brandDark, false: '#c9ced6' }}
@@ -520,11 +520,11 @@ export function EditCase({ navigation, route }: Props) {
       </CollapsibleCard>
       <View style={[formStyles.buttons, styles.buttons]}>
         <View style={formStyles.button}>
-          <MvButton label="Cancel" back onPress={() => navigation.goBack()} testID="editCase.cancel" />
+          <MvButton label="Cancel" back onPress={() => navigation.goBack()} testID="editCase.form.cancel" />
         </View>
         <View style={formStyles.buttonGap} />
         <View style={formStyles.button}>
-          <MvButton label="Submit" onPress={updateCase} testID="editCase.submit" />
+          <MvButton label="Submit" onPress={updateCase} testID="editCase.form.submit" />
         </View>
       </View>
       <CaseSections
