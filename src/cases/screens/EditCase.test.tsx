@@ -88,8 +88,9 @@ const count = (path: string) => sent.filter((s) => s.url.includes(path)).length;
 const submit = () => fireEvent.press(id('form.submit'));
 /** The labels a drop-down offers, read from the list it is given. */
 function optionsOf(field: string): string[] {
-  let node: { props: { data?: { label: string }[] }; parent: unknown } | null = id(`form.${field}`) as never;
-  while (node && !node.props.data) node = node.parent as typeof node;
+  type Node = { props: { data?: { label: string }[] }; parent: Node | null };
+  let node: Node | null = id(`form.${field}`) as unknown as Node;
+  while (node && !node.props.data) node = node.parent;
   return (node?.props.data ?? []).map((o) => o.label);
 }
 const openExtra = () => fireEvent.press(id('extra.header'));
