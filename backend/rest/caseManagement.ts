@@ -216,7 +216,8 @@ function storeExtraAnswers(reg: CaseRegister, c: StoredCase, body: Record<string
     const comment = typeof comments[i] === 'string' && comments[i] !== '' ? String(comments[i]) : null;
     const answer = c.extraAnswers.find((a) => a.param_option === field.id);
     if (answer) Object.assign(answer, { param_value: value, comment });
-    else c.extraAnswers.push({ id: reg.nextIds.answer++, param_option: field.id, param_value: value, comment });
+    else
+      c.extraAnswers.push({ id: reg.nextIds.answer++, param_option: field.id, param_value: value, comment });
   });
 }
 

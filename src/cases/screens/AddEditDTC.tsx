@@ -193,11 +193,11 @@ export function AddEditDTC({ navigation, route }: Props) {
             ))}
             <View style={formStyles.buttons}>
               <View style={formStyles.button}>
-                <MvButton label="Cancel" back onPress={() => navigation.goBack()} testID="dtc.cancel" />
+                <MvButton full label="Cancel" back onPress={() => navigation.goBack()} testID="dtc.cancel" />
               </View>
               <View style={formStyles.buttonGap} />
               <View style={formStyles.button}>
-                <MvButton label="Submit" onPress={UpdateAddDTC} testID="dtc.submit" />
+                <MvButton full label="Submit" onPress={UpdateAddDTC} testID="dtc.submit" />
               </View>
             </View>
           </View>

@@ -520,11 +520,17 @@ export function EditCase({ navigation, route }: Props) {
       </CollapsibleCard>
       <View style={[formStyles.buttons, styles.buttons]}>
         <View style={formStyles.button}>
-          <MvButton label="Cancel" back onPress={() => navigation.goBack()} testID="editCase.form.cancel" />
+          <MvButton
+            full
+            label="Cancel"
+            back
+            onPress={() => navigation.goBack()}
+            testID="editCase.form.cancel"
+          />
         </View>
         <View style={formStyles.buttonGap} />
         <View style={formStyles.button}>
-          <MvButton label="Submit" onPress={updateCase} testID="editCase.form.submit" />
+          <MvButton full label="Submit" onPress={updateCase} testID="editCase.form.submit" />
         </View>
       </View>
       <CaseSections
