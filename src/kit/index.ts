@@ -8,6 +8,7 @@ export { ImageBox, type ImageBoxProps } from './basics/ImageBox';
 export { CardWrapper, type CardWrapperProps } from './cards/CardWrapper';
 export { Loader, LOADER_SAFETY_MS, type LoaderProps } from './basics/Loader';
 export { CodeBoxesInput, type CodeBoxesInputProps } from './inputs/CodeBoxesInput';
+export { KitDropdown, type KitDropdownProps } from './inputs/KitDropdown';
 export { HeaderComponent, type HeaderComponentProps, type HeaderLeftButton } from './headers/HeaderComponent';
 export { CollapsibleCard, type CollapsibleCardProps } from './cards/CollapsibleCard';
 export { CollapsibleCountCard, type CollapsibleCountCardProps } from './cards/CollapsibleCountCard';

@@ -1,0 +1,122 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { resetFilterFields } from '../../app/session';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { CollapsibleCountCard, HeaderComponent, Loader, NumberWithIconWidget } from '../../kit';
+import { ALERT_WRONG, isOk, warn } from '../alerts';
+import { DealerSearch } from '../components/DealerSearch';
+import { EmptyRight } from '../components/EmptyRight';
+import type { DealerEntry } from '../records';
+import { selectDealerPicker, selectOutstandingCard } from '../selectors';
+import { getDealerCountDataAPI, getDealerListAPI } from '../services';
+
+type Props = NativeStackScreenProps<ParamListBase, 'Dealer'>;
+
+/** How much the user's dealers owe, in total and by vertical, for all dealers or one picked. */
+export function Dealer(_props: Props) {
+  const dispatch = useAppDispatch();
+  const card = useAppSelector(selectOutstandingCard);
+  const entries = useAppSelector(selectDealerPicker);
+  const [visible, setVisible] = useState(true);
+  const [dealerId, setDealerId] = useState('');
+  const mounted = useRef(true);
+
+  const finish = useCallback((outcome: unknown) => {
+    if (mounted.current) setVisible(false);
+    if (!isOk(outcome)) warn(ALERT_WRONG);
+  }, []);
+
+  const loadOutstanding = useCallback(
+    (code: string) => {
+      setVisible(true);
+      dispatch(getDealerCountDataAPI(code, finish));
+    },
+    [dispatch, finish],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(getDealerCountDataAPI('', finish));
+    dispatch(getDealerListAPI(finish));
+    return () => {
+      mounted.current = false;
+      // The home screens read the stored outstanding: leave it holding the all-dealers totals.
+      dispatch(getDealerCountDataAPI('', (outcome) => !isOk(outcome) && warn(ALERT_WRONG)));
+    };
+  }, [dispatch, finish]);
+
+  const selectedDealer = (entry: DealerEntry) => {
+    setDealerId(entry.id);
+    loadOutstanding(entry.id);
+  };
+
+  const keyboardDismiss = () => {
+    Keyboard.dismiss();
+    loadOutstanding(dealerId);
+  };
+
+  return (
+    <View style={styles.screen} testID="dealer.screen">
+      <HeaderComponent
+        title="Dealer"
+        leftButton="back"
+        beforeBack={resetFilterFields}
+        renderRightComponent={() => <EmptyRight />}
+      />
+      <Pressable style={styles.body} onPress={keyboardDismiss} accessible={false} testID="dealer.background">
+        <DealerSearch
+          entries={entries}
+          placeholder="Please Search for Dealer"
+          onPick={selectedDealer}
+          testID="dealer.search"
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {card ? (
+            <CollapsibleCountCard
+              title="Dealer Outstanding"
+              Count={card.total}
+              expand
+              dark
+              testID="dealer.outstanding"
+            >
+              <View style={styles.tiles}>
+                <NumberWithIconWidget
+                  count={card.lmd}
+                  label="LMD Outstanding"
+                  icon="Analytics"
+                  isFromStock
+                  testID="dealer.outstanding.lmd"
+                />
+                <NumberWithIconWidget
+                  count={card.hd}
+                  label="HD Outstanding"
+                  icon="Analytics"
+                  isFromStock
+                  testID="dealer.outstanding.hd"
+                />
+                <NumberWithIconWidget
+                  count={card.bus}
+                  label="BUS Outstanding"
+                  icon="Analytics"
+                  isFromStock
+                  testID="dealer.outstanding.bus"
+                />
+              </View>
+            </CollapsibleCountCard>
+          ) : null}
+        </ScrollView>
+      </Pressable>
+      <Loader visible={visible} hideLoader={() => setVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f3f5f7' },
+  body: { flex: 1, cursor: 'auto' } as object,
+  content: { paddingBottom: 20 },
+  tiles: { padding: 10, gap: 8 },
+});
