@@ -14,7 +14,7 @@ export interface ManpowerTableProps {
 
 /** Departments, designations and counts side by side; a department spans its run of rows. */
 export function ManpowerTable({ table, onPressCount }: ManpowerTableProps) {
-  const width = appTheme.deviceWidth - 10;
+  const width = appTheme.deviceWidth - 12;
   const columns = [width * 0.375, width * 0.375, width * 0.25];
   return (
     <View style={styles.table} testID="dealerManpower.table">
