@@ -2,8 +2,9 @@
 // seed so every dealer has its own staff. Some rows carry what the gateway really sends: a department
 // that comes back after another, a fractional or empty head count, a row without a department, phone
 // numbers with leading zeros and addresses in capitals.
-import { seeded } from './figures';
-import type { Dealer } from './types';
+import { seedData } from './data';
+import { seeded } from './draw';
+import type { Dealer, Seed } from './types';
 
 interface Category {
   dept: string;
@@ -68,7 +69,7 @@ const headCount = (plant: string, c: Category) =>
   c.dept === 'Training' ? 0 : seeded(1, 5, 'manpower', plant, c.ctype);
 
 /** The employees of one dealer, category by category. */
-export function dealerEmployees(dealer: Dealer): Employee[] {
+function employeesOf(dealer: Dealer): Employee[] {
   const out: Employee[] = [];
   for (const c of CATEGORIES) {
     for (let i = 0; i < headCount(dealer.plant, c); i++) {
@@ -112,14 +113,22 @@ const COUNT_TEXT: Record<string, Record<string, string>> = {
   D106: { Technician: '12.7', 'Works Manager': '' },
 };
 
-/** The summary rows of a set of dealers, in category order; a category with no employee is left out. */
-export function manpowerSummary(plants: string[], category: string) {
+/**
+ * The summary rows of the employees of a set of dealers, in category order; a category without employees
+ * is left out. One dealer's rows may carry the head count as that dealer reports it.
+ */
+export function manpowerSummary(employees: Employee[], plants: string[], category: string) {
   return CATEGORIES.filter((c) => !category || c.category === category)
     .map((c) => {
-      const n = plants.reduce((t, p) => t + headCount(p, c), 0);
-      const override = plants.length === 1 ? COUNT_TEXT[plants[0]]?.[c.category] : undefined;
-      return { EmpDept: c.dept, DesignationCategory: c.category, NoOfEmp: override ?? String(n), n };
+      const n = employees.filter((e) => e.DesignationCategory === c.category).length;
+      const reported = plants.length === 1 ? COUNT_TEXT[plants[0]]?.[c.category] : undefined;
+      return { n, row: { EmpDept: c.dept, DesignationCategory: c.category, NoOfEmp: reported ?? String(n) } };
     })
-    .filter((row) => row.n > 0)
-    .map(({ n: _n, ...row }) => row);
+    .filter(({ n }) => n > 0)
+    .map(({ row }) => row);
 }
+
+/** Every dealer's employees, by plant. */
+export const manpower = seedData('manpower', (seed: Seed): Record<string, Employee[]> =>
+  Object.fromEntries(seed.dealers.map((d) => [d.plant, employeesOf(d)])),
+);

@@ -1,5 +1,6 @@
 // The dealer rows: outstanding amounts, manpower summary and employees, and the dealer picker entries.
-import { asRow, fields, normaliser, type NormalisedRecord } from '../app/records';
+import { fields, normaliser, replyRows, type NormalisedRecord } from '../app/records';
+import { storedReply } from '../app/store';
 
 const OUTSTANDING = ['Uname', 'Kunnr', 'OsAmt', 'OsAmtLmd', 'OsAmtHd', 'OsAmtBus', 'Waers'] as const;
 export type OutstandingField = (typeof OUTSTANDING)[number];
@@ -44,12 +45,11 @@ export const Dealer_DSMDataModal = employeeRecord('CountDSM');
 export const Dealer_TLDataModal = employeeRecord('CountTL');
 export type EmployeeRecord = NormalisedRecord<EmployeeField<'CountDSE'>>;
 
+/** The stored outstanding reply of `getDealerCountDataAPI`. */
+export const dealerOutstandingReply = storedReply('dealer_reducer_data', 'dealer_countdata', DealerDataModal);
+
 /** The rows of a gateway body (`d.results`); none for anything else. */
-export function resultRows(body: unknown): Record<string, unknown>[] {
-  const d = asRow(asRow(body)?.d);
-  const results = d?.results;
-  return Array.isArray(results) ? results.map((row) => asRow(row) ?? {}) : [];
-}
+export const resultRows = (body: unknown): Record<string, unknown>[] => replyRows(body);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -6,11 +6,14 @@ import { overrideSettings } from '../app/settings';
 import { createAppStore, type AppStore, type Deferred, type RootState } from '../app/store';
 import {
   getDealerCountDataAPI,
+  getDealerDetailAPIForQOC,
   getDealerListAPI,
   getDealerManPower_DSEAPI,
   getDealerManPower_DSMAPI,
   getDealerManPower_Summary_API,
   getDealerManPower_TLAPI,
+  QOCdata_API,
+  QOCdatafrom_API,
 } from './services';
 
 jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), send: jest.fn() }));
@@ -209,5 +212,61 @@ describe('manpower summary', () => {
     const outcome = await run((cb) => getDealerManPower_Summary_API('D101', cb));
     expect(outcome).toBe(fault);
     expect(slice().dealerManPowerData_Summary).toBeUndefined();
+  });
+});
+
+describe('QOC dashboard reads', () => {
+  const QOC = `${GW}ZSER_M17_Q0006_SRV/ZSER_M17_Q0006`;
+
+  it.each([
+    [
+      'QOCdata_API',
+      (cb: Completion) => QOCdata_API("D1'06", '03', '2027', 'FT 31', 'SOUTH', '10', cb),
+      `${QOC}(DEALER_CODE_INAPP='D1''06',DEALER_COMPANY_CODE='',NATURE_OF_ENGAGEMENT='FT 31',QOC_YEAR='2027',QOC_MONTH='03',REGION='SOUTH',STATE='10',ZONE='')/Results?$format=json`,
+      true,
+    ],
+    [
+      'QOCdatafrom_API',
+      (cb: Completion) => QOCdatafrom_API('', '02', '2027', '', '', '', cb),
+      `${QOC}(DEALER_CODE_INAPP='',DEALER_COMPANY_CODE='',NATURE_OF_ENGAGEMENT='',QOC_YEAR='2027',QOC_MONTH='02',REGION='',STATE='',ZONE='')/Results?$format=json`,
+      false,
+    ],
+  ])(
+    '%s sends the key exactly and files the body only for the chosen period',
+    async (_name, make, address, files) => {
+      const body = { d: { results: [{ ID: '1' }] } };
+      sendMock.mockResolvedValueOnce(reply(body));
+      const outcome = await run(make);
+      expect(sentAddress()).toBe(address);
+      expect(sendMock.mock.calls[0][0].headers).toMatchObject({ Authorization: AUTH });
+      expect(outcome).toMatchObject({ status: 200 });
+      expect(store.getState().dashboard_reducerData.qoc_data).toEqual(files ? body : undefined);
+      expect(lines.some((l) => l.startsWith('QOC_DATA Time Success====>'))).toBe(true);
+    },
+  );
+
+  it('a failed chosen-period read leaves no stored reply', async () => {
+    store.dispatch({ type: 'QOC_DATA', payload: { d: { results: [{ ID: 'old' }] } } });
+    const fault = failure(400);
+    sendMock.mockRejectedValueOnce(fault);
+    expect(await run((cb) => QOCdata_API('', '03', '2027', '', '', '', cb))).toBe(fault);
+    expect(store.getState().dashboard_reducerData.qoc_data).toBeUndefined();
+  });
+
+  it('the dealer list of an engagement names the state by its name, and empties both lists first', async () => {
+    store.dispatch({ type: 'DEALERDETAIL', payload: { old: 1 } });
+    let whileAsking: unknown = 'unset';
+    const body = { d: { results: [{ Plant: 'D1', Txtmd: 'One' }] } };
+    sendMock.mockImplementationOnce(async () => {
+      whileAsking = store.getState().lumenor_reducerData.dealerDetailData;
+      return reply(body);
+    });
+    await run((cb) => getDealerDetailAPIForQOC('SOUTH', 'TAMIL NADU', 'HD 14', cb));
+    expect(sentAddress()).toBe(
+      `${GW}ZBI_MAST_DEALER01_SRV/DealerMastSet?$filter=Uname eq 'O''BRIEN1'and Iregion eq 'SOUTH' and Istate eq 'TAMIL NADU' and Istatus eq '' and Zeng_cat eq 'HD 14'&$format=json`,
+    );
+    expect(whileAsking).toBeUndefined();
+    expect(store.getState().lumenor_reducerData.dealerDetailData).toEqual(body);
+    expect(store.getState().dealer_reducer_data.dealerDetailData).toEqual(body);
   });
 });

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import type { DealerEntry } from '../records';
 import { selectDealerPicker, selectOutstandingCard } from '../selectors';
 import { getDealerCountDataAPI, getDealerListAPI } from '../services';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Dealer'>;
+type Props = ScreenProps<'Dealer'>;
 
 /** How much the user's dealers owe, in total and by vertical, for all dealers or one picked. */
 export function Dealer(_props: Props) {

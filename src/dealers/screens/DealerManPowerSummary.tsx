@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,7 +8,7 @@ import { CardWrapper, globalStyles, HeaderComponent, MvText } from '../../kit';
 import { NoData } from '../components/NoData';
 import { employeeCard } from '../records';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DealerManPowerSummary'>;
+type Props = ScreenProps<'DealerManPowerSummary'>;
 
 function rowsOf(params: unknown): Record<string, unknown>[] {
   const list = (params as { dealerManPower_DSEArray?: unknown } | undefined)?.dealerManPower_DSEArray;

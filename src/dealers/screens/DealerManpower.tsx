@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { resultRows, type DealerEntry } from '../records';
 import { selectDealerPicker, selectManpowerTable } from '../selectors';
 import { getDealerListAPI, getDealerManPower_DSMAPI, getDealerManPower_Summary_API } from '../services';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DealerManpower'>;
+type Props = ScreenProps<'DealerManpower'>;
 
 /** Head count by department and designation for all dealers or one; a count opens its employees. */
 export function DealerManpower({ navigation }: Props) {

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { master_regionDataAPI, master_StateDataAPI } from '../../app/masterData';
 import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { getDealerDetailAPIForQOC, QOCdata_API, QOCdatafrom_API } from '../../home';
 import { CardWrapper, HeaderComponent, KitDropdown, Loader, MvButton } from '../../kit';
 import { ALERT_WRONG, isOk, warn } from '../alerts';
 import { DealerSearch } from '../components/DealerSearch';
@@ -33,9 +31,10 @@ import {
   type Transition,
 } from '../qocFilters';
 import { resultRows, type DealerEntry } from '../records';
+import { getDealerDetailAPIForQOC, QOCdata_API, QOCdatafrom_API } from '../services';
 import { selectQocDealers, selectQocRow, selectRegionOptions, selectStateOptions } from '../selectors';
 
-type Props = NativeStackScreenProps<ParamListBase, 'QOCDashboard'>;
+type Props = ScreenProps<'QOCDashboard'>;
 
 /** The gateway's own message of a refused QOC query (status 400), or the plain alert. */
 function qocFailureText(outcome: unknown): string {

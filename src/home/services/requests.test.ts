@@ -8,7 +8,6 @@ import { ConstantId } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
 import { createAppStore, type AppStore, type Deferred, type RootState } from '../../app/store';
 import { caseManagement_checkUserAPI } from '../../cases';
-import { getDealerCountDataAPI } from '../../dealers';
 import { getCount, getDocuments, getMasters } from '../../documents';
 import { getSelectedDate_DataAPI, updateMeetingAPI } from '../../planner';
 import * as dash from './dashboard';
@@ -189,13 +188,6 @@ const requests: RequestCase[] = [
     logName: 'DEALER_MASTER',
   },
   {
-    name: 'getDealerDetailAPIForQOC',
-    make: (cb) => kpi.getDealerDetailAPIForQOC('SOUTH', '', 'ASC', cb),
-    address: `${GW}ZBI_MAST_DEALER01_SRV/DealerMastSet?$filter=Uname eq 'O''BRIEN1'and Iregion eq 'SOUTH' and Istate eq '' and Istatus eq '' and Zeng_cat eq 'ASC'&$format=json`,
-    key: ['lumenor_reducerData', 'dealerDetailData'],
-    logName: 'DEALER_MASTER',
-  },
-  {
     name: 'EnquiryDetailAPI',
     make: (cb) => kpi.EnquiryDetailAPI('D101', 3, 2, cb),
     address: `${GW}ZBI_ODATA_LIVEPIPELINE_DETAIL_SRV/Livepipeline_detailSet?$filter=Uname eq 'O''BRIEN1' and Dealer eq 'D101' and Stage eq '3' and Hits eq 30 and Count eq 2&$format=json`,
@@ -288,19 +280,6 @@ const requests: RequestCase[] = [
     logName: 'DBOPRETAILSUM',
   },
   {
-    name: 'QOCdata_API',
-    make: (cb) => dash.QOCdata_API('D106', '03', '2027', 'ASC', 'SOUTH', 'KA', cb),
-    address: `${GW}ZSER_M17_Q0006_SRV/ZSER_M17_Q0006(DEALER_CODE_INAPP='D106',DEALER_COMPANY_CODE='',NATURE_OF_ENGAGEMENT='ASC',QOC_YEAR='2027',QOC_MONTH='03',REGION='SOUTH',STATE='KA',ZONE='')/Results?$format=json`,
-    key: ['dashboard_reducerData', 'qoc_data'],
-    logName: 'QOC_DATA',
-  },
-  {
-    name: 'QOCdatafrom_API',
-    make: (cb) => dash.QOCdatafrom_API('', '02', '2027', '', '', '', cb),
-    address: `${GW}ZSER_M17_Q0006_SRV/ZSER_M17_Q0006(DEALER_CODE_INAPP='',DEALER_COMPANY_CODE='',NATURE_OF_ENGAGEMENT='',QOC_YEAR='2027',QOC_MONTH='02',REGION='',STATE='',ZONE='')/Results?$format=json`,
-    logName: 'QOC_DATA',
-  },
-  {
     name: 'caseManagement_checkUserAPI',
     make: (cb) => caseManagement_checkUserAPI(cb),
     address: "https://cases.example.test/api/v1/check-user-exist/O'BRIEN1",
@@ -320,13 +299,6 @@ const requests: RequestCase[] = [
     address: `${GW}ZBI_ODATA_TALLIX_SUMMARY_SRV/Tallix_SummarySet?$filter=Uname eq 'O''BRIEN1'and Isdealer eq ''&$format=json`,
     key: ['actionable_reducer_data', 'actionableTallixData'],
     logName: 'TALLIX_SUM',
-  },
-  {
-    name: 'getDealerCountDataAPI',
-    make: (cb) => getDealerCountDataAPI('', cb),
-    address: `${GW}ZBI_ODATA_DEALER_OS_01_SRV/Dealer_AMTSet?$filter=Uname eq 'O''BRIEN1' and Kunnr eq ''&$format=json`,
-    key: ['dealer_reducer_data', 'dealer_countdata'],
-    logName: 'DEALEROUTSTANDING',
   },
   {
     name: 'getSelectedDate_DataAPI',
@@ -532,13 +504,6 @@ const failures: FailureCase[] = [
     afterFailure: 'kept',
   },
   {
-    name: 'getDealerCountDataAPI',
-    make: (cb) => getDealerCountDataAPI('D101', cb),
-    key: ['dealer_reducer_data', 'dealer_countdata'],
-    clearsFirst: false,
-    afterFailure: 'kept',
-  },
-  {
     name: 'getDocuments',
     make: (cb) => getDocuments({ plant_id: '', bg: 'sales', dt: '', sdt: '', fromdate: '', todate: '' }, cb),
     key: ['CDN', 'docList'],
@@ -549,13 +514,6 @@ const failures: FailureCase[] = [
     name: 'getDealerDetailAPI',
     make: (cb) => kpi.getDealerDetailAPI('NORTH', '', cb),
     key: ['lumenor_reducerData', 'dealerDetailData'],
-    clearsFirst: true,
-    afterFailure: 'absent',
-  },
-  {
-    name: 'getDealerDetailAPIForQOC',
-    make: (cb) => kpi.getDealerDetailAPIForQOC('NORTH', '', 'ASC', cb),
-    key: ['dealer_reducer_data', 'dealerDetailData'],
     clearsFirst: true,
     afterFailure: 'absent',
   },
@@ -571,13 +529,6 @@ const failures: FailureCase[] = [
     make: (cb) => dash.dashboardDataChart_API('LMD', '', '', '', '', cb),
     key: ['dashboard_reducerData', 'achievement_chart_data'],
     clearsFirst: true,
-    afterFailure: 'absent',
-  },
-  {
-    name: 'QOCdata_API',
-    make: (cb) => dash.QOCdata_API('', '03', '2027', '', '', '', cb),
-    key: ['dashboard_reducerData', 'qoc_data'],
-    clearsFirst: false,
     afterFailure: 'absent',
   },
 ];
