@@ -1,3 +1,4 @@
+import { replyRows } from '../app/records';
 import {
   DealerDataModal,
   Dealer_DSEDataModal,
@@ -10,7 +11,7 @@ import {
   matchingEntries,
 } from './records';
 
-const body = (results: unknown[]) => ({ d: { results } });
+const body = (results: unknown[]) => replyRows({ d: { results } });
 
 describe('outstanding record', () => {
   it('is all "" with no row, and copies a row as it is, absent fields absent', () => {
@@ -74,7 +75,7 @@ describe('dealer picker', () => {
   it.each([undefined, null, {}, { d: {} }, { d: { results: 'x' } }])(
     'offers only All Dealers before the list (%j)',
     (stored) => {
-      expect(dealerPickerEntries(stored)).toEqual([{ id: '', name: 'All Dealers' }]);
+      expect(dealerPickerEntries(replyRows(stored))).toEqual([{ id: '', name: 'All Dealers' }]);
     },
   );
 

@@ -48,6 +48,24 @@ export type EmployeeRecord = NormalisedRecord<EmployeeField<'CountDSE'>>;
 /** The stored outstanding reply of `getDealerCountDataAPI`. */
 export const dealerOutstandingReply = storedReply('dealer_reducer_data', 'dealer_countdata', DealerDataModal);
 
+const MASTER = ['Uname', 'Plant', 'Txtsh', 'Txtmd'] as const;
+/** A `DealerMastSet` row: the dealer's plant code `Plant` and name `Txtmd`. */
+export const dealerDataModal = normaliser<(typeof MASTER)[number]>(fields(MASTER, ''));
+
+/** The user's dealer list, as the outstanding and manpower pickers read it. */
+export const dealerListReply = storedReply('dealer_reducer_data', 'dealerDetailData', dealerDataModal);
+/** The app-wide dealer list, as the QOC dashboard's dealer search reads it. */
+export const appDealerListReply = storedReply('lumenor_reducerData', 'dealerDetailData', dealerDataModal);
+
+const SUMMARY = ['EmpDept', 'DesignationCategory', 'NoOfEmp'] as const;
+/** A `ManPower_SummarySet` row: head count `NoOfEmp` of a department and designation category. */
+export const manpowerSummaryModal = normaliser<(typeof SUMMARY)[number]>(fields(SUMMARY, ''));
+export const manpowerSummaryReply = storedReply(
+  'dealer_reducer_data',
+  'dealerManPowerData_Summary',
+  manpowerSummaryModal,
+);
+
 /** The rows of a gateway body (`d.results`); none for anything else. */
 export const resultRows = (body: unknown): Record<string, unknown>[] => replyRows(body);
 
@@ -63,15 +81,15 @@ export interface DealerEntry {
 export const ALL_DEALERS: DealerEntry = { id: '', name: 'All Dealers' };
 
 /** One entry per dealer-master row with a name (neither "NA" nor ""), in reply order: "(Plant)  Txtmd". */
-export function dealerEntries(body: unknown): DealerEntry[] {
-  return resultRows(body)
+export function dealerEntries(rows: readonly Record<string, unknown>[]): DealerEntry[] {
+  return rows
     .filter((row) => text(row.Txtmd) !== '' && text(row.Txtmd) !== 'NA')
     .map((row) => ({ id: text(row.Plant), name: `(${text(row.Plant)})  ${text(row.Txtmd)}` }));
 }
 
 /** The outstanding and manpower pickers: "All Dealers" first, then the dealers. */
-export function dealerPickerEntries(body: unknown): DealerEntry[] {
-  return [ALL_DEALERS, ...dealerEntries(body)];
+export function dealerPickerEntries(rows: readonly Record<string, unknown>[]): DealerEntry[] {
+  return [ALL_DEALERS, ...dealerEntries(rows)];
 }
 
 /** Entries whose text holds the typed text, letter case ignored; all of them for no text. */
@@ -113,7 +131,7 @@ export interface ManpowerTable {
  * consecutive rows of one department shares one cell; odd rows are shaded and a department cell takes
  * its first row's shading; the grand total sums every kept row.
  */
-export function manpowerTable(summaryRows: Record<string, unknown>[]): ManpowerTable {
+export function manpowerTable(summaryRows: readonly Record<string, unknown>[]): ManpowerTable {
   const rows: ManpowerRow[] = [];
   const departments: DepartmentCell[] = [];
   let total = 0;

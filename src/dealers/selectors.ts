@@ -1,12 +1,19 @@
 // What the dealer screens read of the store, each derived once per stored reply.
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/store';
-import { firstQocRow } from './qoc';
+import { replyRows } from '../app/records';
+import { selectBody, selectFirstRecord, selectRecords, type RootState } from '../app/store';
 import { rupeeAmount } from './format';
-import { DealerDataModal, dealerEntries, dealerPickerEntries, manpowerTable, resultRows } from './records';
-
-const dealerSlice = (s: RootState) => s.dealer_reducer_data;
+import { firstQocRow } from './qoc';
+import {
+  appDealerListReply,
+  dealerEntries,
+  dealerListReply,
+  dealerOutstandingReply,
+  dealerPickerEntries,
+  manpowerSummaryReply,
+  manpowerTable,
+} from './records';
 
 export interface OutstandingCard {
   total: string;
@@ -17,41 +24,31 @@ export interface OutstandingCard {
 
 /** The outstanding card's amounts; null while no reply is stored, which draws no card. */
 export const selectOutstandingCard = createSelector(
-  [(s: RootState) => dealerSlice(s).dealer_countdata],
-  (body): OutstandingCard | null => {
-    if (body === undefined || body === null) return null;
-    const row = DealerDataModal(resultRows(body)[0]);
-    return {
-      total: rupeeAmount(row.OsAmt),
-      lmd: rupeeAmount(row.OsAmtLmd),
-      hd: rupeeAmount(row.OsAmtHd),
-      bus: rupeeAmount(row.OsAmtBus),
-    };
-  },
+  [selectFirstRecord(dealerOutstandingReply)],
+  (row): OutstandingCard | null =>
+    row
+      ? {
+          total: rupeeAmount(row.OsAmt),
+          lmd: rupeeAmount(row.OsAmtLmd),
+          hd: rupeeAmount(row.OsAmtHd),
+          bus: rupeeAmount(row.OsAmtBus),
+        }
+      : null,
 );
 
 /** "All Dealers" and the user's dealers, from the stored dealer list. */
-export const selectDealerPicker = createSelector(
-  [(s: RootState) => dealerSlice(s).dealerDetailData],
-  dealerPickerEntries,
-);
+export const selectDealerPicker = createSelector([selectRecords(dealerListReply)], dealerPickerEntries);
 
 /** The manpower table of the stored summary. */
-export const selectManpowerTable = createSelector(
-  [(s: RootState) => dealerSlice(s).dealerManPowerData_Summary],
-  (body) => manpowerTable(resultRows(body)),
-);
+export const selectManpowerTable = createSelector([selectRecords(manpowerSummaryReply)], manpowerTable);
 
 /** The QOC dashboard's dealer entries, from the app-wide dealer list. */
-export const selectQocDealers = createSelector(
-  [(s: RootState) => s.lumenor_reducerData.dealerDetailData],
-  dealerEntries,
-);
+export const selectQocDealers = createSelector([selectRecords(appDealerListReply)], dealerEntries);
 
 const usable = (values: string[]) => values.filter((v) => v !== '' && v !== 'NA');
 
 const fieldOf = (field: string) => (body: unknown) =>
-  usable(resultRows(body).map((row) => (typeof row[field] === 'string' ? (row[field] as string) : '')));
+  usable(replyRows(body).map((row) => (typeof row[field] === 'string' ? (row[field] as string) : '')));
 
 export const selectRegionOptions = createSelector(
   [(s: RootState) => s.filter_reducer_data.master_regiondata],
@@ -64,4 +61,7 @@ export const selectStateOptions = createSelector(
 );
 
 /** The first row of the stored QOC reply; undefined without a reply or rows (the empty form). */
-export const selectQocRow = createSelector([(s: RootState) => s.dashboard_reducerData.qoc_data], firstQocRow);
+export const selectQocRow = createSelector(
+  [selectBody({ slice: 'dashboard_reducerData', key: 'qoc_data' })],
+  firstQocRow,
+);

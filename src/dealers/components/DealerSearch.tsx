@@ -33,16 +33,20 @@ export function DealerSearch({
 }: DealerSearchProps) {
   const [own, setOwn] = useState('');
   const [open, setOpen] = useState(false);
+  // The list narrows only once the user types; opening it over a picked dealer offers them all again.
+  const [typed, setTyped] = useState(false);
   const text = value ?? own;
-  const matches = useMemo(() => matchingEntries(entries, text), [entries, text]);
+  const matches = useMemo(() => (typed ? matchingEntries(entries, text) : entries), [entries, text, typed]);
 
   const change = (next: string) => {
     setOwn(next);
+    setTyped(true);
     onChangeText?.(next);
     setOpen(true);
   };
   const pick = (entry: DealerEntry) => {
     setOwn(entry.name);
+    setTyped(false);
     setOpen(false);
     onPick(entry);
   };
