@@ -44,7 +44,11 @@ export function ManpowerTable({ table, onPressCount }: ManpowerTableProps) {
         <View style={{ width: columns[1] }}>
           {table.rows.map((row) => (
             <View key={row.index} style={[styles.cell, { height: ROW }, row.shaded && styles.shaded]}>
-              <MvText style={styles.text} numberOfLines={2}>
+              <MvText
+                style={styles.text}
+                numberOfLines={2}
+                testID={`dealerManpower.designation.${row.index}`}
+              >
                 {row.designation}
               </MvText>
             </View>

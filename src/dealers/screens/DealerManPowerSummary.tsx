@@ -29,7 +29,12 @@ export function DealerManPowerSummary({ route }: Props) {
               <CardWrapper key={`${card.empId}|${i}`} testID={`dealerManPowerSummary.card.${i}`}>
                 <View style={styles.card}>
                   <View style={styles.left}>
-                    <MvText weight="SemiBold" numberOfLines={1} style={styles.name}>
+                    <MvText
+                      weight="SemiBold"
+                      numberOfLines={1}
+                      style={styles.name}
+                      testID={`dealerManPowerSummary.card.${i}.name`}
+                    >
                       {card.name}
                     </MvText>
                     <View style={styles.line}>
