@@ -85,6 +85,30 @@ test.describe('dealer performance', () => {
     await expect(qoc.root.getByTestId('header.back')).toBeVisible();
   });
 
+  test('June 2020 and earlier show the old table; July 2020 on, the new one', async ({
+    page,
+    signedInAs,
+  }) => {
+    // A device in March 2021: last year's list reaches back before July 2020.
+    await page.clock.setFixedTime(new Date(2021, 2, 10, 10));
+    const home = await signedInAs('BOTH1');
+    await home.card(1).click();
+    await new TileListingPage(page).tile(0).click();
+    const qoc = new QOCDashboardPage(page);
+    await qoc.settled();
+    await qoc.choose('year', '2020');
+    await qoc.choose('month', 'June');
+    await expect(qoc.table('old')).toBeVisible();
+    await qoc.settled();
+    await expect(qoc.title()).toHaveText('QoC Monitor - June 2020');
+    await expect(qoc.actual(0)).toHaveText(/^Actual % \d+\.\d\d$/);
+    await qoc.table('old').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/qoc-old-layout.png' });
+    await qoc.choose('month', 'July');
+    await expect(qoc.table('new')).toBeVisible();
+    await expect(qoc.title()).toHaveText('QoC Monitor - July 2020');
+  });
+
   for (const user of ['SALES1', 'SERVICE1', 'BOTH1', 'DEALER1'] as const) {
     test(`${user} opens dealer manpower from its tile`, async ({ page, signedInAs }) => {
       const home = await signedInAs(user);
