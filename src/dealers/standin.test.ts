@@ -48,7 +48,7 @@ const cases: [string, (cb: Completion) => Deferred, (body: unknown) => void][] =
   ],
   [
     'the dealer list of an engagement',
-    (cb) => getDealerDetailAPIForQOC('', '', 'ASC', cb),
+    (cb) => getDealerDetailAPIForQOC('', '', 'HD 14', cb),
     (b) => expect(replyRows(b)).toHaveLength(5),
   ],
   [
