@@ -1,5 +1,5 @@
 // The dealer rows: outstanding amounts, manpower summary and employees, and the dealer picker entries.
-import { fields, normaliser, replyRows, type NormalisedRecord } from '../app/records';
+import { asRow, fields, normaliser, replyRows, type NormalisedRecord } from '../app/records';
 import { storedReply } from '../app/store';
 
 const OUTSTANDING = ['Uname', 'Kunnr', 'OsAmt', 'OsAmtLmd', 'OsAmtHd', 'OsAmtBus', 'Waers'] as const;
@@ -65,6 +65,9 @@ export const manpowerSummaryReply = storedReply(
   'dealerManPowerData_Summary',
   manpowerSummaryModal,
 );
+
+/** A gateway body the screens can read: a record holding `d`. A text (an HTML error page) is not. */
+export const readable = (body: unknown) => asRow(asRow(body)?.d) !== undefined;
 
 /** The rows of a gateway body (`d.results`); none for anything else. */
 export const resultRows = (body: unknown): Record<string, unknown>[] => replyRows(body);

@@ -13,6 +13,7 @@ import {
   dealerPickerEntries,
   manpowerSummaryReply,
   manpowerTable,
+  readable,
 } from './records';
 
 export interface OutstandingCard {
@@ -24,9 +25,9 @@ export interface OutstandingCard {
 
 /** The outstanding card's amounts; null while no reply is stored, which draws no card. */
 export const selectOutstandingCard = createSelector(
-  [selectFirstRecord(dealerOutstandingReply)],
-  (row): OutstandingCard | null =>
-    row
+  [selectFirstRecord(dealerOutstandingReply), selectBody(dealerOutstandingReply)],
+  (row, body): OutstandingCard | null =>
+    row && readable(body)
       ? {
           total: rupeeAmount(row.OsAmt),
           lmd: rupeeAmount(row.OsAmtLmd),

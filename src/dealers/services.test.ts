@@ -202,6 +202,13 @@ describe('manpower summary', () => {
     expect((slice().dealerManPowerData_Summary as { d: { results: unknown[] } }).d.results).toHaveLength(10);
   });
 
+  it('an unreadable page is a failure, not a short table', async () => {
+    sendMock.mockResolvedValueOnce(reply(page(10))).mockResolvedValueOnce(reply('<html>busy</html>'));
+    const outcome = await run((cb) => getDealerManPower_Summary_API('D101', cb));
+    expect(outcome).toMatchObject({ status: 200, message: expect.any(String) });
+    expect(slice().dealerManPowerData_Summary).toBeUndefined();
+  });
+
   it.each([
     ['the first page', 0],
     ['a later page', 1],

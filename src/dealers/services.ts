@@ -13,7 +13,7 @@ import { log } from '../app/log';
 import { entityKey, odata } from '../app/odata';
 import { ConstantId } from '../app/session';
 import { ActionTypes, type Deferred } from '../app/store';
-import { resultRows } from './records';
+import { readable, resultRows } from './records';
 
 /** The outstanding amounts of one dealer, or of all dealers of the user for the code "". */
 export function getDealerCountDataAPI(dealerCode: string, callback?: Completion): Deferred {
@@ -99,6 +99,15 @@ export function getDealerManPower_Summary_API(dealerCode: string, callback?: Com
       });
       if (isFailure(outcome)) {
         done(outcome);
+        return;
+      }
+      if (!readable(outcome.data)) {
+        // A page that is no gateway body (an HTML error page) would cut the table short unnoticed.
+        done({
+          status: outcome.status,
+          data: outcome.data,
+          message: 'The manpower summary could not be read',
+        });
         return;
       }
       first ??= outcome;

@@ -97,6 +97,13 @@ describe('dealer outstanding', () => {
     expect(screen.queryByTestId('dealer.outstanding')).toBeNull();
   });
 
+  it('an unreadable reply counts as a failure', async () => {
+    await open();
+    await answer(OUTSTANDING, 200, '<html>Service Unavailable</html>');
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
+    expect(screen.queryByTestId('dealer.outstanding')).toBeNull();
+  });
+
   it('leaving the screen restores the all-dealers totals for the home', async () => {
     const { navigation } = await open();
     await answer(OUTSTANDING, 200, rows({ OsAmt: '1' }));
