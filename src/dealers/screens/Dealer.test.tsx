@@ -71,6 +71,22 @@ describe('dealer outstanding', () => {
     expect(sent[sent.length - 1].url).toContain("Kunnr eq ''");
   });
 
+  it('a reply of an earlier pick that comes late does not replace the later pick on the card', async () => {
+    await open();
+    await answer(OUTSTANDING, 200, rows({ OsAmt: '1' }));
+    await answer(MASTER, 200, DEALERS);
+    fireEvent(screen.getByTestId('dealer.search.input'), 'focus');
+    fireEvent.press(screen.getByTestId('dealer.search.item.D101'));
+    fireEvent(screen.getByTestId('dealer.search.input'), 'focus');
+    fireEvent.press(screen.getByTestId('dealer.search.item.D104'));
+    // D104 answers first, D101 after it.
+    await answer("Kunnr eq 'D104'", 200, rows({ OsAmt: '25000000' }));
+    expect(screen.getByText('₹ 2.50 Cr')).toBeTruthy();
+    await answer("Kunnr eq 'D101'", 200, rows({ OsAmt: '2500000' }));
+    expect(screen.getByText('₹ 2.50 Cr')).toBeTruthy();
+    expect(screen.queryByText('₹ 25.00 Lacs')).toBeNull();
+  });
+
   it('a tap outside the controls reloads the current dealer', async () => {
     await open();
     await answer(OUTSTANDING, 200, rows({ OsAmt: '1' }));

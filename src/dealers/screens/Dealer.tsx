@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetFilterFields } from '../../app/session';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { ActionTypes, useAppDispatch, useAppSelector } from '../../app/store';
 import { CollapsibleCountCard, HeaderComponent, Loader, NumberWithIconWidget } from '../../kit';
 import { ALERT_WRONG, isOk, warn } from '../alerts';
 import { DealerSearch } from '../components/DealerSearch';
 import { EmptyRight } from '../components/EmptyRight';
+import { useLatestReply } from '../components/useLatestReply';
 import type { DealerEntry } from '../records';
 import { selectDealerPicker, selectOutstandingCard } from '../selectors';
 import { getDealerCountDataAPI, getDealerListAPI } from '../services';
@@ -22,6 +23,7 @@ export function Dealer(_props: Props) {
   const [visible, setVisible] = useState(true);
   const [dealerId, setDealerId] = useState('');
   const mounted = useRef(true);
+  const latest = useLatestReply(ActionTypes.DEALER_COUNT);
 
   const finish = useCallback((outcome: unknown) => {
     if (mounted.current) setVisible(false);
@@ -31,21 +33,26 @@ export function Dealer(_props: Props) {
   const loadOutstanding = useCallback(
     (code: string) => {
       setVisible(true);
-      dispatch(getDealerCountDataAPI(code, finish));
+      dispatch(getDealerCountDataAPI(code, latest(finish)));
     },
-    [dispatch, finish],
+    [dispatch, finish, latest],
   );
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(getDealerCountDataAPI('', finish));
+    dispatch(getDealerCountDataAPI('', latest(finish)));
     dispatch(getDealerListAPI(finish));
     return () => {
       mounted.current = false;
       // The home screens read the stored outstanding: leave it holding the all-dealers totals.
-      dispatch(getDealerCountDataAPI('', (outcome) => !isOk(outcome) && warn(ALERT_WRONG)));
+      dispatch(
+        getDealerCountDataAPI(
+          '',
+          latest((outcome) => !isOk(outcome) && warn(ALERT_WRONG)),
+        ),
+      );
     };
-  }, [dispatch, finish]);
+  }, [dispatch, finish, latest]);
 
   const selectedDealer = (entry: DealerEntry) => {
     setDealerId(entry.id);

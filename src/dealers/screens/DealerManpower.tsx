@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetFilterFields } from '../../app/session';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { ActionTypes, useAppDispatch, useAppSelector } from '../../app/store';
 import { HeaderComponent, Loader } from '../../kit';
 import { ALERT_WRONG, isOk, warn } from '../alerts';
 import { DealerSearch } from '../components/DealerSearch';
 import { EmptyRight } from '../components/EmptyRight';
 import { ManpowerTable } from '../components/ManpowerTable';
+import { useLatestReply } from '../components/useLatestReply';
 import { NoData } from '../components/NoData';
 import { resultRows, type DealerEntry } from '../records';
 import { selectDealerPicker, selectManpowerTable } from '../selectors';
@@ -25,6 +26,7 @@ export function DealerManpower({ navigation }: Props) {
   const [dealerId, setDealerId] = useState('');
   const [picked, setPicked] = useState(false);
   const mounted = useRef(true);
+  const latest = useLatestReply(ActionTypes.DEALERMANPOWER_SUMMARY);
   // One employee read at a time: a second tap waits for the first to answer.
   const busy = useRef(false);
 
@@ -37,17 +39,17 @@ export function DealerManpower({ navigation }: Props) {
   useEffect(() => {
     mounted.current = true;
     dispatch(getDealerListAPI(finish));
-    dispatch(getDealerManPower_Summary_API('', finish));
+    dispatch(getDealerManPower_Summary_API('', latest(finish)));
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, finish]);
+  }, [dispatch, finish, latest]);
 
   const selectedDealer = (entry: DealerEntry) => {
     setVisible(true);
     setPicked(true);
     setDealerId(entry.id);
-    dispatch(getDealerManPower_Summary_API(entry.id, finish));
+    dispatch(getDealerManPower_Summary_API(entry.id, latest(finish)));
   };
 
   const alertIndex = (index: number) => {
