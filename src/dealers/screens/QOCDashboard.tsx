@@ -165,7 +165,7 @@ export function QOCDashboard(_props: Props) {
             });
           break;
         case 'reset':
-          later(step.delayMs, () => update(afterClear(stateRef.current, calendar)));
+          update(afterClear(now, calendar));
           break;
         case 'overlay':
           setVisible(true);
@@ -181,7 +181,7 @@ export function QOCDashboard(_props: Props) {
       update(transition.state);
       for (const step of transition.steps) {
         const delay = 'delayMs' in step ? step.delayMs : 0;
-        if (delay > 0 && step.kind !== 'reset') later(delay, () => run(step));
+        if (delay > 0) later(delay, () => run(step));
         else run(step);
       }
     },
