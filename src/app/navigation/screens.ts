@@ -1,3 +1,4 @@
+import { screens as casesFeature } from '../../cases';
 import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
 import { screens as salesFeature } from '../../sales';
@@ -10,7 +11,13 @@ import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 // holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
 const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
-const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature, salesFeature, dealersFeature];
+const featureScreens: readonly HomeScreens[] = [
+  kitScreens,
+  homeFeature,
+  salesFeature,
+  casesFeature,
+  dealersFeature,
+];
 
 export const authScreens: AuthScreens = { ...signinFeature };
 

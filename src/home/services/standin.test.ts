@@ -6,7 +6,6 @@ import { ConstantId } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
 import { standinForEachTest } from '../../testing/standin';
 import { createAppStore, type AppStore, type Deferred } from '../../app/store';
-import { caseManagement_checkUserAPI } from '../../cases';
 import { getCount, getDocuments, getMasters } from '../../documents';
 import { getSelectedDate_DataAPI, updateMeetingAPI, type PlannerEventRecord } from '../../planner';
 import { firstRow, replyRows } from '../../app/records';
@@ -20,8 +19,6 @@ const previous = { ...settings };
 beforeAll(() => {
   const config = standin.state.config;
   overrideSettings({
-    caseApiOrigin: standin.url,
-    caseApiToken: config.caseApiToken,
     rvsDashboardUrl: `${standin.url}/Api/Dashboard`,
     rvsToken: config.rvsToken,
   });
@@ -174,11 +171,6 @@ const cases: [string, (cb: Completion) => Deferred, (body: unknown) => void][] =
     'dashboardDataChart_API',
     (cb) => dash.dashboardDataChart_API('HD', 'EAST', '', '', '', cb),
     (b) => expect(firstRow(b)?.VRetailSum).toBe(''),
-  ],
-  [
-    'caseManagement_checkUserAPI',
-    (cb) => caseManagement_checkUserAPI(cb),
-    (b) => expect(b).toMatchObject({ message: 'User exists' }),
   ],
   ['ActionabledataApi', (cb) => ActionabledataApi(cb), (b) => expect(firstRow(b)?.CTotal).toMatch(/^\d+$/)],
   [
