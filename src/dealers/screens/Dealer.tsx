@@ -72,49 +72,63 @@ export function Dealer(_props: Props) {
         beforeBack={resetFilterFields}
         renderRightComponent={() => <EmptyRight />}
       />
-      <Pressable style={styles.body} onPress={keyboardDismiss} accessible={false} testID="dealer.background">
-        <DealerSearch
-          entries={entries}
-          placeholder="Please Search for Dealer"
-          onPick={selectedDealer}
-          testID="dealer.search"
+      <View style={styles.body}>
+        {/* Behind the controls, so only a tap that none of them takes reaches it (a tap on the field
+            would otherwise bubble up to it on the web). */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={keyboardDismiss}
+          accessible={false}
+          testID="dealer.background"
         />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {card ? (
-            <CollapsibleCountCard
-              title="Dealer Outstanding"
-              Count={card.total}
-              expand
-              dark
-              testID="dealer.outstanding"
-            >
-              <View style={styles.tiles}>
-                <NumberWithIconWidget
-                  count={card.lmd}
-                  label="LMD Outstanding"
-                  icon="Analytics"
-                  isFromStock
-                  testID="dealer.outstanding.lmd"
-                />
-                <NumberWithIconWidget
-                  count={card.hd}
-                  label="HD Outstanding"
-                  icon="Analytics"
-                  isFromStock
-                  testID="dealer.outstanding.hd"
-                />
-                <NumberWithIconWidget
-                  count={card.bus}
-                  label="BUS Outstanding"
-                  icon="Analytics"
-                  isFromStock
-                  testID="dealer.outstanding.bus"
-                />
-              </View>
-            </CollapsibleCountCard>
-          ) : null}
-        </ScrollView>
-      </Pressable>
+        <View style={[styles.body, styles.passThrough]}>
+          <DealerSearch
+            entries={entries}
+            placeholder="Please Search for Dealer"
+            onPick={selectedDealer}
+            testID="dealer.search"
+          />
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            style={styles.passThrough}
+            contentContainerStyle={styles.content}
+          >
+            {card ? (
+              <CollapsibleCountCard
+                title="Dealer Outstanding"
+                Count={card.total}
+                expand
+                dark
+                testID="dealer.outstanding"
+              >
+                <View style={styles.tiles}>
+                  <NumberWithIconWidget
+                    count={card.lmd}
+                    label="LMD Outstanding"
+                    icon="Analytics"
+                    isFromStock
+                    testID="dealer.outstanding.lmd"
+                  />
+                  <NumberWithIconWidget
+                    count={card.hd}
+                    label="HD Outstanding"
+                    icon="Analytics"
+                    isFromStock
+                    testID="dealer.outstanding.hd"
+                  />
+                  <NumberWithIconWidget
+                    count={card.bus}
+                    label="BUS Outstanding"
+                    icon="Analytics"
+                    isFromStock
+                    testID="dealer.outstanding.bus"
+                  />
+                </View>
+              </CollapsibleCountCard>
+            ) : null}
+          </ScrollView>
+        </View>
+      </View>
       <Loader visible={visible} hideLoader={() => setVisible(false)} />
     </View>
   );
@@ -122,7 +136,8 @@ export function Dealer(_props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f3f5f7' },
-  body: { flex: 1, cursor: 'auto' } as object,
+  body: { flex: 1 },
+  passThrough: { pointerEvents: 'box-none' },
   content: { paddingBottom: 20 },
   tiles: { padding: 10, gap: 8 },
 });
