@@ -63,7 +63,12 @@ describe('complaint update checks', () => {
     [record, -1, '', { outcome: 'invalid', message: 'Please select Current Status' }],
     [record, 0, '', { outcome: 'invalid', message: 'Please enter remarks' }],
     [record, 0, '   \n ', { outcome: 'invalid', message: 'Please enter remarks' }],
-    [record, 6, '  done ', { outcome: 'send', status: 'E0002', remarks: '  done ', complaintNumber: '8000123' }],
+    [
+      record,
+      6,
+      '  done ',
+      { outcome: 'send', status: 'E0002', remarks: '  done ', complaintNumber: '8000123' },
+    ],
     [record, 0, 'x', { outcome: 'send', status: 'E0010', remarks: 'x', complaintNumber: '8000123' }],
   ])('%j, status %d, remarks %j', (rec, index, remarks, expected) => {
     expect(checkComplaintUpdate(rec, index, remarks)).toEqual(expected);

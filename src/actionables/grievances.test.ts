@@ -17,7 +17,7 @@ import {
 } from './grievances';
 
 const options = (controls: ReturnType<typeof grievanceControls>) =>
-  'options' in controls ? controls.options?.map((o) => `${o.label} ${o.code}`) ?? null : undefined;
+  'options' in controls ? (controls.options?.map((o) => `${o.label} ${o.code}`) ?? null) : undefined;
 
 describe('grievance transitions by status and user type', () => {
   it.each([

@@ -66,7 +66,10 @@ export const DEALER_USER = '02';
 export function grievanceControls(status: unknown, userType: unknown): GrievanceControls {
   const code = text(status);
   if (userType === MAKER_STAFF) {
-    return { kind: 'maker', options: Object.prototype.hasOwnProperty.call(MAKER_OPTIONS, code) ? MAKER_OPTIONS[code] : [] };
+    return {
+      kind: 'maker',
+      options: Object.prototype.hasOwnProperty.call(MAKER_OPTIONS, code) ? MAKER_OPTIONS[code] : [],
+    };
   }
   if (userType === DEALER_USER) {
     return code === 'E0001' ? { kind: 'dealerStart', options: [option('E0002')] } : { kind: 'dealerClose' };

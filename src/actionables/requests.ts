@@ -3,7 +3,8 @@
 import { FORMAT_JSON, odata } from '../app/odata';
 
 // A blank before &$format=json.
-export const complaintSummaryQuery = (user: string) => odata`Uname eq '${user}' and Cdate eq '' ` + FORMAT_JSON;
+export const complaintSummaryQuery = (user: string) =>
+  odata`Uname eq '${user}' and Cdate eq '' ` + FORMAT_JSON;
 
 export const complaintListQuery = (user: string, today: string, type: string) =>
   odata`Uname eq '${user}' and Cdate eq '${today}' and Ctype eq '${type}' and Hits eq 5000 and Count eq 0` +
