@@ -1,3 +1,5 @@
+import type { DataOverrides } from './data';
+
 export interface Vertical {
   code: string;
   name: string;
@@ -83,4 +85,6 @@ export interface Seed {
   categories: Category[];
   tonnages: Category[];
   orderTypes: OrderType[];
+  /** Domain data this scenario builds otherwise than the domain does (see `seedData`). */
+  data?: DataOverrides;
 }
