@@ -1,7 +1,9 @@
 // The actionables' demo data: customer complaints, dealer grievances with their catalogue and support
 // partners, and loss activities awaiting approval. Built per dealer from the seeded figures, so the
 // summaries agree with the lists until a write changes them.
-import { dealerComplaints, dealerGrievances, seeded } from './figures';
+import { dealerComplaints, dealerGrievances } from './customerCare';
+import { seedData } from './data';
+import { seeded } from './draw';
 import type { Dealer, Seed } from './types';
 
 export type Row = Record<string, string>;
@@ -111,7 +113,7 @@ function awkward(rows: Row[]): void {
   if (fourth) Object.assign(fourth, { Cdate: '' });
 }
 
-export function seedComplaints(seed: Seed): Row[] {
+function seedComplaints(seed: Seed): Row[] {
   const rows: Row[] = [];
   seed.dealers.forEach((dealer, d) => {
     const { dealer: toDealer, maker, total } = dealerComplaints(dealer.plant);
@@ -246,7 +248,7 @@ function grievance(dealer: Dealer, index: number, status: string): Row {
   };
 }
 
-export function seedGrievances(seed: Seed): Row[] {
+function seedGrievances(seed: Seed): Row[] {
   const rows: Row[] = [];
   for (const dealer of seed.dealers) {
     // The demo dealer's user starts with a grievance at each stage he can act on.
@@ -272,7 +274,7 @@ const DSES = ['Amit Verma', 'Kiran Rao', 'Sunil Nair', 'Pooja Mehta'];
 const SEGMENTS = ['Tipper', 'Haulage', 'Staff bus', 'Cargo'];
 const APPLICATIONS = ['Construction', 'Market load', 'School', 'E-commerce'];
 
-export function seedLosses(seed: Seed): Row[] {
+function seedLosses(seed: Seed): Row[] {
   const rows: Row[] = [];
   for (const dealer of seed.dealers) {
     const count = seeded(0, 4, 'loss-activities', dealer.plant);
@@ -304,3 +306,10 @@ export function seedLosses(seed: Seed): Row[] {
   }
   return rows;
 }
+
+/** The complaints of every dealer's customers; an update changes a row's status and history. */
+export const complaints = seedData('complaints', seedComplaints);
+/** The grievances of every dealer; a creation adds a row, an update moves one on. */
+export const grievances = seedData('grievances', seedGrievances);
+/** The loss activities awaiting approval; an approval closes one. */
+export const lossActivities = seedData('lossActivities', seedLosses);

@@ -1,7 +1,7 @@
 import { badRequest, resolver } from '../odata';
 import { CLOSED_COMPLAINT } from '../seed/actionables';
-import { pageOf, reportingUser } from './_reporting';
-import { complaintsOf, inScope, withoutFields } from './_actionables';
+import { pageOf, reportingUser } from '../reporting/scope';
+import { complaintsOf, inScope, withoutFields } from '../reporting/actionables';
 
 const KINDS = new Set(['D', 'V', 'Total Complaint']);
 

@@ -1,6 +1,6 @@
 import { badRequest, resolver } from '../odata';
-import { reportingUser } from './_reporting';
-import { inScope, lossesOf, withoutFields } from './_actionables';
+import { reportingUser } from '../reporting/scope';
+import { inScope, lossesOf, withoutFields } from '../reporting/actionables';
 
 const VERTICALS = new Set(['', 'LMD', 'HD', 'BUS']);
 

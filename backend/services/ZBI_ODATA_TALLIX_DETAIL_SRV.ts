@@ -1,6 +1,6 @@
 import { badRequest, resolver } from '../odata';
-import { pageOf, reportingUser } from './_reporting';
-import { grievancesOf, inScope, withoutFields } from './_actionables';
+import { pageOf, reportingUser } from '../reporting/scope';
+import { grievancesOf, inScope, withoutFields } from '../reporting/actionables';
 
 // The grievances of the user's dealers, settled ones included. "X" in Isdealer asks for a dealer's user.
 export default resolver('ZBI_ODATA_TALLIX_DETAIL_SRV', 'Tallix_DetailSet', (ctx) => {

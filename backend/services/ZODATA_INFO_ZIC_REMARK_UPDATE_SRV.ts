@@ -1,6 +1,6 @@
 import { badRequest, requireClauses, resolver } from '../odata';
 import { addRemark, COMPLAINT_STATUSES, remarkDate } from '../seed/actionables';
-import { complaintsOf, inScope } from './_actionables';
+import { complaintsOf, inScope } from '../reporting/actionables';
 
 // Sets a complaint's status and adds the remark to its history. An unknown complaint answers no row.
 export default resolver('ZODATA_INFO_ZIC_REMARK_UPDATE_SRV', 'ZSCOMPLAINT_UPDATESet', (ctx) => {

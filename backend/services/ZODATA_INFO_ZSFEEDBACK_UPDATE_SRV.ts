@@ -5,7 +5,7 @@ import {
   GRIEVANCE_STATUS_TEXT,
   SUPPORT_PARTNERS,
 } from '../seed/actionables';
-import { grievancesOf, inScope } from './_actionables';
+import { grievancesOf, inScope } from '../reporting/actionables';
 
 // Moves a grievance on: maker staff by the panel's statuses, a dealer's user to Working or closed.
 export default resolver('ZODATA_INFO_ZSFEEDBACK_UPDATE_SRV', 'ZSFEEDBACK_UPDATESet', (ctx) => {

@@ -1,6 +1,6 @@
 import { resolver } from '../odata';
-import { reportingDealers } from '../seed/figures';
-import { reportingUser } from './_reporting';
+import { reportingDealers } from '../seed';
+import { reportingUser } from '../reporting/scope';
 
 // The plants a user may raise a grievance for, with the "NA" row the gateway sends beside them.
 export default resolver('ZODATA_PLANT_FOR_USER_SRV', 'ZSPLANT_DATASet', (ctx) => {

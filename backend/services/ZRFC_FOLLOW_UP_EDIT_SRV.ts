@@ -1,5 +1,5 @@
 import { badRequest, notFound, resolver } from '../odata';
-import { inScope, lossesOf } from './_actionables';
+import { inScope, lossesOf } from '../reporting/actionables';
 
 const STATUSES = new Set(['E0001', 'E0003']);
 

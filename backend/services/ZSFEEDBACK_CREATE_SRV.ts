@@ -1,6 +1,6 @@
 import { badRequest, forbidden, reply, requireClauses, resolver } from '../odata';
 import { catalogueType, GRIEVANCE_STATUS_TEXT, GRIEVANCE_VERTICAL, kindText } from '../seed/actionables';
-import { grievancesOf, plantsOf } from './_actionables';
+import { grievancesOf, plantsOf } from '../reporting/actionables';
 
 // A dealer's user raises a grievance for one of his plants; it starts as New.
 export default resolver('ZSFEEDBACK_CREATE_SRV', 'ZSFEEDBACK_CREATESet', (ctx) => {

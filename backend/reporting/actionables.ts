@@ -1,12 +1,12 @@
 // Shared by the actionables' resolvers: the complaint, grievance and loss-activity records a run may
 // change, and which of them the signed-in user may see.
 import type { ResolverContext } from '../odata';
-import { seedComplaints, seedGrievances, seedLosses, type Row } from '../seed/actionables';
-import { reportingDealers } from '../seed/figures';
+import { reportingDealers } from '../seed';
+import { complaints, grievances, lossActivities, type Row } from '../seed/actionables';
 
-export const complaintsOf = (ctx: ResolverContext) => ctx.state.bag('complaints', seedComplaints);
-export const grievancesOf = (ctx: ResolverContext) => ctx.state.bag('grievances', seedGrievances);
-export const lossesOf = (ctx: ResolverContext) => ctx.state.bag('lossActivities', seedLosses);
+export const complaintsOf = (ctx: ResolverContext) => complaints.of(ctx.state);
+export const grievancesOf = (ctx: ResolverContext) => grievances.of(ctx.state);
+export const lossesOf = (ctx: ResolverContext) => lossActivities.of(ctx.state);
 
 /** The plants of the signed-in user's dealers. */
 export function plantsOf(ctx: ResolverContext): Set<string> {
