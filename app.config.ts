@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       gatewayOrigin: env.GATEWAY_ORIGIN ?? '',
+      qaGatewayOrigin: env.QA_GATEWAY_ORIGIN ?? '',
       smsOrigin: env.SMS_ORIGIN ?? '',
       contentOrigin: env.CONTENT_ORIGIN ?? '',
       warrantyOrigin: env.WARRANTY_ORIGIN ?? '',
@@ -99,7 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         stockRequestTo: env.STOCK_MAIL_TO ?? 'stock.desk@example.com',
         stockRequestCc: env.STOCK_MAIL_CC ?? '',
       },
-      environmentMarker: '(Prod)',
+      environmentMarker: env.ENVIRONMENT_MARKER ?? '(Prod)',
     },
   };
   return withMainComponentName(expoConfig, APP_NAME);

@@ -1,4 +1,4 @@
-import { Children, useMemo, useRef, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { MvText, VerticalPicture } from '../../kit';
@@ -22,18 +22,20 @@ export interface VerticalTabsProps {
 export function VerticalTabs({ headings, index, onChange, children, testID }: VerticalTabsProps) {
   const pages = Children.toArray(children);
   const latest = useRef({ index, onChange, count: headings.length });
-  latest.current = { index, onChange, count: headings.length };
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_, g) => {
-          const { index: at, onChange: change, count } = latest.current;
-          if (g.dx <= -SWIPE && at < count - 1) change(at + 1);
-          else if (g.dx >= SWIPE && at > 0) change(at - 1);
-        },
-      }),
-    [],
+  useEffect(() => {
+    latest.current = { index, onChange, count: headings.length };
+  });
+  // The handlers read the ref only when a gesture ends, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      onPanResponderRelease: (_, g) => {
+        const { index: at, onChange: change, count } = latest.current;
+        if (g.dx <= -SWIPE && at < count - 1) change(at + 1);
+        else if (g.dx >= SWIPE && at > 0) change(at - 1);
+      },
+    }),
   );
   return (
     <View style={styles.frame} testID={testID}>

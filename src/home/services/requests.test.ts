@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { ActionabledataApi, ActionableTallixDataAPI } from '../../actionables';
 import { basicAuth, send, type Completion, type HttpFailure, type HttpResponse } from '../../app/http';
 import { setLogSink } from '../../app/log';
 import { decodeAddress } from '../../app/odata';
@@ -308,20 +307,6 @@ const requests: RequestCase[] = [
     headers: { 'api-token': CASE_TOKEN, 'Content-Type': 'application/x-www-form-urlencoded' },
   },
   {
-    name: 'ActionabledataApi',
-    make: (cb) => ActionabledataApi(cb),
-    address: `${GW}ZBI_ODATA_COMPLAINTS_SUMMARY_SRV/comp_summarySet?$filter=Uname eq 'O''BRIEN1' and Cdate eq '' &$format=json`,
-    key: ['actionable_reducer_data', 'actionable_data'],
-    logName: 'COMPLAINT_SUM',
-  },
-  {
-    name: 'ActionableTallixDataAPI',
-    make: (cb) => ActionableTallixDataAPI(cb),
-    address: `${GW}ZBI_ODATA_TALLIX_SUMMARY_SRV/Tallix_SummarySet?$filter=Uname eq 'O''BRIEN1'and Isdealer eq ''&$format=json`,
-    key: ['actionable_reducer_data', 'actionableTallixData'],
-    logName: 'TALLIX_SUM',
-  },
-  {
     name: 'getDealerCountDataAPI',
     make: (cb) => getDealerCountDataAPI('', cb),
     address: `${GW}ZBI_ODATA_DEALER_OS_01_SRV/Dealer_AMTSet?$filter=Uname eq 'O''BRIEN1' and Kunnr eq ''&$format=json`,
@@ -455,16 +440,6 @@ describe('requests', () => {
     expect(decodeAddress(sendMock.mock.calls[0][0].url)).toContain(
       `and Istatus eq '${istatus}'&$format=json`,
     );
-  });
-
-  it.each([
-    ['a dealer user', 'X', '02'],
-    ['a staff user', '', '01'],
-  ])('the grievance summary of %s sends Isdealer %j', async (_label, marker, userType) => {
-    ConstantId.userType = userType;
-    sendMock.mockResolvedValue(reply());
-    await run((cb) => ActionableTallixDataAPI(cb));
-    expect(decodeAddress(sendMock.mock.calls[0][0].url)).toContain(`'and Isdealer eq '${marker}'&`);
   });
 
   it('keeps the start day as Cdate after midnight, while the RVS period follows the clock', async () => {

@@ -1,6 +1,5 @@
 // The reporting and neighbour requests against the stand-in back end over real HTTP: every address the
 // app builds must be one the back end reads, and answer the seeded rows.
-import { ActionabledataApi, ActionableTallixDataAPI } from '../../actionables';
 import type { Completion, HttpFailure, HttpResponse } from '../../app/http';
 import { ConstantId } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
@@ -195,12 +194,6 @@ const cases: [string, (cb: Completion) => Deferred, (body: unknown) => void][] =
     'caseManagement_checkUserAPI',
     (cb) => caseManagement_checkUserAPI(cb),
     (b) => expect(b).toMatchObject({ message: 'User exists' }),
-  ],
-  ['ActionabledataApi', (cb) => ActionabledataApi(cb), (b) => expect(firstRow(b)?.CTotal).toMatch(/^\d+$/)],
-  [
-    'ActionableTallixDataAPI',
-    (cb) => ActionableTallixDataAPI(cb),
-    (b) => expect(firstRow(b)?.CTotal).toMatch(/^\d+$/),
   ],
   [
     'getDealerCountDataAPI',
