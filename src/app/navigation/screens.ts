@@ -1,3 +1,4 @@
+import { screens as actionablesFeature } from '../../actionables';
 import { screens as homeFeature } from '../../home';
 import { screens as signinFeature } from '../../signin';
 import { Placeholder } from './Placeholder';
@@ -8,7 +9,7 @@ import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 // holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
 const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
-const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature];
+const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature, actionablesFeature];
 
 export const authScreens: AuthScreens = { ...signinFeature };
 
