@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardWrapper, MvText, globalStyles } from '../../kit';
+import { MvText, globalStyles } from '../../kit';
+import { Card } from './Card';
 import { complaintCardDate, text, type ComplaintRecord } from '../complaints';
 
 export interface ComplaintCardProps {
@@ -15,7 +16,7 @@ export function ComplaintCard({ record, onPress, testID }: ComplaintCardProps) {
   const category = text(record.ComCat) || 'No category available';
   const dealer = text(record.DealerName) || 'No Dealer Name available';
   return (
-    <CardWrapper>
+    <Card>
       <Pressable onPress={onPress} style={styles.card} testID={testID} accessibilityRole="button">
         <View style={styles.left}>
           <MvText weight="SemiBold" style={styles.title} numberOfLines={2} testID={`${testID}.name`}>
@@ -29,7 +30,7 @@ export function ComplaintCard({ record, onPress, testID }: ComplaintCardProps) {
           {complaintCardDate(record.Cdate)}
         </MvText>
       </Pressable>
-    </CardWrapper>
+    </Card>
   );
 }
 

@@ -12,7 +12,6 @@ export function ScreenHeader({ title, emptyRight = false }: { title: string; emp
       leftButton="back"
       beforeBack={resetFilterFields}
       title={title}
-      right
       color="#E5373B"
       backgroundColor="#fff"
       renderRightComponent={emptyRight ? emptySlot : undefined}

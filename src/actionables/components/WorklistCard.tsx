@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardWrapper, MvText, globalStyles } from '../../kit';
+import { MvText, globalStyles } from '../../kit';
+import { Card } from './Card';
 
 export interface WorklistCardProps {
   title: string;
@@ -15,7 +16,7 @@ export interface WorklistCardProps {
 /** A grievance or loss activity in its vertical's list: a title over labelled lines. */
 export function WorklistCard({ title, lines, onPress, aside, testID }: WorklistCardProps) {
   return (
-    <CardWrapper>
+    <Card>
       <View style={styles.row}>
         <Pressable onPress={onPress} style={styles.body} testID={testID} accessibilityRole="button">
           <MvText weight="SemiBold" style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
@@ -32,7 +33,7 @@ export function WorklistCard({ title, lines, onPress, aside, testID }: WorklistC
         </Pressable>
         {aside}
       </View>
-    </CardWrapper>
+    </Card>
   );
 }
 

@@ -4,7 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { CardWrapper, KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { NotesInput } from '../components/NotesInput';
 import { ScreenHeader } from '../components/ScreenHeader';
@@ -104,7 +105,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
           <MvText weight="SemiBold" style={styles.title}>
             Add Grievance
           </MvText>
-          <CardWrapper>
+          <Card>
             <FieldLabel text="Description" />
             <TextInput
               style={styles.input}
@@ -203,7 +204,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
                 />
               </View>
             </View>
-          </CardWrapper>
+          </Card>
         </ScrollView>
       </KeyboardAvoidingView>
       <Loader visible={visible} hideLoader={() => setVisible(false)} />

@@ -3,9 +3,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store';
-import { CardWrapper, CollapsibleCard, KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { CollapsibleCard, KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
 import { showDialog } from '../../platform/dialog';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { LabelValue } from '../components/LabelValue';
 import { NotesInput } from '../components/NotesInput';
@@ -68,7 +69,7 @@ export function ComplaintDetail({ navigation, route }: ScreenProps<'ComplaintDet
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Sections record={record} history={history} />
-          <CardWrapper>
+          <Card>
             <FieldLabel text="Current Status*" />
             <KitDropdown
               options={LABELS}
@@ -85,7 +86,7 @@ export function ComplaintDetail({ navigation, route }: ScreenProps<'ComplaintDet
               minHeight={80}
               testID="complaintDetail.remarks"
             />
-          </CardWrapper>
+          </Card>
           <View style={styles.button}>
             <MvButton
               full
@@ -112,7 +113,7 @@ const Sections = memo(function Sections({
   const v = (field: string) => text(record[field]);
   return (
     <>
-      <CardWrapper>
+      <Card>
         <View style={styles.cardTop}>
           <MvText weight="SemiBold" style={styles.cardTitle}>
             Complaint Details
@@ -125,7 +126,7 @@ const Sections = memo(function Sections({
         <LabelValue label="Complaint id:" value={v('Attr3')} testID="complaintDetail.id" />
         <LabelValue label="Complaint Category:" value={v('ComCat')} testID="complaintDetail.category" />
         <LabelValue label="Subcategory:" value={v('ComSubcat2')} testID="complaintDetail.subcategory" />
-      </CardWrapper>
+      </Card>
       <CollapsibleCard title="Dealer Details" testID="complaintDetail.dealer">
         <LabelValue
           label="Dealer Name:"

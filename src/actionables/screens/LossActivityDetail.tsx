@@ -4,7 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch } from '../../app/store';
-import { CardWrapper, KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { LabelValue } from '../components/LabelValue';
 import { NotesInput } from '../components/NotesInput';
@@ -56,7 +57,7 @@ export function LossActivityDetail({ navigation, route }: ScreenProps<'LossActiv
       <ScreenHeader title="Actionables" emptyRight />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CardWrapper>
+          <Card>
             <MvText weight="SemiBold" style={styles.title}>
               Loss Activity Approval
             </MvText>
@@ -108,7 +109,7 @@ export function LossActivityDetail({ navigation, route }: ScreenProps<'LossActiv
                 />
               </View>
             </View>
-          </CardWrapper>
+          </Card>
         </ScrollView>
       </KeyboardAvoidingView>
       <Loader visible={visible} hideLoader={() => setVisible(false)} />

@@ -5,7 +5,8 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch } from '../../app/store';
-import { CardWrapper, KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { LabelValue } from '../components/LabelValue';
 import { NotesInput } from '../components/NotesInput';
@@ -146,7 +147,7 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
             </View>
           ) : null}
           {controls.kind === 'maker' && controls.options && isUpadteCall ? (
-            <CardWrapper testID="tallixDetail.panel">
+            <Card testID="tallixDetail.panel">
               {statusPicker}
               <FieldLabel text="Notes" required />
               <NotesInput
@@ -172,10 +173,10 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
                   />
                 }
               />
-            </CardWrapper>
+            </Card>
           ) : null}
           {controls.kind === 'dealerStart' || controls.kind === 'dealerClose' ? (
-            <CardWrapper testID="tallixDetail.dealer">
+            <Card testID="tallixDetail.dealer">
               <FieldLabel text="Comments" required />
               <NotesInput
                 value={notes}
@@ -235,7 +236,7 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
                   </View>
                 </>
               )}
-            </CardWrapper>
+            </Card>
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -268,7 +269,7 @@ function Pair({ left, right }: { left: ReactNode; right: ReactNode }) {
 const GrievanceCard = memo(function GrievanceCard({ data }: { data: GrievanceRecord }) {
   const v = (field: string) => text(data[field]);
   return (
-    <CardWrapper>
+    <Card>
       <MvText weight="SemiBold" style={styles.title} testID="tallixDetail.name">
         {v('OrgName')}
       </MvText>
@@ -297,7 +298,7 @@ const GrievanceCard = memo(function GrievanceCard({ data }: { data: GrievanceRec
         value={`${v('Remarks3')}${v('Remarks4')}`}
         testID="tallixDetail.comments.text"
       />
-    </CardWrapper>
+    </Card>
   );
 });
 
