@@ -66,6 +66,8 @@ export function renderScreen(
   screen: ComponentType<never>,
   stubs: string[],
   params?: object,
+  /** Further real screens the first may open (a detail over its list, so going back has a target). */
+  more: { name: string; component: ComponentType<never> }[] = [],
 ) {
   sent.length = 0;
   alerts.length = 0;
@@ -76,6 +78,9 @@ export function renderScreen(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
+          {more.map((m) => (
+            <Stack.Screen key={m.name} name={m.name} component={m.component as ComponentType} />
+          ))}
           {stubs.map((stub) => (
             <Stack.Screen key={stub} name={stub} component={Stub} />
           ))}
