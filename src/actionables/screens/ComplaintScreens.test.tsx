@@ -2,10 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
-import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
+import {
+  alerts,
+  answer,
+  pendingSend,
+  renderScreen,
+  rows,
+  sent,
+  dropdownOptions as options,
+  pickOption as pick,
+  renderOpened,
+} from '../../testing/screen';
 import { ActionComplaints } from './ActionComplaints';
 import { ComplaintDetail } from './ComplaintDetail';
-import { options, pick, renderOpened } from './testkit';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 const dialogs: { title: string; message: string; buttons: { text: string; onPress?: () => void }[] }[] = [];

@@ -2,10 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
-import { alerts, answer, pendingSend, rows, sent } from '../../testing/screen';
+import {
+  alerts,
+  answer,
+  pendingSend,
+  rows,
+  sent,
+  dropdownOptions as options,
+  pickOption as pick,
+  renderOpened,
+} from '../../testing/screen';
 import { Add_EditGrievance } from './Add_EditGrievance';
 import { TallixDetail } from './TallixDetail';
-import { options, pick, renderOpened } from './testkit';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 

@@ -2,9 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
-import { alerts, answer, pendingSend, sent } from '../../testing/screen';
+import {
+  alerts,
+  answer,
+  pendingSend,
+  sent,
+  dropdownOptions as options,
+  pickOption as pick,
+  renderOpened,
+} from '../../testing/screen';
 import { LossActivityDetail } from './LossActivityDetail';
-import { options, pick, renderOpened } from './testkit';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
