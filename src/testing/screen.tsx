@@ -5,11 +5,12 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { HttpResponse, RequestOptions } from '../app/http';
 import { AlertHelper } from '../app/root/AlertHelper';
 import { createAppStore } from '../app/store';
+import { AppProviders } from './providers';
 
 export interface Sent {
   request: RequestOptions;
@@ -66,15 +67,21 @@ export function renderScreen(
   screen: ComponentType<never>,
   stubs: string[],
   params?: object,
-  /** Further real screens the first may open (a detail over its list, so going back has a target). */
-  more: { name: string; component: ComponentType<never> }[] = [],
+  {
+    insets,
+    more = [],
+  }: {
+    insets?: EdgeInsets;
+    /** Further real screens the first may open (a detail over its list, so going back has a target). */
+    more?: { name: string; component: ComponentType<never> }[];
+  } = {},
 ) {
   sent.length = 0;
   alerts.length = 0;
   AlertHelper.setDropDown({ alertWithType: (kind, title, message) => alerts.push({ kind, title, message }) });
   const store = createAppStore();
   const navigation = render(
-    <Provider store={store}>
+    <AppProviders store={store} insets={insets}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
@@ -86,7 +93,7 @@ export function renderScreen(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </AppProviders>,
   );
   return { store, navigation };
 }
@@ -126,5 +133,7 @@ export function renderOpened(
     }, [navigation]);
     return <Text testID="stub.Back">back</Text>;
   }
-  return renderScreen('Back', Back as ComponentType<never>, stubs, undefined, [{ name, component: shown }]);
+  return renderScreen('Back', Back as ComponentType<never>, stubs, undefined, {
+    more: [{ name, component: shown }],
+  });
 }

@@ -1,5 +1,6 @@
 import { screens as actionablesFeature } from '../../actionables';
 import { screens as homeFeature } from '../../home';
+import { screens as salesFeature } from '../../sales';
 import { screens as signinFeature } from '../../signin';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
@@ -9,7 +10,7 @@ import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 // holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
 const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
-const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature, actionablesFeature];
+const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature, salesFeature, actionablesFeature];
 
 export const authScreens: AuthScreens = { ...signinFeature };
 
