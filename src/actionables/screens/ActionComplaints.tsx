@@ -33,8 +33,10 @@ export function ActionComplaints({ navigation, route }: ScreenProps<'ActionCompl
     };
   }, [dispatch, type]);
 
-  const onPressNavigateToDetail = (itemDetail: Record<string, unknown>) =>
-    navigation.navigate('ComplaintDetail', { type, itemDetail });
+  const onPressNavigateToDetail = (itemDetail: Record<string, unknown>) => {
+    // A second tap before the detail has taken over opens nothing more.
+    if (navigation.isFocused()) navigation.navigate('ComplaintDetail', { type, itemDetail });
+  };
 
   return (
     <View style={styles.screen} testID="actionComplaints.screen">

@@ -20,18 +20,21 @@ export function ActionMgmt({ navigation }: ScreenProps<'ActionMgmt'>) {
     setBottomTabIndex(bottom);
   };
 
+  // A second tap before the opened screen has taken over opens nothing more.
+  const open: typeof navigation.navigate = ((...args: Parameters<typeof navigation.navigate>) => {
+    if (navigation.isFocused()) navigation.navigate(...args);
+  }) as typeof navigation.navigate;
+
   const tab =
     bottoomTabIndex !== 0 ? null : topTabIndex === 0 ? (
-      <ComplaintSummary onPressNavigation={(type) => navigation.navigate('ActionComplaints', { type })} />
+      <ComplaintSummary onPressNavigation={(type) => open('ActionComplaints', { type })} />
     ) : topTabIndex === 1 ? (
       <GrievanceTab
-        onPressNavigation={(cameFor) => navigation.navigate('Add_EditGrievance', { cameFor })}
-        getTallixData={(data) => navigation.navigate('tallixDetail', { data })}
+        onPressNavigation={(cameFor) => open('Add_EditGrievance', { cameFor })}
+        getTallixData={(data) => open('tallixDetail', { data })}
       />
     ) : topTabIndex === 2 ? (
-      <LossActivityTab
-        getLossesDetail={(lossDetailData) => navigation.navigate('LossActivityDetail', { lossDetailData })}
-      />
+      <LossActivityTab getLossesDetail={(lossDetailData) => open('LossActivityDetail', { lossDetailData })} />
     ) : null;
 
   return (
