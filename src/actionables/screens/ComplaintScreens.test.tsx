@@ -89,6 +89,7 @@ describe('the complaint list', () => {
   it.each([
     ['an error status', () => answer('comp_detailSet', 500)],
     ['no answer', () => answer('comp_detailSet', 0)],
+    ['an unreadable body', () => answer('comp_detailSet', 200, '<html>Service Unavailable</html>')],
   ])('after %s keeps its header and a way back, with the alert', async (_, fail) => {
     open('V');
     await screen.findByTestId('actionComplaints.screen');
@@ -179,6 +180,7 @@ describe('the complaint detail', () => {
     ['an error status', 500, {}],
     ['no answer', 0, {}],
     ['a reply without a result row', 200, rows()],
+    ['an unreadable body', 200, '<html/>'],
   ])('after %s says it failed and keeps the status and remarks', async (_, status, body) => {
     open();
     await screen.findByTestId('complaintDetail.screen');

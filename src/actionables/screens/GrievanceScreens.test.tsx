@@ -133,7 +133,7 @@ describe('the grievance detail', () => {
     pick('tallixDetail.status', 'Working');
     type('tallixDetail.notes', 'Needs help');
     press('tallixDetail.update');
-    await answer(UPDATE, 500);
+    await answer(UPDATE, 200, 'Service Unavailable');
     expect(alerts.pop()).toEqual({ kind: 'warn', title: 'Error', message: 'Something went wrong !!' });
     expect(screen.getByTestId('tallixDetail.notes').props.value).toBe('Needs help');
     press('tallixDetail.update');
