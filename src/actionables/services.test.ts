@@ -1,3 +1,4 @@
+import { Cdate } from '../app/gateway';
 import { basicAuth, send, type Completion, type HttpFailure, type HttpResponse } from '../app/http';
 import { setLogSink } from '../app/log';
 import { decodeAddress } from '../app/odata';
@@ -5,7 +6,9 @@ import { ConstantId } from '../app/session';
 import { overrideSettings, settings } from '../app/settings';
 import { createAppStore, type AppStore, type Deferred } from '../app/store';
 import * as api from './services';
-import { START_DAY } from './startDay';
+
+// The day the app started, as the gateway kit took it when it loaded.
+const START_DAY = Cdate;
 
 jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), send: jest.fn() }));
 const sendMock = send as jest.MockedFunction<typeof send>;
@@ -251,5 +254,20 @@ describe('actionables requests', () => {
     sendMock.mockRejectedValue({ message: 'Network Error' });
     const outcome = await run((cb) => api.lossActivityUpdate('n', 'L', 'E0003', cb));
     expect(outcome).toEqual({ message: 'Network Error' });
+  });
+});
+
+describe('the complaint list after midnight', () => {
+  it('still sends the day the app started', async () => {
+    jest.useFakeTimers({
+      now: new Date(2099, 0, 2, 0, 5),
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+    });
+    sendMock.mockResolvedValue(reply());
+    await run((cb) => api.ActionableComplaintDetail('D', cb));
+    jest.useRealTimers();
+    expect(decodeAddress(sendMock.mock.calls[0][0].url)).toContain(
+      `Cdate eq '${START_DAY}' and Ctype eq 'D'`,
+    );
   });
 });

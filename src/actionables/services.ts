@@ -1,6 +1,6 @@
 // Gateway services of the actionables: complaints, grievances and loss activities. Every one is a GET
 // with Basic authorization, the four writes too; each calls back exactly once.
-import { gatewayWrite, readPath, readSet, userId } from '../app/gateway';
+import { Cdate, gatewayWrite, readPath, readSet, userId } from '../app/gateway';
 import type { Completion } from '../app/http';
 import { FORMAT_JSON } from '../app/odata';
 import { Method } from '../app/addresses';
@@ -20,7 +20,6 @@ import {
   lossUpdateKey,
   partnerSearchKey,
 } from './requests';
-import { START_DAY } from './startDay';
 
 /** "X" marks the grievance reads of a dealer's user. */
 export const dealerMarker = () => (ConstantId.userType === '02' ? 'X' : '');
@@ -39,7 +38,7 @@ export function ActionabledataApi(callback?: Completion): Deferred {
 export function ActionableComplaintDetail(type: string, callback?: Completion): Deferred {
   return readSet(
     'COMPLAIN_DETAIL',
-    complaintListQuery(userId(), START_DAY, type),
+    complaintListQuery(userId(), Cdate, type),
     { type: ActionTypes.ACTIONABLE_COMPLAINT_DATA },
     callback,
   );
