@@ -1,3 +1,4 @@
+import { screens as actionablesFeature } from '../../actionables';
 import { screens as casesFeature } from '../../cases';
 import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
@@ -16,6 +17,7 @@ const featureScreens: readonly HomeScreens[] = [
   homeFeature,
   salesFeature,
   casesFeature,
+  actionablesFeature,
   dealersFeature,
 ];
 

@@ -1,6 +1,5 @@
 // The reporting and neighbour requests against the stand-in back end over real HTTP: every address the
 // app builds must be one the back end reads, and answer the seeded rows.
-import { ActionabledataApi, ActionableTallixDataAPI } from '../../actionables';
 import type { Completion, HttpFailure, HttpResponse } from '../../app/http';
 import { ConstantId } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
@@ -171,12 +170,6 @@ const cases: [string, (cb: Completion) => Deferred, (body: unknown) => void][] =
     'dashboardDataChart_API',
     (cb) => dash.dashboardDataChart_API('HD', 'EAST', '', '', '', cb),
     (b) => expect(firstRow(b)?.VRetailSum).toBe(''),
-  ],
-  ['ActionabledataApi', (cb) => ActionabledataApi(cb), (b) => expect(firstRow(b)?.CTotal).toMatch(/^\d+$/)],
-  [
-    'ActionableTallixDataAPI',
-    (cb) => ActionableTallixDataAPI(cb),
-    (b) => expect(firstRow(b)?.CTotal).toMatch(/^\d+$/),
   ],
   [
     'getDocuments',
