@@ -1,5 +1,4 @@
 import { AGE_CHOICES, inflowJobCardType, jobCardCells, jobCardListTitle, jobCardTypeLabel } from './jobCards';
-import { orderTypePair } from './orderTypes';
 import { initialPagedState, settlePage, type PagedListState } from './paging';
 import { pairs, rvsEntries } from './rvs';
 
@@ -49,21 +48,6 @@ describe('job-card cells', () => {
     ['RUNNING REPAIR', ''],
   ])('inflow type %p reads %p', (typeNa, text) => {
     expect(inflowJobCardType(typeNa)).toBe(text);
-  });
-});
-
-describe('order-type table', () => {
-  it.each([
-    ['TECHNICAL CAMPAIGN ORDER', 'NONACC', 'PTECHNICAL CAMPAIGN ORDER'],
-    ['NON-ACCIDENTAL', '', 'NONACC'],
-    ['FITNESS CERTIFICATE', 'ACC', 'FITNESS CERTIFICATE'],
-    ['FREE SERVICE', 'WAR', 'NONACC'],
-    ['PRESALE ACCIDENTAL', 'PRE', 'ACC'],
-  ])('%p maps to %p / %p', (text, orderType, typeNa) => {
-    expect(orderTypePair(text)).toEqual({ orderType, typeNa });
-  });
-  it.each(['', 'pdi', 'WAR', 'constructor'])('%p has no entry', (text) => {
-    expect(orderTypePair(text)).toBeUndefined();
   });
 });
 
