@@ -1,5 +1,5 @@
 // Builds the app's icon font (family "icomoon") from the glyph outlines below: writes the glyph
-// definition document src/kit/icomoon/selection.json and the font src/kit/icomoon/icomoon.ttf.
+// definition document src/kit/icons/icomoon/selection.json and the font src/kit/icons/icomoon/icomoon.ttf.
 // Run: node scripts/build-icon-font.mjs
 // Outlines are SVG path data on the 1024 grid, y pointing down; holes run against their outline.
 import { Buffer } from 'node:buffer';
@@ -12,7 +12,7 @@ import prettier from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'kit', 'icomoon');
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'kit', 'icons', 'icomoon');
 const EM = 1024;
 const DESCENT = EM * 0.0625; // baseline 6.25 %
 

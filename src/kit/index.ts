@@ -1,38 +1,42 @@
 // The kit's public face: features import components from here only.
-export { appTheme, globalStyles, gridStyles, rvsDesignation } from './theme';
-export { appFonts } from './fonts';
-export { AppIcon, ICON_FONT_FAMILY, type AppIconName } from './AppIcon';
-export { MvText, type MvTextProps } from './MvText';
-export { MvButton, type MvButtonProps } from './MvButton';
-export { ImageBox, type ImageBoxProps } from './ImageBox';
-export { CardWrapper, type CardWrapperProps } from './CardWrapper';
-export { Loader, LOADER_SAFETY_MS, type LoaderProps } from './Loader';
-export { CodeBoxesInput, type CodeBoxesInputProps } from './CodeBoxesInput';
-export { HeaderComponent, type HeaderComponentProps, type HeaderLeftButton } from './HeaderComponent';
-export { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
-export { CollapsibleCountCard, type CollapsibleCountCardProps } from './CollapsibleCountCard';
-export { NumberWidget, type NumberWidgetProps } from './NumberWidget';
-export { NumberAndProgressWidget, type NumberAndProgressWidgetProps } from './NumberAndProgressWidget';
-export { NumberWithIconWidget, WIDGET_ICONS, type NumberWithIconWidgetProps } from './NumberWithIconWidget';
-export { CardViewComponent, type CardViewComponentProps } from './CardViewComponent';
-export { TabStripTab, type TabStripTabProps } from './TabStrip';
-export { TopTabStrip, type TopTabStripProps } from './TopTabStrip';
-export { RedTopTabStrip, type RedTopTabStripProps } from './RedTopTabStrip';
-export { BottomTabStrip, type BottomTabStripProps } from './BottomTabStrip';
-export { HeaderTopBarComponent, type HeaderTopBarComponentProps } from './HeaderTopBarComponent';
-export { TAB_PRESS_DELAY_MS, type TitledTabBarProps } from './TitledTabBar';
-export { HeaderTopBar_withbottomIndentifierComponent } from './HeaderTopBar_withbottomIndentifierComponent';
-export { HeaderTopBar_Actionable } from './HeaderTopBar_Actionable';
-export { HeaderTopBar_Documents } from './HeaderTopBar_Documents';
-export { FilterComponent, NON_ACCIDENTAL, VERTICALS, type FilterComponentProps } from './FilterComponent';
+export { appTheme, globalStyles, gridStyles, rvsDesignation } from './theme/theme';
+export { appFonts } from './theme/fonts';
+export { AppIcon, ICON_FONT_FAMILY, type AppIconName } from './icons/AppIcon';
+export { MvText, type MvTextProps } from './basics/MvText';
+export { MvButton, type MvButtonProps } from './basics/MvButton';
+export { ImageBox, type ImageBoxProps } from './basics/ImageBox';
+export { CardWrapper, type CardWrapperProps } from './cards/CardWrapper';
+export { Loader, LOADER_SAFETY_MS, type LoaderProps } from './basics/Loader';
+export { CodeBoxesInput, type CodeBoxesInputProps } from './inputs/CodeBoxesInput';
+export { HeaderComponent, type HeaderComponentProps, type HeaderLeftButton } from './headers/HeaderComponent';
+export { CollapsibleCard, type CollapsibleCardProps } from './cards/CollapsibleCard';
+export { CollapsibleCountCard, type CollapsibleCountCardProps } from './cards/CollapsibleCountCard';
+export { NumberWidget, type NumberWidgetProps } from './widgets/NumberWidget';
 export {
-  createKpiFilterHost,
-  dealerOptions,
-  orderTypePair,
-  RESET_APPLY_DELAY_MS,
-  useKpiFilterHost,
-  type DealerRow,
-  type KpiFilterHost,
-  type KpiFilterHostOptions,
-} from './kpiFilterHost';
-export { ShowAttachment, type ShowAttachmentParams } from './ShowAttachment';
+  NumberAndProgressWidget,
+  type NumberAndProgressWidgetProps,
+} from './widgets/NumberAndProgressWidget';
+export {
+  NumberWithIconWidget,
+  WIDGET_ICONS,
+  type NumberWithIconWidgetProps,
+} from './widgets/NumberWithIconWidget';
+export { CardViewComponent, type CardViewComponentProps } from './cards/CardViewComponent';
+export { TabStripTab, type TabStripTabProps } from './tabs/TabStrip';
+export { TopTabStrip, type TopTabStripProps } from './tabs/TopTabStrip';
+export { RedTopTabStrip, type RedTopTabStripProps } from './tabs/RedTopTabStrip';
+export { BottomTabStrip, type BottomTabStripProps } from './tabs/BottomTabStrip';
+export { HeaderTopBarComponent, type HeaderTopBarComponentProps } from './headers/HeaderTopBarComponent';
+export { TAB_PRESS_DELAY_MS, type TitledTabBarProps } from './tabs/TitledTabBar';
+export { HeaderTopBar_withbottomIndentifierComponent } from './headers/HeaderTopBar_withbottomIndentifierComponent';
+export { HeaderTopBar_Actionable } from './headers/HeaderTopBar_Actionable';
+export { HeaderTopBar_Documents } from './headers/HeaderTopBar_Documents';
+export {
+  FilterComponent,
+  NON_ACCIDENTAL,
+  VERTICALS,
+  type FilterComponentProps,
+  type FilterRecord,
+} from './filter/FilterComponent';
+export { ShowAttachment, type ShowAttachmentParams, type ShowAttachmentProps } from './basics/ShowAttachment';
+export type { KitRoles } from './basics/roles';

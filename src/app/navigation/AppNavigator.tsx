@@ -12,7 +12,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef } from 'react';
 
-import { appTheme } from '../../kit/theme';
+import { appTheme } from '../../kit';
 import { HomeTabIcon } from './HomeTabIcon';
 import { createSwitchNavigator } from './RootSwitch';
 import { APP_STACK_ROUTES, HOME_ROUTES, type AppStackName } from './routes';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AuthLoadingScreen, GeneratePin, Login, OTP, ResetPassword } from '../signin';
 import { Dashboard, DashboardNew, TileListing, ViewStack } from '../../home/screens';
-import { ShowAttachment } from '../../kit/ShowAttachment';
+import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 import { Placeholder } from './Placeholder';
 import type { AuthRoute, HomeRoute } from './routes';
 
@@ -18,7 +18,7 @@ export const authScreens: Record<AuthRoute | 'AuthLoadingScreen', Screen> = {
 };
 
 export const homeScreens: Partial<Record<HomeRoute, Screen>> = {
-  ShowAttachment: ShowAttachment,
+  ShowAttachment: ShowAttachmentScreen,
   DashboardNew,
   TileListing,
   Dashboard,

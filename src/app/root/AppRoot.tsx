@@ -3,8 +3,8 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { appFonts } from '../../kit/fonts';
-import { isKitGalleryRequested, KitGallery } from '../../kit/KitGallery';
+import { isKitGalleryRequested, KitGallery } from '../../dev/KitGallery';
+import { appFonts } from '../../kit';
 import { getAppVersion } from '../../platform/appInfo';
 import { DialogHost } from '../../platform/dialog';
 import { requestPermission } from '../../platform/push';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { appTheme } from '../../kit/theme';
+import { appTheme } from '../../kit';
 
 interface Props {
   message?: string;

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setLogSink } from '../../app/log';
+import { ConstantId, initialSession } from '../../app/session';
 import { getItem, setItem } from '../../platform/storage';
 import { defaultCardList, type DashboardCardRecord } from '../components/cardList';
 import { ViewStack } from './ViewStack';
@@ -90,7 +91,12 @@ describe('the card editor', () => {
     expect(returnData).toHaveBeenCalledWith(defaultCardList('true'), '');
   });
 
-  it('the header back control stores nothing and hands nothing back', async () => {
+  it('the header back control stores nothing, hands nothing back and clears the KPI filter', async () => {
+    Object.assign(ConstantId, initialSession(), {
+      filterVerticleValue: 'HD',
+      filterRegionValue: 'EAST',
+      isRegionSelected: true,
+    });
     const returnData = await openEditor();
     fireEvent.press(screen.getByTestId('viewStack.toggle.Funnel'));
     fireEvent.press(screen.getByTestId('header.back'));
@@ -98,6 +104,11 @@ describe('the card editor', () => {
     expect(await getItem('stackData')).toBe(STORED_BEFORE);
     expect(returnData).not.toHaveBeenCalled();
     expect(screen.getByTestId('opener')).toBeTruthy();
+    expect(ConstantId).toMatchObject({
+      filterVerticleValue: '*',
+      filterRegionValue: '',
+      isRegionSelected: false,
+    });
   });
 
   it('a card the user may not change ignores its switch', async () => {

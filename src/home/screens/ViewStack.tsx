@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { resetFilterFields } from '../../app/session';
 import { HeaderComponent, MvButton } from '../../kit';
 import { storeCardList, toggleCardStatus, type DashboardCardRecord } from '../components/cardList';
 import { DraggableCardList } from '../components/DraggableCardList';
@@ -37,7 +38,7 @@ export function ViewStack({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="viewStack">
-      <HeaderComponent title="View Option" leftButton="back" />
+      <HeaderComponent title="View Option" leftButton="back" beforeBack={resetFilterFields} />
       <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.content}>
         <DraggableCardList data={data} onToggle={chnageStatus} onReorder={setData} onDragging={setDragging} />
         <View style={styles.buttons}>
