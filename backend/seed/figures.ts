@@ -192,10 +192,11 @@ export function buildFigures(seed: Seed, today: Date = new Date()): Figures {
   const jobCards: JobCard[] = [];
   const enquiries: Enquiry[] = [];
   const followUps: FollowUp[] = [];
+  const scale = seed.listScale ?? 1;
 
   for (const dealer of seed.dealers) {
     const p = dealer.plant;
-    const jobs = seeded(18, 48, 'jobs', p);
+    const jobs = seeded(18, 48, 'jobs', p) * scale;
     for (let i = 1; i <= jobs; i++) {
       const ordtype = pick(jobTypes, 'ordtype', p, i);
       const typena = pick(JOB_TYPES[ordtype], 'typena', p, i);
@@ -245,7 +246,7 @@ export function buildFigures(seed: Seed, today: Date = new Date()): Figures {
       });
     }
 
-    const plans = seeded(6, 16, 'jcp', p);
+    const plans = seeded(6, 16, 'jcp', p) * scale;
     for (let i = 1; i <= plans; i++) {
       followUps.push({
         plant: p,

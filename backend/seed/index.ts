@@ -42,6 +42,8 @@ export const scenarios: Record<string, () => Seed> = {
       tonnages,
       orderTypes,
     }),
+  // The demo with thousands of job cards and follow-ups, for the long lists and their paging.
+  bulk: () => ({ ...scenarios.demo(), listScale: 150 }),
 };
 
 export function loadScenario(name: string): Seed | undefined {

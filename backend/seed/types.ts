@@ -83,4 +83,6 @@ export interface Seed {
   categories: Category[];
   tonnages: Category[];
   orderTypes: OrderType[];
+  /** Multiplies the seeded job cards and follow-ups per dealer, for long lists (1 when absent). */
+  listScale?: number;
 }
