@@ -14,7 +14,17 @@ export interface JobCardRowProps {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function Cell({ caption, value, testID, lines = 1 }: { caption: string; value: string; testID: string; lines?: number }) {
+function Cell({
+  caption,
+  value,
+  testID,
+  lines = 1,
+}: {
+  caption: string;
+  value: string;
+  testID: string;
+  lines?: number;
+}) {
   return (
     <>
       <MvText style={styles.caption} numberOfLines={1}>
@@ -82,7 +92,13 @@ export const JobCardRow = memo(function JobCardRow({ row, index, onOpenParts }: 
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 5, paddingTop: 10, paddingHorizontal: 10, paddingBottom: 10 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    paddingTop: 10,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { flex: 1, marginRight: 8 },
   right: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '55%' },
@@ -91,7 +107,13 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, lineHeight: 17, color: '#696969' },
   date: { fontSize: 12, lineHeight: 17, color: appTheme.buttonBg, fontFamily: appTheme.fontSemiBold },
   caption: { fontSize: 11, lineHeight: 15, color: '#696969', textAlign: 'center' },
-  value: { fontSize: 12, lineHeight: 16, color: '#363636', fontFamily: appTheme.fontSemiBold, textAlign: 'center' },
+  value: {
+    fontSize: 12,
+    lineHeight: 16,
+    color: '#363636',
+    fontFamily: appTheme.fontSemiBold,
+    textAlign: 'center',
+  },
   pending: { borderBottomRightRadius: 5 },
   red: { backgroundColor: '#ffcdd2' },
   blue: { backgroundColor: '#cddaff' },

@@ -69,7 +69,13 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   panel: { backgroundColor: '#fff', padding: 10, minHeight: 200, justifyContent: 'space-between' },
   dim: { flex: 1, backgroundColor: 'rgba(54, 54, 54, 0.6)' },
-  label: { fontSize: 12, lineHeight: 16, marginBottom: 4, color: globalStyles.labelColor, fontFamily: appTheme.fontSemiBold },
+  label: {
+    fontSize: 12,
+    lineHeight: 16,
+    marginBottom: 4,
+    color: globalStyles.labelColor,
+    fontFamily: appTheme.fontSemiBold,
+  },
   field: {
     height: 40,
     borderWidth: 1,
