@@ -3,8 +3,15 @@
 // adds nothing and the following report asks the page after it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** Answers a page: its rows, or undefined when the request failed. */
-export type PageFetch<Row> = (page: number, settle: (rows: Row[] | undefined) => void) => void;
+/**
+ * Asks a page of the list for a query (what the first-page request chose; later pages keep it) and
+ * answers its rows, or undefined when the request failed.
+ */
+export type PageFetch<Row, Query = void> = (
+  page: number,
+  settle: (rows: Row[] | undefined) => void,
+  query: Query,
+) => void;
 
 export interface PagedListState<Row> {
   rows: Row[];
@@ -44,17 +51,20 @@ export function settlePage<Row>(
   };
 }
 
-export interface PagedList<Row> extends PagedListState<Row> {
-  /** Asks page 0 at once, even while another page is on its way; its rows replace the list. */
-  reload: () => void;
+export interface PagedList<Row, Query = void> extends PagedListState<Row> {
+  /**
+   * Asks page 0 at once, even while another page is on its way; its rows replace the list. A query
+   * given here is kept for the later pages.
+   */
+  reload: (query?: Query) => void;
   /** The list's end came near: asks the next page unless one is on its way. */
   loadMore: () => void;
 }
 
-export function usePagedList<Row>(
-  fetch: PageFetch<Row>,
-  options: { autoStart?: boolean } = {},
-): PagedList<Row> {
+export function usePagedList<Row, Query = void>(
+  fetch: PageFetch<Row, Query>,
+  initialQuery: Query,
+): PagedList<Row, Query> {
   const [state, setState] = useState<PagedListState<Row>>(initialPagedState);
   // The latest state for the callbacks, which run before React redraws.
   const current = useRef(state);
@@ -63,6 +73,7 @@ export function usePagedList<Row>(
     fetchRef.current = fetch;
   });
   const mounted = useRef(true);
+  const query = useRef(initialQuery);
 
   const apply = useCallback((next: PagedListState<Row>) => {
     current.current = next;
@@ -71,19 +82,27 @@ export function usePagedList<Row>(
 
   const ask = useCallback(
     (page: number, generation: number) => {
-      fetchRef.current(page, (rows) => {
-        if (!mounted.current) return;
-        apply(settlePage(current.current, generation, page, rows));
-      });
+      fetchRef.current(
+        page,
+        (rows) => {
+          if (!mounted.current) return;
+          apply(settlePage(current.current, generation, page, rows));
+        },
+        query.current,
+      );
     },
     [apply],
   );
 
-  const reload = useCallback(() => {
-    const generation = current.current.generation + 1;
-    apply({ ...current.current, generation, loading: true });
-    ask(0, generation);
-  }, [apply, ask]);
+  const reload = useCallback(
+    (next?: Query) => {
+      if (next !== undefined) query.current = next;
+      const generation = current.current.generation + 1;
+      apply({ ...current.current, generation, nextPage: 0, loading: true });
+      ask(0, generation);
+    },
+    [apply, ask],
+  );
 
   const loadMore = useCallback(() => {
     const s = current.current;
@@ -92,10 +111,9 @@ export function usePagedList<Row>(
     ask(s.nextPage, s.generation);
   }, [apply, ask]);
 
-  const autoStart = options.autoStart ?? true;
   useEffect(() => {
     mounted.current = true;
-    if (autoStart) reload();
+    reload();
     return () => {
       mounted.current = false;
     };

@@ -10,6 +10,7 @@ export interface JobCardListProps {
   onEndReached?: () => void;
   onOpenParts: (jobCardNo: string, orderDateValue: string) => void;
   ListFooterComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
   testID?: string;
 }
 
@@ -19,6 +20,7 @@ export function JobCardList({
   onEndReached,
   onOpenParts,
   ListFooterComponent,
+  ListEmptyComponent,
   testID,
 }: JobCardListProps) {
   const renderItem = useCallback(
@@ -35,6 +37,7 @@ export function JobCardList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.4}
       ListFooterComponent={ListFooterComponent}
+      ListEmptyComponent={ListEmptyComponent}
       testID={testID}
     />
   );

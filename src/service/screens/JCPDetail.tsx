@@ -1,0 +1,84 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertHelper } from '../../app/root/AlertHelper';
+import { useAppDispatch } from '../../app/store';
+import { getJCPDetailAPI, type ReplyRow } from '../../home';
+import { HeaderComponent, MvText } from '../../kit';
+import { AccentText, ListCard, listStyles, NameAndPhone } from '../components/ListCard';
+import { ListLoader } from '../components/ListLoader';
+import { followUpDate } from '../format';
+import { GENERIC_ERROR, okRows } from '../outcome';
+import { usePagedList, type PageFetch } from '../paging';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function FollowUpCard({ row, index }: { row: ReplyRow; index: number }) {
+  const id = `jcpDetail.row.${index}`;
+  return (
+    <ListCard
+      testID={id}
+      left={<NameAndPhone name={row.CustName} phone={row.Mobileno} testID={id} />}
+      right={<AccentText testID={`${id}.date`}>{followUpDate(row.FlDate)}</AccentText>}
+      foot={[
+        { caption: 'Cutomer Profile', value: row.CustProfile },
+        { caption: 'Vertical', value: row.Vertical },
+        { caption: 'Segment', value: row.Segment },
+      ]}
+    />
+  );
+}
+
+/** The user's pending journey-cycle-planner follow-ups, 5,000 a page. */
+export function JCPDetail() {
+  const dispatch = useAppDispatch();
+
+  const fetchPage = useCallback<PageFetch<ReplyRow>>(
+    (page, settle) => {
+      dispatch(
+        getJCPDetailAPI(page, (outcome) => {
+          const rows = okRows(outcome);
+          // A page without rows is the list's end, not an error.
+          if (!rows) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
+          settle(rows);
+        }),
+      );
+    },
+    [dispatch],
+  );
+  const list = usePagedList(fetchPage, undefined);
+
+  return (
+    <View style={styles.screen} testID="jcpDetail.screen">
+      <HeaderComponent title="Durivodi" leftButton="back" />
+      <MvText weight="SemiBold" style={listStyles.title}>
+        JCP Pending
+      </MvText>
+      <View style={styles.list}>
+        <FlashList
+          data={list.rows}
+          renderItem={({ item, index }) => <FollowUpCard row={item} index={index} />}
+          keyExtractor={(_item, index) => String(index)}
+          onEndReached={list.rows.length > 0 ? list.loadMore : undefined}
+          onEndReachedThreshold={0.4}
+          ListEmptyComponent={
+            list.received ? (
+              <MvText style={listStyles.empty} testID="jcpDetail.empty">
+                No data found
+              </MvText>
+            ) : null
+          }
+          ListFooterComponent={<View style={listStyles.foot} />}
+          testID="jcpDetail.list"
+        />
+      </View>
+      <ListLoader loading={list.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f9' },
+  list: { flex: 1 },
+});
