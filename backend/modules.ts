@@ -1,30 +1,13 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { isResolver, type Resolver } from './odata';
+import * as restModules from './rest';
 import { isRouteModule, type RouteModule } from './rest/module';
+import * as gatewayModules from './services';
 
-// Every file in services/ and rest/ is picked up, so adding a back end is adding one file.
-// Files starting with "_" are helpers and are not loaded on their own.
-function collect<T>(dir: string, guard: (value: unknown) => value is T): T[] {
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts') && !f.startsWith('_'))
-    .sort();
-  const found = new Set<T>();
-  for (const file of files) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require(join(dir, file)) as Record<string, unknown>;
-    for (const value of Object.values(mod)) {
-      for (const item of Array.isArray(value) ? value : [value]) if (guard(item)) found.add(item);
-    }
-  }
-  return [...found];
-}
-
+// The back ends the stand-in serves are the ones services/index.ts and rest/index.ts list, one line each.
 export function loadResolvers(): Resolver[] {
-  return collect(join(__dirname, 'services'), isResolver);
+  return Object.values(gatewayModules).filter(isResolver);
 }
 
 export function loadRouteModules(): RouteModule[] {
-  return collect(join(__dirname, 'rest'), isRouteModule);
+  return Object.values(restModules).filter(isRouteModule);
 }

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -107,6 +107,12 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     return reply.code(status).send(errorBody(status, status >= 500 ? 'Internal error' : error.message));
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(404, 'No such resource')));
+
+  // The app's logo as the page icon, so a browser's request for it is answered rather than refused.
+  const favicon = readFileSync(join(__dirname, 'static', 'favicon.png'));
+  app.get('/favicon.ico', async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'public, max-age=86400').send(favicon),
+  );
 
   registerGateway(app, state, [...loadResolvers(), ...(opts.resolvers ?? [])]);
   for (const module of loadRouteModules()) module.register(app, state);

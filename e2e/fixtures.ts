@@ -1,5 +1,9 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import { DEMO_PASSWORD, loadScenario } from '../backend/seed';
+import { signedInHandset } from '../backend/seed/registry';
+import { DashboardNewPage } from './pages/home/DashboardNewPage';
+
 export interface SentCode {
   mobile: string;
   code: string;
@@ -7,8 +11,10 @@ export interface SentCode {
 }
 
 export const standin = {
-  reset: (request: APIRequestContext, scenario = 'demo') =>
-    request.post('/__standin/reset', { data: { scenario } }),
+  async reset(request: APIRequestContext, scenario = 'demo') {
+    const reply = await request.post('/__standin/reset', { data: { scenario } });
+    expect(reply.status()).toBe(200);
+  },
   faults: (request: APIRequestContext, faults: unknown[]) =>
     request.post('/__standin/faults', { data: faults }),
   async lastCode(request: APIRequestContext): Promise<SentCode> {
@@ -18,8 +24,55 @@ export const standin = {
   },
 };
 
-// Every test starts from the seed, with no faults.
-export const test = base.extend<{ fresh: void }>({
+export type DemoUser = 'SALES1' | 'SERVICE1' | 'BOTH1' | 'DEALER1';
+
+/** The scenario `signedInAs` resets to: every user's handset registered under a known PIN. */
+export const SIGNED_IN_SCENARIO = 'signedIn';
+
+export interface StoredSession {
+  /** localStorage: the session keys as a sign-in writes them, and the handset id. */
+  local: Record<string, string>;
+  /** sessionStorage: the web credential store's password. */
+  session: Record<string, string>;
+}
+
+/** What a completed sign-in of this user leaves in the browser, on the handset the scenario registered. */
+export function storedSession(userId: DemoUser): StoredSession {
+  const user = loadScenario(SIGNED_IN_SCENARIO)?.users.find((u) => u.id === userId);
+  if (!user) throw new Error(`No demo user ${userId}`);
+  // The role flags the role lookup's channels give: "00" both, "01"/"02" sales, else service.
+  const both = user.channels.includes('00');
+  const sales = both || user.channels.some((c) => c === '01' || c === '02');
+  const isSales = String(sales);
+  return {
+    local: {
+      isService: String(both || !sales),
+      isLoggedIn: 'true',
+      sapId: user.id,
+      mobile: user.phone,
+      isSales,
+      // A sales user's RVS id is never stored with the session.
+      ...(sales ? {} : { userRvs: user.userRvs }),
+      designation: user.designation,
+      userType: user.userType,
+      email: user.email,
+      'lumenor.handsetId': signedInHandset(user.id),
+    },
+    session: { 'lumenor.secret.password': DEMO_PASSWORD },
+  };
+}
+
+export interface Fixtures {
+  /** Every test starts from the seed, with no faults. */
+  fresh: void;
+  /**
+   * Opens the app as this user, already signed in on a registered handset: the stored keys are in the
+   * browser before the first load, and the app reaches the home through its own restore road.
+   */
+  signedInAs: (userId: DemoUser) => Promise<DashboardNewPage>;
+}
+
+export const test = base.extend<Fixtures>({
   fresh: [
     async ({ request }, use) => {
       await standin.reset(request);
@@ -27,6 +80,27 @@ export const test = base.extend<{ fresh: void }>({
     },
     { auto: true },
   ],
+  signedInAs: async ({ page, request }, provide) => {
+    await provide(async (userId) => {
+      await standin.reset(request, SIGNED_IN_SCENARIO);
+      await page.addInitScript((stored: StoredSession) => {
+        try {
+          // Once per tab: later loads find what the app itself left there, a sign-out included.
+          if (window.sessionStorage.getItem('e2e.signedIn')) return;
+          for (const [key, value] of Object.entries(stored.local)) window.localStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(stored.session))
+            window.sessionStorage.setItem(key, value);
+          window.sessionStorage.setItem('e2e.signedIn', '1');
+        } catch {
+          // A page without storage (about:blank) has nothing to restore.
+        }
+      }, storedSession(userId));
+      const home = new DashboardNewPage(page);
+      await page.goto('/');
+      await expect(home.root).toBeVisible();
+      return home;
+    });
+  },
 });
 
 export { expect };

@@ -21,3 +21,9 @@ test('the web build shows the app, and the offline notice comes and goes with th
   await context.setOffline(false);
   await expect(page.getByTestId('offline')).toHaveCount(0);
 });
+
+test('the page icon is served beside the web build', async ({ request }) => {
+  const icon = await request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/png');
+});

@@ -1,18 +1,17 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../backend/seed';
 import { expect, standin, test } from './fixtures';
-import {
-  alertMessage,
-  homeScreen,
-  LoginPage,
-  OtpPage,
-  PinPage,
-  ResetPasswordPage,
-} from './pages/signinPages';
+import { alertMessage } from './pages/common';
+import { DashboardNewPage } from './pages/home/DashboardNewPage';
+import { LoginPage } from './pages/signin/LoginPage';
+import { OtpPage } from './pages/signin/OtpPage';
+import { PinPage } from './pages/signin/PinPage';
+import { ResetPasswordPage } from './pages/signin/ResetPasswordPage';
 
-const PASSWORD = 'Demo@1234';
+const homeScreen = (page: Page) => new DashboardNewPage(page).root;
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__standin/reset', { data: { scenario: 'demo' } });
-});
+const PASSWORD = DEMO_PASSWORD;
 
 test('a new user signs in with the texted code and lands on the home; a reload goes straight back to it', async ({
   page,
@@ -24,7 +23,7 @@ test('a new user signs in with the texted code and lands on the home; a reload g
   await login.signIn('SALES1', PASSWORD);
   await expect(otp.root).toBeVisible();
   await expect(page.getByText('OTP is send to xxxxxx0001')).toBeVisible();
-  await expect(page.getByTestId('otp.timer')).toHaveText(/time remaining 0[01]:\d\d/);
+  await expect(otp.timer).toHaveText(/time remaining 0[01]:\d\d/);
   const sent = await standin.lastCode(request);
   expect(sent.mobile).toBe('9876500001');
   await otp.enter(sent.code);
@@ -99,8 +98,7 @@ test('the password reset ends on the sign-in screen, and the new password works'
 
   await login.signIn('SALES1', PASSWORD);
   await expect(alertMessage(page)).toHaveText('Please enter valid username and password.');
-  await page.getByTestId('login.password.input').fill('Fresh#2027');
-  await page.getByTestId('login.submit').click();
+  await login.retypePassword('Fresh#2027');
   const otp = new OtpPage(page);
   await expect(otp.root).toBeVisible();
   await otp.enter((await standin.lastCode(request)).code);

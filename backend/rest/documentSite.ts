@@ -1,4 +1,4 @@
-import { SITE_FILTER_DATA, siteDocuments } from '../seed/figures';
+import { SITE_FILTER_DATA, siteDocuments } from '../seed/contentSite';
 import { routes } from './module';
 
 type Query = Record<string, string | undefined>;

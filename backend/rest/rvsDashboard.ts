@@ -1,5 +1,5 @@
 import { sameText } from '../odata/auth';
-import { RVS_FIGURES } from '../seed/figures';
+import { RVS_FIGURES } from '../seed/rvs';
 import { routes } from './module';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;

@@ -1,4 +1,4 @@
-import type { Authorisation, Seed, SeedUser, State } from './types';
+import type { Authorisation, Dealer, Seed, SeedUser, State } from './types';
 
 /**
  * The role input `Istatus` that the app sends: "" both roles, "2" service, "1" sales.
@@ -43,4 +43,10 @@ export function visibleDealers(seed: Seed, user: SeedUser, auth: Authorisation) 
       allows(auth.regions, d.region) &&
       allows(auth.states, d.state),
   );
+}
+
+/** The dealers whose figures a user sees: those of any role he holds, his own only for a dealer's user. */
+export function reportingDealers(seed: Seed, user: SeedUser): Dealer[] {
+  const auth = authorisationFor(user, '');
+  return auth ? visibleDealers(seed, user, auth) : [];
 }

@@ -1,3 +1,5 @@
+import type { DataOverrides } from './data';
+
 export interface Vertical {
   code: string;
   name: string;
@@ -83,6 +85,6 @@ export interface Seed {
   categories: Category[];
   tonnages: Category[];
   orderTypes: OrderType[];
-  /** Multiplies the seeded job cards and follow-ups per dealer, for long lists (1 when absent). */
-  listScale?: number;
+  /** Domain data this scenario builds otherwise than the domain does (see `seedData`). */
+  data?: DataOverrides;
 }

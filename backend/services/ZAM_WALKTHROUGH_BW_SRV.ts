@@ -1,5 +1,5 @@
 import { badRequest, requireClauses, resolver } from '../odata';
-import { existingWalkthroughs } from '../seed/figures';
+import { existingWalkthroughs } from '../seed/walkthroughs';
 
 // Whether a walkthrough of a dealer exists for a quarter and year: one row, `AlreadyExists` "Y" or "N".
 export default resolver('ZAM_WALKTHROUGH_BW_SRV', 'ET_AM_WALKTHROUGH_DEALERSet', (ctx) => {

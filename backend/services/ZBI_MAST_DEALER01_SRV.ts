@@ -1,6 +1,6 @@
 import { badRequest, resolver } from '../odata';
 import { authorisationFor, visibleDealers } from '../seed';
-import { covers, reportingUser } from './_reporting';
+import { covers, reportingUser } from '../reporting/scope';
 
 /**
  * The user's dealers in a role (`Istatus` "" both, "1" sales, "2" service; absent: any role), narrowed by

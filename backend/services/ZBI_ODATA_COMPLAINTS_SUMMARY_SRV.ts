@@ -1,6 +1,6 @@
 import { resolver } from '../odata';
-import { dealerComplaints } from '../seed/figures';
-import { dealersInScope, reportingUser, sumOf } from './_reporting';
+import { dealerComplaints } from '../seed/customerCare';
+import { dealersInScope, reportingUser, sumOf } from '../reporting/scope';
 
 // The open complaints of the user's dealers' customers. A user without dealers gets no row.
 export default resolver('ZBI_ODATA_COMPLAINTS_SUMMARY_SRV', 'comp_summarySet', (ctx) => {

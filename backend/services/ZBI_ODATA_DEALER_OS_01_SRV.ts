@@ -1,6 +1,6 @@
 import { resolver } from '../odata';
-import { dealerOutstanding } from '../seed/figures';
-import { covers, dealersInScope, reportingUser, rupees, sumOf } from './_reporting';
+import { dealerOutstanding } from '../seed/outstanding';
+import { covers, dealersInScope, reportingUser, rupees, sumOf } from '../reporting/scope';
 
 // Outstanding amounts of one dealer (`Kunnr`) or of all the user's dealers, split by vertical, in rupees.
 export default resolver('ZBI_ODATA_DEALER_OS_01_SRV', 'Dealer_AMTSet', (ctx) => {

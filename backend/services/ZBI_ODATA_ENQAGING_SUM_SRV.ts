@@ -1,7 +1,7 @@
 import { resolver } from '../odata';
-import { STAGE_CODES, STAGE_NAMES } from '../seed/figures';
-import { countOf, echo } from './_reporting';
-import { enquiriesInScope } from './_pipeline';
+import { STAGE_CODES, STAGE_NAMES } from '../seed/enquiries';
+import { countOf, echo } from '../reporting/scope';
+import { enquiriesInScope } from '../reporting/pipeline';
 
 // Ageing of the live enquiries of one stage ("02" enquiry to "06" finance cleared; empty for all).
 export default resolver('ZBI_ODATA_ENQAGING_SUM_SRV', 'ZOdata_Enquiry_AgingSet', (ctx) => {

@@ -1,6 +1,6 @@
 import { resolver } from '../odata';
-import { echo, pageOf } from './_reporting';
-import { followUpsInScope } from './_jcp';
+import { echo, pageOf } from '../reporting/scope';
+import { followUpsInScope } from '../reporting/followUps';
 
 // The pending follow-ups, page by page.
 export default resolver('ZBI_ODATA_JCP_DETAIL_SRV', 'Zodata_jcpdetailSet', (ctx) =>

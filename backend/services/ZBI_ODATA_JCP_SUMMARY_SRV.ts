@@ -1,6 +1,6 @@
 import { resolver } from '../odata';
-import { countOf, echo } from './_reporting';
-import { followUpsInScope } from './_jcp';
+import { countOf, echo } from '../reporting/scope';
+import { followUpsInScope } from '../reporting/followUps';
 
 // Journey-cycle-planner follow-ups of the month: completed, pending and the adherence in per cent.
 export default resolver('ZBI_ODATA_JCP_SUMMARY_SRV', 'JCP_SummarySet', (ctx) => {

@@ -1,6 +1,6 @@
 import { resolver } from '../odata';
-import { dealersInScope, echo, pageOf } from './_reporting';
-import { enquiriesInScope } from './_pipeline';
+import { dealersInScope, echo, pageOf } from '../reporting/scope';
+import { enquiriesInScope } from '../reporting/pipeline';
 
 // The enquiries of a stage opened this month, page by page; the stage is the tap value 1 to 5.
 export default resolver('ZBI_ODATA_LIVEPIPELINE_DETAIL_SRV', 'Livepipeline_detailSet', (ctx) => {

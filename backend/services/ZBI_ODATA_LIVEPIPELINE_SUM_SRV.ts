@@ -1,6 +1,6 @@
 import { resolver } from '../odata';
-import { echo } from './_reporting';
-import { enquiriesInScope, stageCounts } from './_pipeline';
+import { echo } from '../reporting/scope';
+import { enquiriesInScope, stageCounts } from '../reporting/pipeline';
 
 // Live enquiries (not lost) by stage.
 export default resolver('ZBI_ODATA_LIVEPIPELINE_SUM_SRV', 'Livepipeline_summarySet', (ctx) => [

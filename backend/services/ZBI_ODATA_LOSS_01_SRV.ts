@@ -1,7 +1,7 @@
 import { resolver } from '../odata';
-import { LOSS_REASONS } from '../seed/figures';
-import { countOf, echo } from './_reporting';
-import { enquiriesInScope } from './_pipeline';
+import { LOSS_REASONS } from '../seed/enquiries';
+import { countOf, echo } from '../reporting/scope';
+import { enquiriesInScope } from '../reporting/pipeline';
 
 /**
  * Lost enquiries: the overall row (no reason) with the awareness and participation split, then one row

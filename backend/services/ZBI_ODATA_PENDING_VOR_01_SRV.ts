@@ -1,7 +1,9 @@
 import { resolver } from '../odata';
-import { figuresOf, reportingDealers, seeded } from '../seed/figures';
-import { countOf, covers, dealersInScope, echo } from './_reporting';
-import { openJobCards } from './ZBI_ODATA_OPENJC_SUM_SRV';
+import { reportingDealers } from '../seed';
+import { seeded } from '../seed/draw';
+import { jobCards } from '../seed/jobCards';
+import { countOf, covers, dealersInScope, echo } from '../reporting/scope';
+import { openJobCards } from '../reporting/jobCards';
 
 const PARTS = [
   ['F0042013', 'Clutch plate assembly', 'EA'],
@@ -21,7 +23,7 @@ export default resolver('ZBI_ODATA_PENDING_VOR_01_SRV', 'ZOdata_PendingVorSet', 
     const user = ctx.user.profile!;
     const jobcard = ctx.filter.Jobcard;
     const visible = new Set(reportingDealers(ctx.state.seed, user).map((d) => d.plant));
-    const job = figuresOf(ctx.state).jobCards.find((j) => j.Vbeln === jobcard && visible.has(j.plant));
+    const job = jobCards.of(ctx.state).find((j) => j.Vbeln === jobcard && visible.has(j.plant));
     if (!job) return [];
     return Array.from({ length: job.pendingParts }, (_, i) => {
       const [Matnr, Maktx, Meins] = PARTS[seeded(0, PARTS.length - 1, 'part', jobcard, i)];

@@ -1,6 +1,6 @@
-import { resolver, type ResolverContext, type Row } from '../odata';
-import { dealerAmount, usable, JOB_TYPES } from '../seed/figures';
-import { dealersInScope, echo, rupees, sumOf } from './_reporting';
+import { resolver } from '../odata';
+import { amountFigures } from '../reporting/amounts';
+import { echo } from '../reporting/scope';
 
 const AMOUNTS: [string, number, number][] = [
   ['RbActSales', 20000, 900000],
@@ -42,39 +42,6 @@ const AMOUNTS: [string, number, number][] = [
   ['RbDan04', 0, 200000],
   ['RbDan07', 0, 200000],
 ];
-
-/** The combinations of tonnage, category and order type that a filter covers. */
-export function dimensions(ctx: ResolverContext, orderTypeField: string): string[][] {
-  const seed = ctx.state.seed;
-  const tonnages = ctx.filter.Tonnage ? [ctx.filter.Tonnage] : usable(seed.tonnages.map((t) => t.code));
-  const categories = ctx.filter.Category ? [ctx.filter.Category] : usable(seed.categories.map((c) => c.code));
-  const orderTypes = ctx.filter[orderTypeField] ? [ctx.filter[orderTypeField]] : Object.keys(JOB_TYPES);
-  return tonnages.flatMap((t) => categories.flatMap((c) => orderTypes.map((o) => [t, c, o])));
-}
-
-/** A dealer amount summed over the filter's dimensions, each drawn within a share of the range. */
-export function amountOver(
-  metric: string,
-  min: number,
-  max: number,
-  plants: string[],
-  dims: string[][],
-): number {
-  // The range is the dealer's monthly figure; each combination takes its slice of it.
-  const share = 1 / 80;
-  return sumOf(plants, (p) =>
-    sumOf(dims, (d) => Math.round(dealerAmount(metric, min, max, p, ...d) * share)),
-  );
-}
-
-/** Each listed amount in rupees, over the dealers in scope and the combinations the filter covers. */
-export function amountFigures(ctx: ResolverContext, amounts: [string, number, number][]): Row {
-  const plants = dealersInScope(ctx).map((d) => d.plant);
-  const dims = dimensions(ctx, 'Ordertype');
-  return Object.fromEntries(
-    amounts.map(([field, min, max]) => [field, rupees(amountOver(field, min, max, plants, dims))]),
-  );
-}
 
 // Revenue blocked, by cause and stage, in rupees.
 export default resolver('ZBI_ODATA_REV_BLK_01_SRV', 'ZOdata_RevenueBlockSet', (ctx) => {

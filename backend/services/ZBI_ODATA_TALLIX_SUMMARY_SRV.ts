@@ -1,6 +1,6 @@
 import { badRequest, resolver } from '../odata';
-import { dealerGrievances } from '../seed/figures';
-import { dealersInScope, reportingUser, sumOf } from './_reporting';
+import { dealerGrievances } from '../seed/customerCare';
+import { dealersInScope, reportingUser, sumOf } from '../reporting/scope';
 
 // Open dealer grievances. "X" in Isdealer asks for a dealer's user, who sees his own dealership's only.
 export default resolver('ZBI_ODATA_TALLIX_SUMMARY_SRV', 'Tallix_SummarySet', (ctx) => {

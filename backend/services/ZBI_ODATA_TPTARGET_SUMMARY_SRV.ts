@@ -1,7 +1,7 @@
 import { resolver } from '../odata';
-import { seeded } from '../seed/figures';
-import { dealersInScope, echo, sumOf } from './_reporting';
-import { enquiriesInScope } from './_pipeline';
+import { dealerTargets } from '../seed/enquiries';
+import { dealersInScope, echo, sumOf } from '../reporting/scope';
+import { enquiriesInScope } from '../reporting/pipeline';
 
 const percent = (part: number, whole: number) => (whole > 0 ? String(Math.round((100 * part) / whole)) : '0');
 
@@ -9,9 +9,9 @@ const percent = (part: number, whole: number) => (whole > 0 ? String(Math.round(
 export default resolver('ZBI_ODATA_TPTARGET_SUMMARY_SRV', 'TPTARGET_summarySet', (ctx) => {
   const plants = dealersInScope(ctx).map((d) => d.plant);
   const mtd = enquiriesInScope(ctx).filter((e) => e.mtd);
-  const tpTarget = sumOf(plants, (p) => seeded(20, 60, 'tp-target', p));
-  const tpCount = sumOf(plants, (p) => seeded(10, 70, 'tp-count', p));
-  const enquiryTarget = sumOf(plants, (p) => seeded(10, 40, 'enq-target', p));
+  const tpTarget = sumOf(plants, (p) => dealerTargets(p).tpTarget);
+  const tpCount = sumOf(plants, (p) => dealerTargets(p).tpCount);
+  const enquiryTarget = sumOf(plants, (p) => dealerTargets(p).enquiryTarget);
   const invoiced = mtd.filter((e) => e.stage === 5).length;
   return [
     {

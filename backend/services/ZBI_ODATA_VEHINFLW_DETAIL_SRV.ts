@@ -1,7 +1,6 @@
 import { resolver } from '../odata';
-import { covers, dealersInScope, echo, pageOf } from './_reporting';
-import { openJobCards } from './ZBI_ODATA_OPENJC_SUM_SRV';
-import { jobCardRow, matchesQualifier } from './ZBI_OPENJC_DETAIL_SRV';
+import { covers, dealersInScope, echo, pageOf } from '../reporting/scope';
+import { openJobCards, jobCardRow, matchesQualifier } from '../reporting/jobCards';
 
 // The inflow job cards of an order type and qualifier, over all the user's dealers.
 export default resolver('ZBI_ODATA_VEHINFLW_DETAIL_SRV', 'Vehicle_InflwSet', (ctx) => {

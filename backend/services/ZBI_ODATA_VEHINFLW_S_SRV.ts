@@ -1,6 +1,6 @@
 import { resolver } from '../odata';
-import { dealersInScope, echo } from './_reporting';
-import { jobCardCounts, openJobCards } from './ZBI_ODATA_OPENJC_SUM_SRV';
+import { dealersInScope, echo } from '../reporting/scope';
+import { jobCardCounts, openJobCards } from '../reporting/jobCards';
 
 // The vehicle inflow of the month: job cards opened this month, counted as the open-job-card summary.
 export default resolver('ZBI_ODATA_VEHINFLW_S_SRV', 'ZOdata_Vehinfl_SumSet', (ctx) => {

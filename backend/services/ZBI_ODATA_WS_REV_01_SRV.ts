@@ -1,6 +1,6 @@
 import { resolver } from '../odata';
-import { echo } from './_reporting';
-import { amountFigures } from './ZBI_ODATA_REV_BLK_01_SRV';
+import { echo } from '../reporting/scope';
+import { amountFigures } from '../reporting/amounts';
 
 const AMOUNTS: [string, number, number][] = [
   ['VPartsJc', 100000, 2500000],

@@ -1,6 +1,6 @@
 import { badRequest, requireClauses, requireSelf, resolver } from '../odata';
-import { plannerEventsOf } from '../seed/figures';
-import { covers } from './_reporting';
+import { plannerEvents } from '../seed/planner';
+import { covers } from '../reporting/scope';
 
 // The planner events of the signed-in user on one day (`Datee`, YYYYMMDD); empty values mean any.
 export default resolver('ZCRM_ODATA_SEARCH_PLANNER_SRV', 'ZCRM_ODATA_SEARCH_PLANNERSet', (ctx) => {
@@ -8,7 +8,8 @@ export default resolver('ZCRM_ODATA_SEARCH_PLANNER_SRV', 'ZCRM_ODATA_SEARCH_PLAN
   const { UserId, Datee, RecordId, PlanType, EventDate } = ctx.filter;
   requireSelf(ctx, UserId);
   if (Datee && !/^\d{8}$/.test(Datee)) throw badRequest('Datee must be YYYYMMDD');
-  return plannerEventsOf(ctx.state)
+  return plannerEvents
+    .of(ctx.state)
     .filter(
       (e) =>
         e.UserId === ctx.user.id &&

@@ -1,5 +1,5 @@
 import { badRequest, notFound, resolver } from '../odata';
-import { plannerEventsOf } from '../seed/figures';
+import { plannerEvents } from '../seed/planner';
 
 const STATUSES = new Set(['E0002', 'E0009']);
 
@@ -8,7 +8,9 @@ export default resolver('ZCRM_ODATA_UPDATE_PLANNER_SRV', 'ZCRM_ODATA_UPDATE_PLAN
   if (!ctx.hasKey) throw badRequest('ZCRM_ODATA_UPDATE_PLANNERSet is addressed by its key');
   const k = ctx.key;
   if (!STATUSES.has(k.Status)) throw badRequest('Status must be E0002 or E0009');
-  const event = plannerEventsOf(ctx.state).find((e) => e.RecordId === k.RecordId && e.UserId === ctx.user.id);
+  const event = plannerEvents
+    .of(ctx.state)
+    .find((e) => e.RecordId === k.RecordId && e.UserId === ctx.user.id);
   if (!event) throw notFound(`Planner event ${k.RecordId ?? ''} not found`);
   event.Status = k.Status;
   event.Comments = k.Comments ?? event.Comments;

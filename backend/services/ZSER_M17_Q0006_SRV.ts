@@ -1,6 +1,7 @@
 import { badRequest, notFound, resolver } from '../odata';
-import { dealerQoc, reportingDealers } from '../seed/figures';
-import { covers } from './_reporting';
+import { reportingDealers } from '../seed';
+import { dealerQoc } from '../seed/qoc';
+import { covers } from '../reporting/scope';
 
 const FIGURES = [
   'A9E2ON4CECPV9S2CI6RKX6J8VV',

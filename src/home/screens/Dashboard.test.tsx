@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { getItem, setItem } from '../../platform/storage';
-import { defaultCardList, type DashboardCardRecord } from '../components/cardList';
+import { defaultCardList, type DashboardCardRecord } from '../cardList';
 import type { ViewStackParams } from './ViewStack';
 import { Dashboard } from './Dashboard';
-import { alerts, answer, pendingSend, renderScreen, rows, sent, stubParams } from './testing';
+import { alerts, answer, pendingSend, renderScreen, rows, sent, stubParams } from '../../testing/screen';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
@@ -32,7 +32,7 @@ async function openDashboard(role: object, at = '2027-01-01T10:00:00') {
   jest.setSystemTime(new Date(at));
   Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', ...role });
   renderScreen('Dashboard', Dashboard, ['ViewStack', 'Sales', 'JCPDetail']);
-  await screen.findByTestId('dashboard');
+  await screen.findByTestId('dashboard.screen');
   // The stored list is read back after the write.
   await act(async () => {
     for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();

@@ -4,7 +4,7 @@ import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { TabSelection } from '../tabSelection';
 import { TileListing } from './TileListing';
-import { alerts, answer, pendingSend, renderScreen, rows, sent } from './testing';
+import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
@@ -25,7 +25,7 @@ async function openListing(index: number, role = BOTH) {
   Object.assign(ConstantId, initialSession(), { userId: 'BOTH1', password: 'Demo@1234', ...role });
   Object.assign(TabSelection, { top: 9, bottom: 9 });
   const rendered = renderScreen('TileListing', TileListing, STUBS, { cameForTileIndex: index });
-  await screen.findByTestId('tileListing');
+  await screen.findByTestId('tileListing.screen');
   return rendered;
 }
 

@@ -1,0 +1,7 @@
+// Every REST back end the stand-in serves: one line each, in alphabetical order.
+export { default as caseUserCheck } from './caseUserCheck';
+export { default as contentSite } from './contentSite';
+export { default as documentSite } from './documentSite';
+export { default as legacyAuth } from './legacyAuth';
+export { default as rvsDashboard } from './rvsDashboard';
+export { default as sms } from './sms';

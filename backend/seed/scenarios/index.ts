@@ -1,0 +1,3 @@
+// Every scenario `POST /__standin/reset` knows, by name: one line each, in alphabetical order.
+export { default as demo } from './demo';
+export { default as signedIn } from './signedIn';

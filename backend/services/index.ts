@@ -1,0 +1,35 @@
+// Every gateway resolver the stand-in serves: one line each, in alphabetical order. A file of this folder
+// that is not listed here fails the registration test.
+export { default as ZAM_WALKTHROUGH_BW_SRV } from './ZAM_WALKTHROUGH_BW_SRV';
+export { default as ZBI_AUTH_DETAIL01_SRV } from './ZBI_AUTH_DETAIL01_SRV';
+export { default as ZBI_MAST_CATEGORY_SRV } from './ZBI_MAST_CATEGORY_SRV';
+export { default as ZBI_MAST_DEALER01_SRV } from './ZBI_MAST_DEALER01_SRV';
+export { default as ZBI_MAST_ORDTYPE_JC_SRV } from './ZBI_MAST_ORDTYPE_JC_SRV';
+export { default as ZBI_MAST_TONNAGE_SRV } from './ZBI_MAST_TONNAGE_SRV';
+export { default as ZBI_ODATA_COMPLAINTS_SUMMARY_SRV } from './ZBI_ODATA_COMPLAINTS_SUMMARY_SRV';
+export { default as ZBI_ODATA_DBOP_SUM_SRV } from './ZBI_ODATA_DBOP_SUM_SRV';
+export { default as ZBI_ODATA_DEALER_OS_01_SRV } from './ZBI_ODATA_DEALER_OS_01_SRV';
+export { default as ZBI_ODATA_ENQAGING_SUM_SRV } from './ZBI_ODATA_ENQAGING_SUM_SRV';
+export { default as ZBI_ODATA_JCP_DETAIL_SRV } from './ZBI_ODATA_JCP_DETAIL_SRV';
+export { default as ZBI_ODATA_JCP_SUMMARY_SRV } from './ZBI_ODATA_JCP_SUMMARY_SRV';
+export { default as ZBI_ODATA_LIVEPIPELINE_DETAIL_SRV } from './ZBI_ODATA_LIVEPIPELINE_DETAIL_SRV';
+export { default as ZBI_ODATA_LIVEPIPELINE_SUM_SRV } from './ZBI_ODATA_LIVEPIPELINE_SUM_SRV';
+export { default as ZBI_ODATA_LOSS_01_SRV } from './ZBI_ODATA_LOSS_01_SRV';
+export { default as ZBI_ODATA_OPENJC_SUM_SRV } from './ZBI_ODATA_OPENJC_SUM_SRV';
+export { default as ZBI_ODATA_PENDING_VOR_01_SRV } from './ZBI_ODATA_PENDING_VOR_01_SRV';
+export { default as ZBI_ODATA_PIPELINE_MTD_S_SRV } from './ZBI_ODATA_PIPELINE_MTD_S_SRV';
+export { default as ZBI_ODATA_RETAIL_SUM_SRV } from './ZBI_ODATA_RETAIL_SUM_SRV';
+export { default as ZBI_ODATA_REV_BLK_01_SRV } from './ZBI_ODATA_REV_BLK_01_SRV';
+export { default as ZBI_ODATA_TALLIX_SUMMARY_SRV } from './ZBI_ODATA_TALLIX_SUMMARY_SRV';
+export { default as ZBI_ODATA_TPTARGET_SUMMARY_SRV } from './ZBI_ODATA_TPTARGET_SUMMARY_SRV';
+export { default as ZBI_ODATA_VEHINFLW_DETAIL_SRV } from './ZBI_ODATA_VEHINFLW_DETAIL_SRV';
+export { default as ZBI_ODATA_VEHINFLW_S_SRV } from './ZBI_ODATA_VEHINFLW_S_SRV';
+export { default as ZBI_ODATA_WS_REV_01_SRV } from './ZBI_ODATA_WS_REV_01_SRV';
+export { default as ZBI_OPENJC_DETAIL_SRV } from './ZBI_OPENJC_DETAIL_SRV';
+export { default as ZCRM_ODATA_SEARCH_PLANNER_SRV } from './ZCRM_ODATA_SEARCH_PLANNER_SRV';
+export { default as ZCRM_ODATA_UPDATE_PLANNER_SRV } from './ZCRM_ODATA_UPDATE_PLANNER_SRV';
+export { default as ZODATA_INFO_GW_INSERT_SRV } from './ZODATA_INFO_GW_INSERT_SRV';
+export { default as ZODATA_INFO_GW_SEARCH_SRV } from './ZODATA_INFO_GW_SEARCH_SRV';
+export { default as ZODATA_MOB_APP_AUTH_SRV } from './ZODATA_MOB_APP_AUTH_SRV';
+export { default as ZODATA_PASSWORD_RESET_GWP_SRV } from './ZODATA_PASSWORD_RESET_GWP_SRV';
+export { default as ZSER_M17_Q0006_SRV } from './ZSER_M17_Q0006_SRV';
