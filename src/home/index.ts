@@ -7,7 +7,14 @@ export * from './services/dashboard';
 // Records
 export {
   dashBoardData,
+  EnquiryDetailModal,
   KPI_FILTER_KEYS,
+  OpenJobCardData,
+  PendingVorsDataModal,
+  PendingVorsDetailDataModal,
+  RevenueBlockedModal,
+  RevenueWorkshopModal,
+  VehicleInflowModal,
   QOC_FIGURES,
   QOCDataModal,
   RETAIL_FIELDS,

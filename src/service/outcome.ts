@@ -1,7 +1,7 @@
-// What a completion callback was handed: success is status 200 with a readable reply.
-import { replyRows, type ReplyRow } from '../home';
+// What a completion callback was handed: success is status 200.
+import { replyRows, type ReplyRow } from '../app/records';
 
-export const GENERIC_ERROR = 'Something went wrong !!';
+export { GENERIC_ERROR } from '../app/alerts';
 
 export function isOk(outcome: unknown): boolean {
   return !!outcome && typeof outcome === 'object' && (outcome as { status?: unknown }).status === 200;

@@ -1,21 +1,21 @@
-// Store → what the service views draw. Each reads one stored reply through its normaliser.
+// Store → what the service views draw, memoised on the stored body.
 import { createSelector } from '@reduxjs/toolkit';
 
+import { replyRows, type ReplyRow } from '../app/records';
+import { selectBody, type FilingSliceName, type RootState, type StoredReply } from '../app/store';
 import {
-  firstRow,
-  OpenJobCardData,
-  PendingVorsDataModal,
-  replyRows,
-  RevenueBlockedModal,
-  RevenueWorkshopModal,
-  VehicleInflowModal,
-  type ReplyRow,
-} from '../home';
-import type { RootState } from '../app/store';
+  inflowPageReply,
+  jobCardPageReply,
+  openJobCardsReply,
+  orderTypeMasterReply,
+  pendingPartsReply,
+  pendingVorsReply,
+  revenueBlockedReply,
+  rvsReply,
+  vehicleInflowReply,
+  workshopRevenueReply,
+} from './records';
 import { rvsEntries } from './rvs';
-
-const lumenor = (state: RootState) => state.lumenor_reducerData;
-const stored = (key: string) => (state: RootState) => lumenor(state)[key];
 
 /** A summary: whether a reply is stored, whether it holds a row, and the first row's record. */
 export interface Summary<R> {
@@ -24,44 +24,50 @@ export interface Summary<R> {
   record: R;
 }
 
-function summary<R>(key: string, normalise: (row?: unknown) => R) {
-  return createSelector([stored(key)], (body): Summary<R> => {
-    const row = firstRow(body);
-    return { stored: body !== undefined && body !== null, hasRow: !!row, record: normalise(row) };
+type Reply<S extends FilingSliceName, R> = StoredReply<S, R>;
+
+const isStored = (body: unknown) => body !== undefined && body !== null;
+
+function summary<S extends FilingSliceName, R>(reply: Reply<S, R>): (state: RootState) => Summary<R> {
+  return createSelector([selectBody(reply)], (body) => {
+    const row = replyRows(body)[0];
+    return { stored: isStored(body), hasRow: !!row, record: reply.record(row) };
   });
 }
 
-export const selectOpenJobCards = summary('lumenor_open_job_card', OpenJobCardData);
-export const selectVehicleInflow = summary('vehicle_inflow_data', VehicleInflowModal);
-export const selectWorkshopRevenue = summary('counter_sale_data', RevenueWorkshopModal);
-export const selectRevenueBlocked = summary('revenue_blocked_data', RevenueBlockedModal);
-export const selectPendingVors = summary('pendingvors_data', PendingVorsDataModal);
+/** Every row's record, or undefined while nothing is stored. */
+function rowsOrNothing<S extends FilingSliceName, R>(reply: Reply<S, R>): (state: RootState) => R[] | undefined {
+  return createSelector([selectBody(reply)], (body) =>
+    isStored(body) ? replyRows(body).map((row) => reply.record(row)) : undefined,
+  );
+}
+
+export const selectOpenJobCards = summary(openJobCardsReply);
+export const selectVehicleInflow = summary(vehicleInflowReply);
+export const selectWorkshopRevenue = summary(workshopRevenueReply);
+export const selectRevenueBlocked = summary(revenueBlockedReply);
+export const selectPendingVors = summary(pendingVorsReply);
 
 /** Every row of the pending-VOR summary, for its cards. */
-export const selectPendingVorRows = createSelector([stored('pendingvors_data')], (body): ReplyRow[] =>
+export const selectPendingVorRows = createSelector([selectBody(pendingVorsReply)], (body): ReplyRow[] =>
   replyRows(body),
 );
 
 /** The parts of the last job card asked, or undefined while no reply was ever stored. */
-export const selectPendingParts = createSelector([stored('pendingvors_detail_data')], (body) =>
-  body === undefined || body === null ? undefined : replyRows(body),
-);
+export const selectPendingParts = rowsOrNothing(pendingPartsReply);
 
 /** The RVS tiles, or undefined while no reply is stored. */
-export const selectRvsTiles = createSelector([stored('rvstoken_data')], (body) =>
-  body === undefined || body === null ? undefined : rvsEntries(body),
+export const selectRvsTiles = createSelector([selectBody(rvsReply)], (body) =>
+  isStored(body) ? rvsEntries(body) : undefined,
 );
 
 /** The stored job-card page of the inflow list, or undefined while none is stored. */
-export const selectInflowStored = createSelector([stored('vehicle_inflowdetail_data')], (body) =>
-  body === undefined || body === null ? undefined : replyRows(body),
-);
+export const selectInflowStored = rowsOrNothing(inflowPageReply);
 
 /** Whether a job-card page of the open-job-card list was ever stored. */
-export const selectJobCardPageStored = (state: RootState) => lumenor(state).accidentdetaildata !== undefined;
+export const selectJobCardPageStored = createSelector([selectBody(jobCardPageReply)], isStored);
 
 /** The order-type master's texts, in their order, "NA" and empty ones included. */
-export const selectOrderTypeTexts = createSelector(
-  [(state: RootState) => state.filter_reducer_data.master_ordertypedata],
-  (body) => replyRows(body).map((row) => (row.Txt === undefined || row.Txt === null ? '' : String(row.Txt))),
+export const selectOrderTypeTexts = createSelector([selectBody(orderTypeMasterReply)], (body) =>
+  replyRows(body).map((row) => (row.Txt === undefined || row.Txt === null ? '' : String(row.Txt))),
 );

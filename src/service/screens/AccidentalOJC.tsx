@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { AccidenyDetailAPI } from '../../home';
 import { HeaderComponent, MvText } from '../../kit';
@@ -12,17 +14,17 @@ import { jobCardListTitle } from '../jobCards';
 import { GENERIC_ERROR, okRows } from '../outcome';
 import { usePagedList, type PageFetch } from '../paging';
 import { selectJobCardPageStored } from '../selectors';
-import type { JobCardListParams } from './OpenJobCards';
-
-export interface AccidentalOJCProps {
-  params: Partial<JobCardListParams>;
-  openParts: (jobCardNo: string, orderDateValue: string) => void;
-}
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The open job cards of one accident or order type, 30 a page, more as the list nears its end. */
-export function AccidentalOJC({ params, openParts }: AccidentalOJCProps) {
+export function AccidentalOJC({ navigation, route }: ScreenProps<'AccidentalOJC'>) {
+  const params = route.params;
+  const openParts = useCallback(
+    (jobCardNo: string, orderDateValue: string) =>
+      navigation.navigate('PendingVORDetail', { jobCardNo, v_date: orderDateValue }),
+    [navigation],
+  );
   const dispatch = useAppDispatch();
   const everStored = useAppSelector(selectJobCardPageStored);
   const type = text(params.typeValue);
@@ -54,7 +56,7 @@ export function AccidentalOJC({ params, openParts }: AccidentalOJCProps) {
 
   return (
     <View style={styles.screen} testID="accidentalOJC.screen">
-      <HeaderComponent title="Durivodi" leftButton="back" />
+      <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} />
       <MvText weight="SemiBold" style={listStyles.title} numberOfLines={1} testID="accidentalOJC.title">
         {jobCardListTitle(type)}
       </MvText>

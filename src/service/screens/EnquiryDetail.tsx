@@ -2,20 +2,17 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
-import { ConstantId } from '../../app/session';
+import { ConstantId, resetFilterFields } from '../../app/session';
 import { useAppDispatch } from '../../app/store';
-import { EnquiryDetailAPI, type ReplyRow } from '../../home';
+import type { ReplyRow } from '../../app/records';
+import { EnquiryDetailAPI } from '../../home';
 import { HeaderComponent, MvText } from '../../kit';
 import { AccentText, ListCard, listStyles, NameAndPhone, SmallLine } from '../components/ListCard';
 import { ListLoader } from '../components/ListLoader';
 import { GENERIC_ERROR, okRows } from '../outcome';
 import { usePagedList, type PageFetch } from '../paging';
-
-export interface EnquiryDetailParams {
-  StageValue: string | number;
-  stageName?: string;
-}
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -46,7 +43,8 @@ function EnquiryCard({ row, index }: { row: ReplyRow; index: number }) {
 }
 
 /** The live enquiries of one pipeline stage, 30 a page, for the session's dealer filter. */
-export function EnquiryDetail({ params }: { params: Partial<EnquiryDetailParams> }) {
+export function EnquiryDetail({ route }: ScreenProps<'EnquiryDetail'>) {
+  const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const stage = text(params.StageValue);
 
@@ -67,7 +65,7 @@ export function EnquiryDetail({ params }: { params: Partial<EnquiryDetailParams>
 
   return (
     <View style={styles.screen} testID="enquiryDetail.screen">
-      <HeaderComponent title="Durivodi" leftButton="back" />
+      <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} />
       <MvText weight="SemiBold" style={listStyles.title} numberOfLines={2} testID="enquiryDetail.title">
         {`Pipeline Enquiries - ${text(params.stageName)}`}
       </MvText>

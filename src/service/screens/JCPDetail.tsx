@@ -3,16 +3,16 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { resetFilterFields } from '../../app/session';
 import { useAppDispatch } from '../../app/store';
-import { getJCPDetailAPI, type ReplyRow } from '../../home';
+import type { ReplyRow } from '../../app/records';
+import { getJCPDetailAPI } from '../../home';
 import { HeaderComponent, MvText } from '../../kit';
 import { AccentText, ListCard, listStyles, NameAndPhone } from '../components/ListCard';
 import { ListLoader } from '../components/ListLoader';
 import { followUpDate } from '../format';
 import { GENERIC_ERROR, okRows } from '../outcome';
 import { usePagedList, type PageFetch } from '../paging';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function FollowUpCard({ row, index }: { row: ReplyRow; index: number }) {
   const id = `jcpDetail.row.${index}`;
@@ -51,7 +51,7 @@ export function JCPDetail() {
 
   return (
     <View style={styles.screen} testID="jcpDetail.screen">
-      <HeaderComponent title="Durivodi" leftButton="back" />
+      <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} />
       <MvText weight="SemiBold" style={listStyles.title}>
         JCP Pending
       </MvText>

@@ -2,7 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { JobCardListParams } from '../../app/navigation/params/service';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { OpenJobCardDataAPI } from '../../home';
 import {
@@ -22,20 +25,6 @@ import { formatCount } from '../format';
 import { AGE_CHOICES, type JobCardType } from '../jobCards';
 import { GENERIC_ERROR, isOk } from '../outcome';
 import { selectOpenJobCards } from '../selectors';
-
-/** What the job-card list is opened with: the type, the view's filter and its age. */
-export interface JobCardListParams {
-  typeValue: string;
-  Vertical: string;
-  Region: string;
-  State: string;
-  Dealer: string;
-  Tonnage: string;
-  Category: string;
-  OrderType: string;
-  TypeNa: string;
-  Age: string;
-}
 
 export interface OpenJobCardsProps {
   /** Embedded: the host opens the list with these ten values, in this order. */
@@ -69,20 +58,18 @@ export function OpenJobCards(props: OpenJobCardsProps) {
   const dispatch = useAppDispatch();
   const { hasRow, record } = useAppSelector(selectOpenJobCards);
   const fromDashboard = comingFrom === 'Dashboard';
-  const filter = useRef<KpiFilter>({
+  const [filter, setFilter] = useState<KpiFilter>(() => ({
     ...sessionFilter(),
     ...(fromDashboard ? { vertical: verticleValue ?? '' } : {}),
-  });
+  }));
   const [age, setAge] = useState('');
   const [selectedAge, setSelectedAge] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
   const [visible, setVisible] = useState(true);
   const mounted = useRef(true);
 
-  const load = useCallback(
-    (withAge: string) => {
-      const f = filter.current;
-      setVisible(true);
+  const request = useCallback(
+    (f: KpiFilter, withAge: string) => {
       dispatch(
         OpenJobCardDataAPI(
           f.vertical,
@@ -104,18 +91,25 @@ export function OpenJobCards(props: OpenJobCardsProps) {
     },
     [dispatch],
   );
+  const load = (f: KpiFilter, withAge: string) => {
+    setVisible(true);
+    request(f, withAge);
+  };
 
+  // The first load asks for all ages with the filter taken at mount.
+  const [initial] = useState(filter);
   useEffect(() => {
     mounted.current = true;
-    load('');
+    request(initial, '');
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [request, initial]);
 
   useApplyHandshake(props, () => {
-    filter.current = sessionFilter(true);
-    load(age);
+    const next = sessionFilter(true);
+    setFilter(next);
+    load(next, age);
   });
 
   const togglePanel = () => {
@@ -124,7 +118,7 @@ export function OpenJobCards(props: OpenJobCardsProps) {
   };
 
   const open = (type: JobCardType) => {
-    const f = filter.current;
+    const f = filter;
     if (fromDashboard) {
       openList?.({
         typeValue: type,
@@ -194,7 +188,7 @@ export function OpenJobCards(props: OpenJobCardsProps) {
                 onPress={() => {
                   setAge('');
                   setSelectedAge('');
-                  load('');
+                  load(filter, '');
                   togglePanel();
                 }}
               />
@@ -205,7 +199,7 @@ export function OpenJobCards(props: OpenJobCardsProps) {
                 full
                 testID="openJobCards.age.submit"
                 onPress={() => {
-                  load(age);
+                  load(filter, age);
                   togglePanel();
                 }}
               />
@@ -302,18 +296,16 @@ export function OpenJobCards(props: OpenJobCardsProps) {
   );
 }
 
-export interface OpenJobCardsRouteProps {
-  comingFrom?: string;
-  verticleValue?: string;
-  openList: (params: JobCardListParams) => void;
-}
-
 /** The view opened as a route: a header with a way back over it, since a browser has no back key. */
-export function OpenJobCardsRoute({ comingFrom, verticleValue, openList }: OpenJobCardsRouteProps) {
+export function OpenJobCardsScreen({ navigation, route }: ScreenProps<'OpenJobCards'>) {
   return (
     <View style={styles.screen} testID="openJobCards.screen">
-      <HeaderComponent title="Durivodi" leftButton="back" />
-      <OpenJobCards comingFrom={comingFrom} verticleValue={verticleValue} openList={openList} />
+      <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} />
+      <OpenJobCards
+        comingFrom={route.params?.comingFrom}
+        verticleValue={route.params?.verticleValue}
+        openList={(params) => navigation.navigate('AccidentalOJC', params)}
+      />
     </View>
   );
 }

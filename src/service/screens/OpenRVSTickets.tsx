@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RVS_ToketDataAPI } from '../../home';
 import { gridStyles, HeaderComponent, Loader, MvText, NumberWidget } from '../../kit';
@@ -64,11 +65,11 @@ export function OpenRVSTickets() {
 }
 
 /** The view opened as a route from the dashboard: a header with the back button over it. */
-export function OpenRVSTicketsRoute() {
+export function OpenRVSTicketsScreen() {
   return (
     <View style={styles.screen} testID="openRVSTickets.screen">
       {/* A browser has no back key: the route always offers the header's way back. */}
-      <HeaderComponent title="Durivodi" leftButton="back" />
+      <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} />
       <OpenRVSTickets />
     </View>
   );

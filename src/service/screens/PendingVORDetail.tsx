@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { PendingVORsDetailAPI } from '../../home';
 import { CardViewComponent, HeaderComponent, Loader, MvText } from '../../kit';
@@ -10,15 +12,11 @@ import { orderDate } from '../format';
 import { GENERIC_ERROR, isOk } from '../outcome';
 import { selectPendingParts } from '../selectors';
 
-export interface PendingVORDetailParams {
-  jobCardNo: string;
-  v_date: string;
-}
-
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The parts orders still pending for one job card, each with the job card's order date. */
-export function PendingVORDetail({ params }: { params: Partial<PendingVORDetailParams> }) {
+export function PendingVORDetail({ route }: ScreenProps<'PendingVORDetail'>) {
+  const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const parts = useAppSelector(selectPendingParts);
   const [visible, setVisible] = useState(true);
@@ -48,7 +46,7 @@ export function PendingVORDetail({ params }: { params: Partial<PendingVORDetailP
   // The header and title show from the start, so a failed first load still leaves a way back.
   return (
     <View style={styles.screen} testID="pendingVORDetail.screen">
-      <HeaderComponent title="Durivodi" leftButton="back" />
+      <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} />
       <MvText weight="SemiBold" style={listStyles.title} numberOfLines={2} testID="pendingVORDetail.title">
         {` Pending VOR Detail - ${jobCardNo}`}
       </MvText>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { PendingVORsAPI } from '../../home';
 import { appTheme, CardViewComponent, HeaderComponent, Loader, MvText } from '../../kit';
@@ -35,7 +36,7 @@ export function PendingVORs() {
 
   return (
     <View style={styles.screen} testID="pendingVORs.screen">
-      <HeaderComponent title="Durivodi" leftButton="back" />
+      <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} />
       {stored ? (
         <ScrollView>
           <MvText weight="SemiBold" style={listStyles.title}>

@@ -24,9 +24,8 @@ export function RetailVechicleInFlow(props: RetailVechicleInFlowProps) {
   const [visible, setVisible] = useState(true);
   const mounted = useRef(true);
 
-  const load = useCallback(() => {
+  const request = useCallback(() => {
     const f = sessionFilter();
-    setVisible(true);
     dispatch(
       vehicleInflowAPI(
         f.vertical,
@@ -45,14 +44,18 @@ export function RetailVechicleInFlow(props: RetailVechicleInFlowProps) {
       ),
     );
   }, [dispatch]);
+  const load = () => {
+    setVisible(true);
+    request();
+  };
 
   useEffect(() => {
     mounted.current = true;
-    load();
+    request();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [request]);
 
   useApplyHandshake(props, load);
 

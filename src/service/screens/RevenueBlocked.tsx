@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RevenueBlockeAPI } from '../../home';
 import { CollapsibleCountCard, gridStyles, HeaderComponent, Loader, MvText, NumberWidget } from '../../kit';
@@ -73,9 +74,8 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
     notify.current = forValueUpdate;
   });
 
-  const load = useCallback(() => {
+  const request = useCallback(() => {
     const f = sessionFilter();
-    setVisible(true);
     dispatch(
       RevenueBlockeAPI(
         f.vertical,
@@ -94,15 +94,19 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
       ),
     );
   }, [dispatch]);
+  const load = () => {
+    setVisible(true);
+    request();
+  };
 
   useEffect(() => {
     mounted.current = true;
     notify.current?.();
-    load();
+    request();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [request]);
 
   // The host hears of every new drawing; only a raised apply flag reloads.
   const first = useRef(true);
@@ -119,7 +123,7 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
 
   return (
     <View style={styles.view} testID="revenueBlocked.view">
-      {asRoute ? <HeaderComponent title="Durivodi" leftButton="back" /> : null}
+      {asRoute ? <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} /> : null}
       <MvText weight="SemiBold" style={listStyles.title}>
         Revenue Blocked
       </MvText>
@@ -158,6 +162,15 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
         })}
       </ScrollView>
       <Loader visible={visible} hideLoader={() => setVisible(false)} />
+    </View>
+  );
+}
+
+/** The view opened as a route, with a header and a way back, since a browser has no back key. */
+export function RevenueBlockedScreen() {
+  return (
+    <View style={styles.view} testID="revenueBlocked.screen">
+      <RevenueBlocked asRoute />
     </View>
   );
 }

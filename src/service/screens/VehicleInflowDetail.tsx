@@ -5,8 +5,11 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { orderTypePair } from '../../app/kpiFilterHost';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { vehicleInflowDetailAPI, type ReplyRow } from '../../home';
+import type { ScreenProps } from '../../app/navigation/routes';
+import type { ReplyRow } from '../../app/records';
+import { vehicleInflowDetailAPI } from '../../home';
 import { appTheme, HeaderComponent, MvButton, MvText, NON_ACCIDENTAL } from '../../kit';
 import { AccentText, LabelValue, ListCard, listStyles } from '../components/ListCard';
 import { ListLoader } from '../components/ListLoader';
@@ -54,7 +57,7 @@ function InflowCard({ row, index }: { row: ReplyRow; index: number }) {
 }
 
 /** The inflow job cards, all order types or one chosen here, 5,000 a page. */
-export function VehicleInflowDetail(props: object) {
+export function VehicleInflowDetail(props: ScreenProps<'VehicleInflowDetail'>) {
   const dispatch = useAppDispatch();
   const storedRows = useAppSelector(selectInflowStored);
   const orderTypeTexts = useAppSelector(selectOrderTypeTexts);
@@ -100,7 +103,7 @@ export function VehicleInflowDetail(props: object) {
 
   return (
     <View style={styles.screen} testID="vehicleInflowDetail.screen">
-      <HeaderComponent title="Durivodi" leftButton="back" />
+      <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} />
       {hasBody ? (
         <>
           <View style={styles.sectionRow}>

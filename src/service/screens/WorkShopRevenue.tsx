@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { counterSaleData_workshopRevenueAPI } from '../../home';
 import { appTheme, HeaderComponent, Loader, MvText, NumberAndProgressWidget } from '../../kit';
@@ -35,10 +37,9 @@ export function WorkShopRevenue(props: WorkShopRevenueProps) {
     notify.current = asRoute && comingFrom !== 'Dashboard' ? forValueUpdate : undefined;
   });
 
-  const load = useCallback(() => {
+  const request = useCallback(() => {
     const f = sessionFilter();
     notify.current?.();
-    setVisible(true);
     dispatch(
       counterSaleData_workshopRevenueAPI(
         f.vertical,
@@ -56,14 +57,18 @@ export function WorkShopRevenue(props: WorkShopRevenueProps) {
       ),
     );
   }, [dispatch]);
+  const load = () => {
+    setVisible(true);
+    request();
+  };
 
   useEffect(() => {
     mounted.current = true;
-    load();
+    request();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [request]);
 
   useApplyHandshake(props, load);
 
@@ -82,7 +87,7 @@ export function WorkShopRevenue(props: WorkShopRevenueProps) {
 
   return (
     <View style={styles.view} testID="workShopRevenue.view">
-      {asRoute ? <HeaderComponent title="Durivodi" leftButton="back" /> : null}
+      {asRoute ? <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} /> : null}
       <MvText weight="SemiBold" style={listStyles.title}>
         {' Workshop Revenue '}
       </MvText>
@@ -105,6 +110,15 @@ export function WorkShopRevenue(props: WorkShopRevenueProps) {
         </View>
       </ScrollView>
       <Loader visible={visible} hideLoader={() => setVisible(false)} />
+    </View>
+  );
+}
+
+/** The view opened as a route, with its header. */
+export function WorkShopRevenueScreen({ route }: ScreenProps<'WorkShopRevenue'>) {
+  return (
+    <View style={styles.view} testID="workShopRevenue.screen">
+      <WorkShopRevenue asRoute comingFrom={route.params?.comingFrom} />
     </View>
   );
 }
