@@ -21,10 +21,22 @@ export const pendingPartsReply = storedReply(
 );
 export const pendingVorsReply = storedReply('lumenor_reducerData', 'pendingvors_data', PendingVorsDataModal);
 export const rvsReply = storedReply('lumenor_reducerData', 'rvstoken_data', raw);
-export const vehicleInflowReply = storedReply('lumenor_reducerData', 'vehicle_inflow_data', VehicleInflowModal);
+export const vehicleInflowReply = storedReply(
+  'lumenor_reducerData',
+  'vehicle_inflow_data',
+  VehicleInflowModal,
+);
 export const inflowPageReply = storedReply('lumenor_reducerData', 'vehicle_inflowdetail_data', raw);
-export const workshopRevenueReply = storedReply('lumenor_reducerData', 'counter_sale_data', RevenueWorkshopModal);
-export const revenueBlockedReply = storedReply('lumenor_reducerData', 'revenue_blocked_data', RevenueBlockedModal);
+export const workshopRevenueReply = storedReply(
+  'lumenor_reducerData',
+  'counter_sale_data',
+  RevenueWorkshopModal,
+);
+export const revenueBlockedReply = storedReply(
+  'lumenor_reducerData',
+  'revenue_blocked_data',
+  RevenueBlockedModal,
+);
 export const orderTypeMasterReply = storedReply('filter_reducer_data', 'master_ordertypedata', raw);
 
 export type SummaryRecord = NormalisedRecord<string>;

@@ -36,7 +36,9 @@ function summary<S extends FilingSliceName, R>(reply: Reply<S, R>): (state: Root
 }
 
 /** Every row's record, or undefined while nothing is stored. */
-function rowsOrNothing<S extends FilingSliceName, R>(reply: Reply<S, R>): (state: RootState) => R[] | undefined {
+function rowsOrNothing<S extends FilingSliceName, R>(
+  reply: Reply<S, R>,
+): (state: RootState) => R[] | undefined {
   return createSelector([selectBody(reply)], (body) =>
     isStored(body) ? replyRows(body).map((row) => reply.record(row)) : undefined,
   );

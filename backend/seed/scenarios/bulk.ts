@@ -1,14 +1,14 @@
 import { buildFollowUps } from '../followUps';
 import { buildJobCards } from '../jobCards';
 import type { Seed } from '../types';
-import demo from './demo';
+import signedIn from './signedIn';
 
-// The demo with thousands of job cards and follow-ups: lists longer than one page of 5,000 rows.
+// The signed-in demo with thousands of job cards and follow-ups: lists longer than one page of 5,000 rows.
 export const BULK_SCALE = 150;
 
 export default function bulk(): Seed {
   return {
-    ...demo(),
+    ...signedIn(),
     data: {
       jobCards: (seed) => buildJobCards(seed, BULK_SCALE),
       followUps: (seed) => buildFollowUps(seed, new Date(), BULK_SCALE),

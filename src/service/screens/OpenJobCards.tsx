@@ -157,8 +157,17 @@ export function OpenJobCards(props: OpenJobCardsProps) {
         <MvText weight="SemiBold" style={styles.title}>
           {'  Open Job Cards '}
         </MvText>
-        <Pressable onPress={togglePanel} hitSlop={8} testID="openJobCards.ageToggle" accessibilityRole="button">
-          <MaterialIcons name={panelOpen ? 'filter-list-off' : 'filter-list'} size={24} color={appTheme.buttonBg} />
+        <Pressable
+          onPress={togglePanel}
+          hitSlop={8}
+          testID="openJobCards.ageToggle"
+          accessibilityRole="button"
+        >
+          <MaterialIcons
+            name={panelOpen ? 'filter-list-off' : 'filter-list'}
+            size={24}
+            color={appTheme.buttonBg}
+          />
         </Pressable>
       </View>
       {panelOpen ? (
@@ -235,29 +244,47 @@ export function OpenJobCards(props: OpenJobCardsProps) {
           </View>
           <CollapsibleCard title="Order Type" expand testID="openJobCards.orderType">
             <View style={gridStyles.row}>
-              <Pressable style={gridStyles.col} onPress={tap('WAR')} disabled={!hasRow} testID="openJobCards.war">
+              <Pressable
+                style={gridStyles.col}
+                onPress={tap('WAR')}
+                disabled={!hasRow}
+                testID="openJobCards.war"
+              >
                 <NumberWithIconWidget
                   label="Free Service"
                   count={count(record.VWarranty)}
                   icon="Warrenty"
+                  isFromStock
                   testID="openJobCards.war.tile"
                 />
               </Pressable>
-              <Pressable style={gridStyles.col} onPress={tap('PDI')} disabled={!hasRow} testID="openJobCards.pdi">
+              <Pressable
+                style={gridStyles.col}
+                onPress={tap('PDI')}
+                disabled={!hasRow}
+                testID="openJobCards.pdi"
+              >
                 <NumberWithIconWidget
                   label="PDI"
                   count={count(record.VPdi)}
                   icon="PDI"
+                  isFromStock
                   testID="openJobCards.pdi.tile"
                 />
               </Pressable>
             </View>
             <View style={[gridStyles.row, styles.secondRow]}>
-              <Pressable style={gridStyles.col} onPress={tap('PRE')} disabled={!hasRow} testID="openJobCards.pre">
+              <Pressable
+                style={gridStyles.col}
+                onPress={tap('PRE')}
+                disabled={!hasRow}
+                testID="openJobCards.pre"
+              >
                 <NumberWithIconWidget
                   label="Pre Service"
                   count={count(record.VPreservice)}
                   icon="BlockChain"
+                  isFromStock
                   testID="openJobCards.pre.tile"
                 />
               </Pressable>
@@ -285,6 +312,7 @@ export function OpenJobCards(props: OpenJobCardsProps) {
               label="Re-visit"
               count={count(record.VRevisit)}
               icon="Visitor"
+              isFromStock
               testID="openJobCards.revisit.tile"
             />
           </CollapsibleCard>
@@ -322,7 +350,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, lineHeight: 22, color: appTheme.titleColor },
   content: { paddingBottom: 10 },
-  firstRow: { marginHorizontal: 5, marginTop: 10 },
+  firstRow: { marginLeft: 5, marginRight: 5, marginTop: 10 },
   secondRow: { marginTop: 10 },
   typeButton: {
     height: 56,
@@ -334,7 +362,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   typeCount: { color: '#fff', fontSize: 18, fontFamily: appTheme.fontBold, marginRight: 6, flexShrink: 1 },
-  typeLabel: { color: '#fff', fontSize: 13, lineHeight: 16, fontFamily: appTheme.fontSemiBold, textAlign: 'right', flexShrink: 1 },
+  typeLabel: {
+    color: '#fff',
+    fontSize: 13,
+    lineHeight: 16,
+    fontFamily: appTheme.fontSemiBold,
+    textAlign: 'right',
+    flexShrink: 1,
+  },
   panelTitle: { fontSize: 14, lineHeight: 20, marginBottom: 8, color: appTheme.titleColor },
   panelButtons: { marginTop: 16 },
   foot: { height: 40 },

@@ -5,7 +5,15 @@ import { AlertHelper } from '../../app/root/AlertHelper';
 import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RevenueBlockeAPI } from '../../home';
-import { CollapsibleCountCard, gridStyles, HeaderComponent, Loader, MvText, NumberWidget } from '../../kit';
+import {
+  appTheme,
+  CollapsibleCountCard,
+  gridStyles,
+  HeaderComponent,
+  Loader,
+  MvText,
+  NumberWidget,
+} from '../../kit';
 import { listStyles } from '../components/ListCard';
 import { sessionFilter, useApplyHandshake } from '../filter';
 import { lakhCrore, sumAmounts } from '../format';
@@ -28,6 +36,9 @@ interface Card {
   claim?: boolean;
 }
 
+const chunk = <T,>(items: T[], size: number): T[][] =>
+  Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, i * size + size));
+
 const w = (label: string, field: string, colour: string): Widget => ({ label, field, colour });
 
 const CARDS: Card[] = [
@@ -46,14 +57,16 @@ const CARDS: Card[] = [
   {
     title: 'Claim',
     claim: true,
-    rows: [
+    // Four to a row where the window holds them; on a narrow phone two rows of two.
+    rows: chunk(
       [
         w('GOODWILL', 'RbClmGdwl', DARK),
         w('WARRANTY', 'RbClmWar', LIGHT),
         w('OTHERS', 'RbClmOth', DARK),
         w('AMC', 'RbClmAmc', LIGHT),
       ],
-    ],
+      appTheme.deviceWidth >= 480 ? 4 : 2,
+    ),
   },
 ];
 
