@@ -56,7 +56,11 @@ describe('open job cards', () => {
 
   it('shows the counts of the first row, whole and grouped, T0 to T4 without T3', async () => {
     await show();
-    await answer(SET, 200, rows({ VAcc: '1234567', VNonacc: '12.9', VT1: '1', VT2: '2', VT3: '3', VT4: '4' }));
+    await answer(
+      SET,
+      200,
+      rows({ VAcc: '1234567', VNonacc: '12.9', VT1: '1', VT2: '2', VT3: '3', VT4: '4' }),
+    );
     expect(count('openJobCards.accidental.count')).toBe('1,234,567');
     expect(count('openJobCards.nonAccidental.count')).toBe('12');
     fireEvent.press(screen.getByText('Stages'));
@@ -75,7 +79,11 @@ describe('open job cards', () => {
     ['openJobCards.pdi', 'PDI'],
     ['openJobCards.pre', 'PRE'],
   ])('%s opens the list of type %s with the filter and the age', async (id, type) => {
-    Object.assign(ConstantId, { filterVerticleValue: 'HD', filterRegionValue: 'SOUTH', filterDealerValue: 'D106' });
+    Object.assign(ConstantId, {
+      filterVerticleValue: 'HD',
+      filterRegionValue: 'SOUTH',
+      filterDealerValue: 'D106',
+    });
     await show();
     await answer(SET, 200, rows({ VAcc: '5' }));
     fireEvent.press(screen.getByTestId(id));
@@ -95,9 +103,9 @@ describe('open job cards', () => {
     await show();
     await answer(SET, 200, rows({ VAcc: '5' }));
     fireEvent.press(screen.getByTestId('openJobCards.ageToggle'));
-    const dropdown = screen.UNSAFE_getAllByProps({ testID: 'openJobCards.age.dropdown' }).find((n) =>
-      Array.isArray(n.props.data),
-    )!;
+    const dropdown = screen
+      .UNSAFE_getAllByProps({ testID: 'openJobCards.age.dropdown' })
+      .find((n) => Array.isArray(n.props.data))!;
     act(() => dropdown.props.onChange(dropdown.props.data[3]));
     fireEvent.press(screen.getByTestId('openJobCards.ageToggle'));
     expect(sent).toHaveLength(1);
@@ -109,9 +117,9 @@ describe('open job cards', () => {
     await show();
     await answer(SET, 200, rows({ VAcc: '5' }));
     fireEvent.press(screen.getByTestId('openJobCards.ageToggle'));
-    const dropdown = screen.UNSAFE_getAllByProps({ testID: 'openJobCards.age.dropdown' }).find((n) =>
-      Array.isArray(n.props.data),
-    )!;
+    const dropdown = screen
+      .UNSAFE_getAllByProps({ testID: 'openJobCards.age.dropdown' })
+      .find((n) => Array.isArray(n.props.data))!;
     act(() => dropdown.props.onChange(dropdown.props.data[5]));
     fireEvent.press(screen.getByTestId('openJobCards.age.submit'));
     expect(lastFilter()).toContain("and Age eq '(>15)' and");

@@ -16,4 +16,5 @@ export function hostOf<P extends object>(View_: ComponentType<P>, props: P) {
 }
 
 /** The address as the gateway reads it, from the entity set on. */
-export const readable = (url: string) => url.slice(url.indexOf('/sap/opu/odata/sap/') + '/sap/opu/odata/sap/'.length);
+export const readable = (url: string) =>
+  url.slice(url.indexOf('/sap/opu/odata/sap/') + '/sap/opu/odata/sap/'.length);
