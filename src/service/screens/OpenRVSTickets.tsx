@@ -43,8 +43,8 @@ export function OpenRVSTickets() {
           <ScrollView contentContainerStyle={styles.content} testID="openRVSTickets.tiles">
             {pairs(tiles).map((row, r) => (
               <View key={r} style={[gridStyles.row, styles.row]}>
-                {row.map((entry) => (
-                  <View key={entry.Key} style={gridStyles.col}>
+                {row.map((entry, i) => (
+                  <View key={i} style={gridStyles.col}>
                     <NumberWidget
                       count={formatRvsValue(entry.KeyValue)}
                       label={entry.KeyName}
