@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
+import { PHONE_INSETS, topOf } from '../../testing/providers';
 import { alerts, answer, pendingSend, renderScreen, rows, sent, stubParams } from '../../testing/screen';
 import { readable } from '../testing/host';
 import { AccidentalOJC } from './AccidentalOJC';
@@ -146,5 +147,12 @@ describe('open job card list', () => {
     expect(screen.getByTestId('accidentalOJC.row.0.date').props.children).toBe('05 January ,2027');
     expect(screen.getByTestId('accidentalOJC.row.0.reg').props.children).toBe('Reg No.  KA01AB1234');
     expect(screen.getByTestId('accidentalOJC.row.0.revisit').props.children).toBe('0');
+  });
+});
+
+describe('the list on a phone drawn edge to edge', () => {
+  it('starts its header below the status bar', async () => {
+    await show();
+    expect(topOf(screen.toJSON(), 'header')).toBe(PHONE_INSETS.top);
   });
 });
