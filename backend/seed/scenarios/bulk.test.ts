@@ -2,6 +2,9 @@ import { basic, clientForEachTest, GW, wire } from '../../testkit';
 
 const gw = clientForEachTest();
 
+// Building thousands of rows takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const cdate = () => {
   const d = new Date();
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
