@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,6 +53,8 @@ export function AccidentalOJC({ navigation, route }: ScreenProps<'AccidentalOJC'
     },
     [dispatch, params, type],
   );
+  // A screen under another neither pages nor covers the one on top with its overlay.
+  const focused = useIsFocused();
   const list = usePagedList(fetchPage, undefined);
 
   return (
@@ -64,7 +67,7 @@ export function AccidentalOJC({ navigation, route }: ScreenProps<'AccidentalOJC'
         <View style={styles.list}>
           <JobCardList
             rows={list.rows}
-            onEndReached={list.rows.length > 0 ? list.loadMore : undefined}
+            onEndReached={list.rows.length > 0 && focused ? list.loadMore : undefined}
             onOpenParts={openParts}
             ListFooterComponent={<View style={listStyles.foot} />}
             ListEmptyComponent={
@@ -78,7 +81,7 @@ export function AccidentalOJC({ navigation, route }: ScreenProps<'AccidentalOJC'
           />
         </View>
       ) : null}
-      <ListLoader loading={list.loading} />
+      <ListLoader loading={list.loading && focused} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -61,6 +62,8 @@ export function EnquiryDetail({ route }: ScreenProps<'EnquiryDetail'>) {
     },
     [dispatch, stage],
   );
+  // A screen under another neither pages nor covers the one on top with its overlay.
+  const focused = useIsFocused();
   const list = usePagedList(fetchPage, undefined);
 
   return (
@@ -74,7 +77,7 @@ export function EnquiryDetail({ route }: ScreenProps<'EnquiryDetail'>) {
           data={list.rows}
           renderItem={({ item, index }) => <EnquiryCard row={item} index={index} />}
           keyExtractor={(item, index) => `${text(item.EnqId)}.${index}`}
-          onEndReached={list.rows.length > 0 ? list.loadMore : undefined}
+          onEndReached={list.rows.length > 0 && focused ? list.loadMore : undefined}
           onEndReachedThreshold={0.4}
           ListEmptyComponent={
             list.received ? (
@@ -87,7 +90,7 @@ export function EnquiryDetail({ route }: ScreenProps<'EnquiryDetail'>) {
           testID="enquiryDetail.list"
         />
       </View>
-      <ListLoader loading={list.loading} />
+      <ListLoader loading={list.loading && focused} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -47,6 +48,8 @@ export function JCPDetail() {
     },
     [dispatch],
   );
+  // A screen under another neither pages nor covers the one on top with its overlay.
+  const focused = useIsFocused();
   const list = usePagedList(fetchPage, undefined);
 
   return (
@@ -60,7 +63,7 @@ export function JCPDetail() {
           data={list.rows}
           renderItem={({ item, index }) => <FollowUpCard row={item} index={index} />}
           keyExtractor={(_item, index) => String(index)}
-          onEndReached={list.rows.length > 0 ? list.loadMore : undefined}
+          onEndReached={list.rows.length > 0 && focused ? list.loadMore : undefined}
           onEndReachedThreshold={0.4}
           ListEmptyComponent={
             list.received ? (
@@ -73,7 +76,7 @@ export function JCPDetail() {
           testID="jcpDetail.list"
         />
       </View>
-      <ListLoader loading={list.loading} />
+      <ListLoader loading={list.loading && focused} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
@@ -78,6 +79,8 @@ export function VehicleInflowDetail(props: ScreenProps<'VehicleInflowDetail'>) {
     [dispatch],
   );
   // Page 0 for all order types at first; APPLY and the apply flag ask page 0 again with their pair.
+  // A screen under another neither pages nor covers the one on top with its overlay.
+  const focused = useIsFocused();
   const list = usePagedList<ReplyRow, Pair>(fetchPage, ALL_ORDER_TYPES);
   const firstPage = (pair: Pair) => list.reload(pair);
 
@@ -145,7 +148,7 @@ export function VehicleInflowDetail(props: ScreenProps<'VehicleInflowDetail'>) {
                 data={rows}
                 renderItem={({ item, index }) => <InflowCard row={item} index={index} />}
                 keyExtractor={(item, index) => `${String(item.Vbeln ?? '')}.${index}`}
-                onEndReached={rows.length > 0 ? list.loadMore : undefined}
+                onEndReached={rows.length > 0 && focused ? list.loadMore : undefined}
                 onEndReachedThreshold={0.4}
                 ListEmptyComponent={
                   <MvText style={listStyles.empty} testID="vehicleInflowDetail.empty">
@@ -163,7 +166,7 @@ export function VehicleInflowDetail(props: ScreenProps<'VehicleInflowDetail'>) {
           No Data Found
         </MvText>
       )}
-      <ListLoader loading={list.loading} />
+      <ListLoader loading={list.loading && focused} />
     </View>
   );
 }
