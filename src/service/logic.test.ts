@@ -94,9 +94,14 @@ describe('paging', () => {
     const s = settlePage({ ...settlePage(open(), 1, 0, [1]), loading: true }, 1, 1, undefined);
     expect(s).toMatchObject({ rows: [1], nextPage: 1, loading: false });
   });
-  it('adds nothing for an empty page and moves on', () => {
+  it('adds nothing for an empty page, which ends the list', () => {
     const s = settlePage({ ...settlePage(open(), 1, 0, [1]), loading: true }, 1, 1, []);
-    expect(s).toMatchObject({ rows: [1], nextPage: 2 });
+    expect(s).toMatchObject({ rows: [1], nextPage: 2, ended: true });
+  });
+  it('does not end on a short page or a failed one', () => {
+    const short = settlePage(open(), 1, 0, [1]);
+    expect(short.ended).toBe(false);
+    expect(settlePage({ ...short, loading: true }, 1, 1, undefined).ended).toBe(false);
   });
   it('drops the answer of an older first-page request', () => {
     const s = open();

@@ -1,6 +1,7 @@
 // Paged lists: page 0 when the list opens, the next page each time the list reports its end, one page
-// request at a time. A failed page is asked again at the next report of the end; a page without rows
-// adds nothing and the following report asks the page after it.
+// request at a time. A failed page is asked again at the next report of the end. A page without rows
+// is the end of the list: the list reports its end again and again while it sits there, and would
+// otherwise ask page after empty page.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
@@ -21,6 +22,8 @@ export interface PagedListState<Row> {
   loading: boolean;
   /** A page has been answered since the list opened. */
   received: boolean;
+  /** A page came without rows: no further page is asked until the list is asked anew. */
+  ended: boolean;
   /** Bumped by every first-page request, so that older answers can be told apart. */
   generation: number;
 }
@@ -30,6 +33,7 @@ export const initialPagedState = <Row>(): PagedListState<Row> => ({
   nextPage: 0,
   loading: false,
   received: false,
+  ended: false,
   generation: 0,
 });
 
@@ -48,6 +52,7 @@ export function settlePage<Row>(
     nextPage: page + 1,
     loading: false,
     received: true,
+    ended: rows.length === 0,
   };
 }
 
@@ -57,7 +62,7 @@ export interface PagedList<Row, Query = void> extends PagedListState<Row> {
    * given here is kept for the later pages.
    */
   reload: (query?: Query) => void;
-  /** The list's end came near: asks the next page unless one is on its way. */
+  /** The list's end came near: asks the next page unless one is on its way or the list has ended. */
   loadMore: () => void;
 }
 
@@ -98,7 +103,7 @@ export function usePagedList<Row, Query = void>(
     (next?: Query) => {
       if (next !== undefined) query.current = next;
       const generation = current.current.generation + 1;
-      apply({ ...current.current, generation, nextPage: 0, loading: true });
+      apply({ ...current.current, generation, nextPage: 0, loading: true, ended: false });
       ask(0, generation);
     },
     [apply, ask],
@@ -106,7 +111,7 @@ export function usePagedList<Row, Query = void>(
 
   const loadMore = useCallback(() => {
     const s = current.current;
-    if (s.loading) return;
+    if (s.loading || s.ended) return;
     apply({ ...s, loading: true });
     ask(s.nextPage, s.generation);
   }, [apply, ask]);

@@ -96,6 +96,10 @@ describe('open job card list', () => {
     // The page after the end adds nothing and is not an error.
     expect(alerts).toEqual([]);
     expect(listRows()).toHaveLength(45);
+    // Sitting at the end, the list reports it again: nothing more is asked.
+    reachEnd();
+    reachEnd();
+    expect(asked()).toEqual(['0', '1', '2']);
   });
 
   it('asks a failed page again at the next end of the list', async () => {
