@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { DEMO_PASSWORD } from '../backend/seed';
 import { expectedRvsTiles } from '../backend/seed/expected/service';
-import { expect, SIGNED_IN_SCENARIO, test } from './fixtures';
+import { expect, SIGNED_IN_SCENARIO, standin, test } from './fixtures';
 import { TileListingPage } from './pages/home/TileListingPage';
 import { JobCardListPage } from './pages/service/JobCardListPage';
 import { OpenJobCardsPage } from './pages/service/OpenJobCardsPage';
@@ -76,10 +76,6 @@ test.describe('service KPI views', () => {
     await home.waitForFigures();
     await home.card(1).click();
     await new TileListingPage(page).tile(2).click();
-    test.skip(
-      await page.getByTestId('placeholder.Sales').isVisible(),
-      'the Sales container that embeds the view is not on this branch yet',
-    );
 
     const counts = new OpenJobCardsPage(page);
     await expect(counts.root).toBeVisible();
@@ -101,10 +97,6 @@ test.describe('service KPI views', () => {
     await home.waitForFigures();
     await home.card(2).click();
     await new TileListingPage(page).tile(0).click();
-    test.skip(
-      await page.getByTestId('placeholder.Sales').isVisible(),
-      'the Sales container that embeds the view is not on this branch yet',
-    );
 
     const tickets = new RvsTicketsPage(page);
     await expect(tickets.root).toBeVisible();
@@ -112,5 +104,31 @@ test.describe('service KPI views', () => {
     const values = page.locator('[data-testid^="openRVSTickets.tile."][data-testid$=".count"]');
     await expect(values).toHaveText(tiles.map((t) => t.KeyValue));
     await page.screenshot({ path: 'e2e/artifacts/service-rvs.png' });
+  });
+
+  test('SERVICE1 opens the inflow job cards of the bulk scenario: a page of 5,000, drawn at once', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    await standin.reset(request, 'bulk');
+    await home.card(1).click();
+    await new TileListingPage(page).tile(3).click();
+    await page.getByTestId('retailVechicleInFlow.tile').click();
+    await expect(page.getByTestId('vehicleInflowDetail.screen')).toBeVisible();
+    const rows = await served(
+      request,
+      'SERVICE1',
+      `ZBI_ODATA_VEHINFLW_DETAIL_SRV/Vehicle_InflwSet?$filter=Uname eq 'SERVICE1' and Cdate eq '${today()}' and Dealer eq '' and Ordtype eq '' and Typena eq ''  and Hits eq 5000 and Count eq 0`,
+    );
+    expect(rows).toHaveLength(5000);
+    await expect(page.getByTestId('vehicleInflowDetail.row.0.name')).toHaveText(rows[0].ZdriverNm);
+    // Only the rows near the window are drawn.
+    expect(
+      await page.locator('[data-testid^="vehicleInflowDetail.row."][data-testid$=".name"]').count(),
+    ).toBeLessThan(100);
+    await page.screenshot({ path: 'e2e/artifacts/service-inflow.png' });
   });
 });
