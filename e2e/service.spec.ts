@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { DEMO_PASSWORD } from '../backend/seed';
 import { expectedRvsTiles } from '../backend/seed/expected/service';
 import { expect, SIGNED_IN_SCENARIO, standin, test } from './fixtures';
+import { alertMessage } from './pages/common';
 import { TileListingPage } from './pages/home/TileListingPage';
 import { JobCardListPage } from './pages/service/JobCardListPage';
 import { OpenJobCardsPage } from './pages/service/OpenJobCardsPage';
@@ -130,5 +131,42 @@ test.describe('service KPI views', () => {
       await page.locator('[data-testid^="vehicleInflowDetail.row."][data-testid$=".name"]').count(),
     ).toBeLessThan(100);
     await page.screenshot({ path: 'e2e/artifacts/service-inflow.png' });
+  });
+
+  test("SERVICE1's open VORs, of a vertical none of his dealers has, is an empty list with a way back", async ({
+    page,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    await home.card(2).click();
+    await new TileListingPage(page).tile(8).click();
+    const list = new JobCardListPage(page);
+    await expect(page.getByTestId('accidentalOJC.empty')).toHaveText('No Data Found');
+    await page.screenshot({ path: 'e2e/artifacts/service-job-cards-empty.png' });
+    await list.root.getByTestId('header.back').click();
+    await expect(new TileListingPage(page).root).toBeVisible();
+  });
+
+  test('a failed parts request names the failure and keeps the header and the way back', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('BOTH1');
+    await home.waitForFigures();
+    await home.card(2).click();
+    await new TileListingPage(page).tile(8).click();
+    const list = new JobCardListPage(page);
+    const rows = await served(request, 'BOTH1', jobCardPage('BOTH1', 'LMD', '', "Ordtype eq '' ", 0));
+    await standin.faults(request, [{ match: 'ZOdata_PendingVorSet', status: 500 }]);
+    const index = rows.findIndex((r) => Number(r.Pendvor) > 0);
+    await list.pending(index).scrollIntoViewIfNeeded();
+    await list.pending(index).click();
+    const parts = new PendingPartsPage(page);
+    await expect(alertMessage(page)).toHaveText('Something went wrong !!');
+    await expect(parts.title).toHaveText(` Pending VOR Detail - ${rows[index].Vbeln}`);
+    await parts.back();
+    await expect(list.root).toBeVisible();
   });
 });
