@@ -1,5 +1,6 @@
 import { screens as casesFeature } from '../../cases';
 import { screens as homeFeature } from '../../home';
+import { screens as plannerFeature } from '../../planner';
 import { screens as salesFeature } from '../../sales';
 import { screens as signinFeature } from '../../signin';
 import { Placeholder } from './Placeholder';
@@ -10,7 +11,13 @@ import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 // holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
 const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
-const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature, salesFeature, casesFeature];
+const featureScreens: readonly HomeScreens[] = [
+  kitScreens,
+  homeFeature,
+  salesFeature,
+  casesFeature,
+  plannerFeature,
+];
 
 export const authScreens: AuthScreens = { ...signinFeature };
 
