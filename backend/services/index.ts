@@ -26,10 +26,14 @@ export { default as ZBI_ODATA_VEHINFLW_DETAIL_SRV } from './ZBI_ODATA_VEHINFLW_D
 export { default as ZBI_ODATA_VEHINFLW_S_SRV } from './ZBI_ODATA_VEHINFLW_S_SRV';
 export { default as ZBI_ODATA_WS_REV_01_SRV } from './ZBI_ODATA_WS_REV_01_SRV';
 export { default as ZBI_OPENJC_DETAIL_SRV } from './ZBI_OPENJC_DETAIL_SRV';
+export { default as ZCRM_ODATA_INSERT_PLANNER_SRV } from './ZCRM_ODATA_INSERT_PLANNER_SRV';
 export { default as ZCRM_ODATA_SEARCH_PLANNER_SRV } from './ZCRM_ODATA_SEARCH_PLANNER_SRV';
 export { default as ZCRM_ODATA_UPDATE_PLANNER_SRV } from './ZCRM_ODATA_UPDATE_PLANNER_SRV';
+export { default as ZODATA_CUST_DETAIL_BY_NAME_SRV } from './ZODATA_CUST_DETAIL_BY_NAME_SRV';
 export { default as ZODATA_INFO_GW_INSERT_SRV } from './ZODATA_INFO_GW_INSERT_SRV';
 export { default as ZODATA_INFO_GW_SEARCH_SRV } from './ZODATA_INFO_GW_SEARCH_SRV';
 export { default as ZODATA_MOB_APP_AUTH_SRV } from './ZODATA_MOB_APP_AUTH_SRV';
 export { default as ZODATA_PASSWORD_RESET_GWP_SRV } from './ZODATA_PASSWORD_RESET_GWP_SRV';
+export { default as ZRFC_CREATE_FOLLOWUP_SRV } from './ZRFC_CREATE_FOLLOWUP_SRV';
+export { default as ZRFC_ODATA_TP_DETAIL_SRV } from './ZRFC_ODATA_TP_DETAIL_SRV';
 export { default as ZSER_M17_Q0006_SRV } from './ZSER_M17_Q0006_SRV';
