@@ -1,43 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../app/log';
-import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId, initialSession } from '../../app/session';
-import { createAppStore } from '../../app/store';
-import { AppProviders } from '../../testing/providers';
+import type { AppStore } from '../../app/store';
 import { alerts, answer, pendingSend, rows, sent } from '../../testing/screen';
+import { openedWith as opened, renderStack, stackNav as nav } from '../../testing/stack';
 import { VisitPlan } from './VisitPlan';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const opened: Record<string, Record<string, unknown> | undefined> = {};
-
-function Stub({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-  opened[route.name] = route.params;
-  return <Text testID={`stub.${route.name}`}>{route.name}</Text>;
-}
-
-function renderPlanner(params?: object, store = createAppStore()) {
-  sent.length = 0;
-  alerts.length = 0;
-  AlertHelper.setDropDown({ alertWithType: (kind, title, message) => alerts.push({ kind, title, message }) });
-  render(
-    <AppProviders store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="VisitPlan" component={VisitPlan as never} initialParams={params} />
-          <Stack.Screen name="ReviewMeeting" component={Stub as never} />
-          <Stack.Screen name="SelectPlanType" component={Stub as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
+function renderPlanner(params?: object, store?: AppStore) {
+  return renderStack(
+    [{ name: 'VisitPlan', screen: VisitPlan, params }, { name: 'ReviewMeeting' }, { name: 'SelectPlanType' }],
+    store,
   );
-  return store;
 }
 
 const day = (yyyymmdd: string) => `Datee eq '${yyyymmdd}'`;

@@ -40,10 +40,20 @@ function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testI
             onChange={(_event, next) => next && setPicked(next)}
           />
           <View style={styles.buttons}>
-            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
+            <Pressable
+              onPress={onCancel}
+              style={styles.button}
+              accessibilityRole="button"
+              testID={testID ? `${testID}.cancel` : undefined}
+            >
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
-            <Pressable onPress={() => onConfirm(picked)} style={styles.button} accessibilityRole="button">
+            <Pressable
+              onPress={() => onConfirm(picked)}
+              style={styles.button}
+              accessibilityRole="button"
+              testID={testID ? `${testID}.ok` : undefined}
+            >
               <Text style={styles.buttonText}>OK</Text>
             </Pressable>
           </View>
