@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AlertHelper } from '../app/root/AlertHelper';
@@ -19,7 +19,9 @@ export const stackNav = createNavigationContainerRef<Record<string, object | und
 export const openedWith: Record<string, Record<string, unknown> | undefined> = {};
 
 function Stub({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-  openedWith[route.name] = route.params;
+  useEffect(() => {
+    openedWith[route.name] = route.params;
+  });
   return <Text testID={`stub.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
