@@ -11,6 +11,8 @@ import { cleanMobile, cleanName, searchSummary, type SearchInputs } from '../inp
 import { CustomerSearchModal, listRows, type CustomerSearchRecord } from '../records';
 import { getSeachedDataAPI, INFLUENCER } from '../services';
 
+const PLACEHOLDER = '#9aa3b0';
+
 type Props = ScreenProps<'CustomerFollowupSearch'>;
 
 const EMPTY: SearchInputs = { firstName: '', lastName: '', mobile: '' };
@@ -165,6 +167,7 @@ export function CustomerFollowupSearch({ navigation }: Props) {
                 <TextInput
                   style={styles.input}
                   placeholder="First Name"
+                  placeholderTextColor={PLACEHOLDER}
                   value={inputs.firstName}
                   onChangeText={(typed) => type('firstName', typed)}
                   testID="customerFollowupSearch.firstName"
@@ -175,6 +178,7 @@ export function CustomerFollowupSearch({ navigation }: Props) {
                 <TextInput
                   style={styles.input}
                   placeholder="Last Name"
+                  placeholderTextColor={PLACEHOLDER}
                   value={inputs.lastName}
                   onChangeText={(typed) => type('lastName', typed)}
                   testID="customerFollowupSearch.lastName"
@@ -185,6 +189,7 @@ export function CustomerFollowupSearch({ navigation }: Props) {
             <TextInput
               style={styles.input}
               placeholder="Mobile No. "
+              placeholderTextColor={PLACEHOLDER}
               keyboardType="phone-pad"
               maxLength={10}
               value={inputs.mobile}

@@ -23,6 +23,8 @@ import {
   updateMeetingAPI,
 } from '../services';
 
+const PLACEHOLDER = '#9aa3b0';
+
 type Props = ScreenProps<'ReviewMeeting'>;
 
 const STATUS_OPTIONS = ['Open', 'Close'] as const;
@@ -175,6 +177,7 @@ export function ReviewMeeting({ navigation, route }: Props) {
               <TextInput
                 style={[styles.input, readOnly && styles.locked]}
                 placeholder="DSM Huddle "
+                placeholderTextColor={PLACEHOLDER}
                 maxLength={50}
                 editable={!readOnly}
                 value={values.description}
@@ -239,6 +242,7 @@ export function ReviewMeeting({ navigation, route }: Props) {
           <TextInput
             style={[styles.input, styles.comments]}
             placeholder="Enter your comments"
+            placeholderTextColor={PLACEHOLDER}
             multiline
             textAlignVertical="top"
             value={values.comments}
@@ -308,7 +312,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   boxText: { fontSize: 14, lineHeight: 18 },
-  placeholder: { color: '#9aa3b0' },
+  placeholder: { color: PLACEHOLDER },
   calendar: { marginTop: 8, borderWidth: 1, borderColor: globalStyles.inputBrdColor, borderRadius: 5 },
   status: { marginTop: 8 },
   comments: { height: 100, paddingTop: 8 },

@@ -31,7 +31,7 @@ function OpenDialog({ mode, value, title, minimumDate, onConfirm, onCancel, test
   const picked = parseInput(mode, text, value);
   const id = testID ?? 'picker';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.scrim}>
         <View style={styles.card} accessibilityRole="alert" testID={id}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
