@@ -1,4 +1,6 @@
+import { screens as actionablesFeature } from '../../actionables';
 import { screens as casesFeature } from '../../cases';
+import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
 import { screens as plannerFeature } from '../../planner';
 import { screens as salesFeature } from '../../sales';
@@ -16,6 +18,8 @@ const featureScreens: readonly HomeScreens[] = [
   homeFeature,
   salesFeature,
   casesFeature,
+  actionablesFeature,
+  dealersFeature,
   plannerFeature,
 ];
 
