@@ -205,6 +205,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-notifications', { defaultChannel: NOTIFICATION_CHANNEL_ID, color: '#a7ffeb' }],
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      '@react-native-community/datetimepicker',
       'expo-secure-store',
       'expo-task-manager',
     ],

@@ -63,6 +63,16 @@ jest.mock('expo-notifications', () => {
   };
 });
 
+// The picker draws a plain view carrying its settings; a test answers it with its onChange.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+  };
+});
+
 jest.mock('expo-task-manager', () => ({
   __esModule: true,
   defineTask: jest.fn(),

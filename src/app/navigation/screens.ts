@@ -2,6 +2,7 @@ import { screens as actionablesFeature } from '../../actionables';
 import { screens as casesFeature } from '../../cases';
 import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
+import { screens as plannerFeature } from '../../planner';
 import { screens as salesFeature } from '../../sales';
 import { screens as serviceFeature } from '../../service';
 import { screens as signinFeature } from '../../signin';
@@ -21,6 +22,7 @@ const featureScreens: readonly HomeScreens[] = [
   actionablesFeature,
   dealersFeature,
   serviceFeature,
+  plannerFeature,
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };
