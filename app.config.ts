@@ -131,6 +131,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const extra = {
     ...origins,
+    // Only an environment labelled "(QA)" uses these; a phone build need not set them.
+    qaGatewayOrigin: env.QA_GATEWAY_ORIGIN ?? '',
+    devGatewayOrigin: env.DEV_GATEWAY_ORIGIN ?? '',
     smsApiKey: secret('SMS_API_KEY'),
     resetAccountName: env.RESET_ACCOUNT_NAME ?? 'PWD_RESET',
     resetAccountPassword: secret('RESET_ACCOUNT_PASSWORD'),

@@ -4,6 +4,10 @@ import Constants from 'expo-constants';
 // An empty origin means the page's own origin, which is where the stand-in serves the web preview.
 export interface Settings {
   gatewayOrigin: string;
+  /** The QA gateway, used by the walkthrough service when the environment label is "(QA)". */
+  qaGatewayOrigin: string;
+  /** The development gateway, used by the walkthrough review's own read under "(QA)". */
+  devGatewayOrigin: string;
   smsOrigin: string;
   contentOrigin: string;
   warrantyOrigin: string;
@@ -36,6 +40,8 @@ export interface Settings {
 
 const blank: Settings = {
   gatewayOrigin: '',
+  qaGatewayOrigin: '',
+  devGatewayOrigin: '',
   smsOrigin: '',
   contentOrigin: '',
   warrantyOrigin: '',
