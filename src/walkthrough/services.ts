@@ -171,3 +171,12 @@ export function reportAddress(walkthroughId: string): string {
 
 /** The Authorization value of the report download, formed from the session when asked. */
 export const reportAuthorization = authorization;
+
+/** The review's own read of one area's items: the development gateway under "(QA)", else production. */
+export function getReviewDataAPI(walkthroughId: string, moduleKey: string, callback?: Completion): Deferred {
+  const root = QA_AT_LOAD ? API.DEV_GATEWAY_ROOT : API.BASE_URL_COMMON;
+  return request(
+    { url: `${root}${areaItemsPath(walkthroughId, moduleKey)}`, headers: READ_HEADERS, readsRows: true },
+    callback,
+  );
+}

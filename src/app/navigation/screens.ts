@@ -1,5 +1,6 @@
 import { screens as homeFeature } from '../../home';
 import { screens as signinFeature } from '../../signin';
+import { screens as walkthroughFeature } from '../../walkthrough';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
 import { ShowAttachmentScreen } from './ShowAttachmentScreen';
@@ -8,7 +9,7 @@ import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 // holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
 const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
-const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature];
+const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature, walkthroughFeature];
 
 export const authScreens: AuthScreens = { ...signinFeature };
 
