@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isFailure, type HttpResponse } from '../../app/http';
 import { useAppDispatch } from '../../app/store';
@@ -52,15 +52,15 @@ export function LastWalkThrough({ walkThroughData, walkThroughId, ldate }: LastW
       <Loader visible={visible} hideLoader={() => setVisible(false)} />
       <View style={styles.info}>
         <MvText style={styles.infoLine} numberOfLines={1}>
-          <MvText weight="SemiBold">Module:</MvText>
+          <Text style={styles.infoLabel}>Module:</Text>
           {`  ${walkThroughData?.name ?? ''}`}
         </MvText>
         <MvText style={styles.infoLine} numberOfLines={1}>
-          <MvText weight="SemiBold">Tentative Timeline:</MvText>
+          <Text style={styles.infoLabel}>Tentative Timeline:</Text>
           {`  ${walkThroughData?.ttTime ?? ''} Minutes`}
         </MvText>
         <MvText style={styles.infoLine} numberOfLines={1}>
-          <MvText weight="SemiBold">Survey date:</MvText>
+          <Text style={styles.infoLabel}>Survey date:</Text>
           {`  ${ldate}`}
         </MvText>
       </View>
@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   infoLine: { fontSize: 12, lineHeight: 20, color: globalStyles.textColor },
+  infoLabel: { fontSize: 12, fontFamily: appTheme.fontSemiBold },
   list: { paddingBottom: 40 },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   title: { flex: 1, fontSize: 16, color: '#363636' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isFailure, type Completion, type HttpResponse } from '../../app/http';
 import type { ScreenProps } from '../../app/navigation/routes';
@@ -58,7 +58,20 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
   const [lastDialog, setLastDialog] = useState(false);
   const [lastId, setLastId] = useState('');
   const [signing, setSigning] = useState(false);
-  const [keys, setKeys] = useState({ walkthroughId: '', dealerCode: '', dealerName: '' });
+  // The walkthrough and its dealer: the edit road's header row, else the route's own values.
+  const [keys, setKeys] = useState(() =>
+    params.comingFrom === 'edit' && params.feedBackScreen !== true
+      ? {
+          walkthroughId: params.values?.WalkthroughId ?? '',
+          dealerCode: params.values?.DealerCode ?? '',
+          dealerName: params.values?.DealerName ?? '',
+        }
+      : {
+          walkthroughId: params.WalkthroughId ?? '',
+          dealerCode: params.dealerId ?? '',
+          dealerName: params.dealerName ?? '',
+        },
+  );
 
   // Taken when the screen is created, as the submission names its user.
   const userId = useRef(ConstantId.userId).current;
@@ -104,15 +117,6 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
     const loadSaved = () => {
       const fromFeedback = params.feedBackScreen === true;
       const id = fromFeedback ? (params.WalkthroughId ?? '') : (params.values?.WalkthroughId ?? '');
-      setKeys(
-        fromFeedback
-          ? { walkthroughId: id, dealerCode: params.dealerId ?? '', dealerName: params.dealerName ?? '' }
-          : {
-              walkthroughId: id,
-              dealerCode: params.values?.DealerCode ?? '',
-              dealerName: params.values?.DealerName ?? '',
-            },
-      );
       beginLoad();
       call(
         (cb) => getDataAPI(id, moduleKey, cb),
@@ -168,13 +172,6 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
     };
 
     if (params.comingFrom === 'edit' || params.feedBackScreen === true) loadSaved();
-    else {
-      setKeys({
-        walkthroughId: params.WalkthroughId ?? '',
-        dealerCode: params.dealerId ?? '',
-        dealerName: params.dealerName ?? '',
-      });
-    }
     loadLast();
     return () => {
       mounted.current = false;
@@ -408,15 +405,15 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
       <View style={styles.info} testID="walkthrough.questionnaire.info">
         <View style={styles.infoTexts}>
           <MvText style={styles.infoLine} numberOfLines={1} testID="walkthrough.questionnaire.module">
-            <MvText weight="SemiBold">Module:</MvText>
+            <Text style={styles.infoLabel}>Module:</Text>
             {`  ${area?.name ?? ''}`}
           </MvText>
           <MvText style={styles.infoLine} numberOfLines={1}>
-            <MvText weight="SemiBold">Tentative Timeline:</MvText>
+            <Text style={styles.infoLabel}>Tentative Timeline:</Text>
             {`  ${area?.ttTime ?? ''} Minutes`}
           </MvText>
           <MvText style={styles.infoLine} numberOfLines={1} testID="walkthrough.questionnaire.surveyDate">
-            <MvText weight="SemiBold">Survey date:</MvText>
+            <Text style={styles.infoLabel}>Survey date:</Text>
             {`  ${surveyDate}`}
           </MvText>
         </View>
@@ -486,6 +483,7 @@ const styles = StyleSheet.create({
   },
   infoTexts: { flex: 1, marginRight: 8 },
   infoLine: { fontSize: 12, lineHeight: 20, color: globalStyles.textColor },
+  infoLabel: { fontSize: 12, fontFamily: appTheme.fontSemiBold },
   lastButton: {
     backgroundColor: globalStyles.brandDark,
     borderRadius: 4,
