@@ -72,7 +72,7 @@ describe('the signed upload', () => {
       url: 'https://store.example.test/walk-bucket',
       withCredentials: false,
     });
-    const names = [...(sent.data as FormData).keys()];
+    const names = [...(sent.data as unknown as { keys(): Iterable<string> }).keys()];
     expect(names[names.length - 1]).toBe('file');
     expect(names.slice(0, 3)).toEqual(['key', 'Content-Type', 'success_action_status']);
   });
