@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The questionnaire of one audit area. */
 export class QuestionnairePage {
@@ -19,7 +19,10 @@ export class QuestionnairePage {
         const node = document.querySelector(`[data-testid="${fromTestId}"]`);
         if (!node) throw new Error(`no ${fromTestId}`);
         const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        type Fiber = { memoizedProps?: { navigation?: { navigate: (r: string, p: unknown) => void } }; return?: Fiber };
+        type Fiber = {
+          memoizedProps?: { navigation?: { navigate: (r: string, p: unknown) => void } };
+          return?: Fiber;
+        };
         let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
         while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
         if (!fiber) throw new Error('no navigation above the screen');
@@ -75,6 +78,18 @@ export class QuestionnairePage {
     await this.page.getByTestId(`walkthrough.card${slot}.targetDate`).click();
     await this.page.getByTestId(`walkthrough.card${slot}.targetDate.day${day}`).click();
     await this.page.getByTestId(`walkthrough.card${slot}.targetDate.confirm`).click();
+    await expect(this.page.getByTestId(`walkthrough.card${slot}.targetDate.calendar`)).toHaveCount(0);
+  }
+
+  /** Draws a stroke on the signature pad and adds it. */
+  async sign(): Promise<void> {
+    const pad = this.page.getByTestId('walkthrough.signature.pad.canvas');
+    const box = (await pad.boundingBox())!;
+    await this.page.mouse.move(box.x + 20, box.y + 40);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
+    await this.page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
+    await this.page.mouse.up();
   }
 
   targetDate(slot: number): Locator {

@@ -49,7 +49,8 @@ beforeAll(() => {
   // The area list hands its reload over as a route value; the navigator warns of any function there.
   const warn = console.warn.bind(console);
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
+    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state'))
+      warn(...args);
   });
   overrideSettings({
     gatewayOrigin: 'https://gw.example.test',
