@@ -1,4 +1,4 @@
-import { createElement, useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { SignaturePadProps } from './types';
@@ -78,11 +78,11 @@ export function SignaturePad({ ref, height, onSave, testID }: SignaturePadProps)
 
   return (
     <View style={{ height }} testID={testID}>
-      {createElement('canvas', {
-        ref: attach,
-        'data-testid': testID ? `${testID}.canvas` : undefined,
-        style: { width: '100%', height, touchAction: 'none', display: 'block' },
-      })}
+      <canvas
+        ref={attach}
+        data-testid={testID ? `${testID}.canvas` : undefined}
+        style={{ width: '100%', height, touchAction: 'none', display: 'block' }}
+      />
     </View>
   );
 }
