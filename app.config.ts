@@ -131,8 +131,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const extra = {
     ...origins,
-    // Only an environment labelled "(QA)" uses these; a phone build need not set them.
+    // Only a "(QA)" build reaches it, for four of the actionables' requests; empty is the page's origin.
     qaGatewayOrigin: env.QA_GATEWAY_ORIGIN ?? '',
+    // Only a "(QA)" build's walkthrough review reaches it; empty is the page's origin.
     devGatewayOrigin: env.DEV_GATEWAY_ORIGIN ?? '',
     smsApiKey: secret('SMS_API_KEY'),
     resetAccountName: env.RESET_ACCOUNT_NAME ?? 'PWD_RESET',
@@ -163,7 +164,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       stockRequestTo: env.STOCK_MAIL_TO ?? 'stock.desk@example.com',
       stockRequestCc: env.STOCK_MAIL_CC ?? '',
     },
-    environmentMarker: '(Prod)',
+    environmentMarker: env.ENVIRONMENT_MARKER ?? '(Prod)',
   };
 
   // Refused at config time, so no build ships that could never reach its back ends or that carries

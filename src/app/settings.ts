@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 // An empty origin means the page's own origin, which is where the stand-in serves the web preview.
 export interface Settings {
   gatewayOrigin: string;
-  /** The QA gateway, used by the walkthrough service when the environment label is "(QA)". */
+  /** The QA gateway, which a "(QA)" build's actionables reach for four of their requests. */
   qaGatewayOrigin: string;
   /** The development gateway, used by the walkthrough review's own read under "(QA)". */
   devGatewayOrigin: string;

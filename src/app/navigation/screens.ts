@@ -1,4 +1,7 @@
+import { screens as actionablesFeature } from '../../actionables';
+import { screens as casesFeature } from '../../cases';
 import { screens as homeFeature } from '../../home';
+import { screens as salesFeature } from '../../sales';
 import { screens as signinFeature } from '../../signin';
 import { screens as walkthroughFeature } from '../../walkthrough';
 import { Placeholder } from './Placeholder';
@@ -9,7 +12,14 @@ import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 // holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
 const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
-const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature, walkthroughFeature];
+const featureScreens: readonly HomeScreens[] = [
+  kitScreens,
+  homeFeature,
+  salesFeature,
+  casesFeature,
+  actionablesFeature,
+  walkthroughFeature,
+];
 
 export const authScreens: AuthScreens = { ...signinFeature };
 

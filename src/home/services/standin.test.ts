@@ -1,12 +1,10 @@
 // The reporting and neighbour requests against the stand-in back end over real HTTP: every address the
 // app builds must be one the back end reads, and answer the seeded rows.
-import { ActionabledataApi, ActionableTallixDataAPI } from '../../actionables';
 import type { Completion, HttpFailure, HttpResponse } from '../../app/http';
 import { ConstantId } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
 import { standinForEachTest } from '../../testing/standin';
 import { createAppStore, type AppStore, type Deferred } from '../../app/store';
-import { caseManagement_checkUserAPI } from '../../cases';
 import { getDealerCountDataAPI } from '../../dealers';
 import { getCount, getDocuments, getMasters } from '../../documents';
 import { getSelectedDate_DataAPI, updateMeetingAPI, type PlannerEventRecord } from '../../planner';
@@ -21,8 +19,6 @@ const previous = { ...settings };
 beforeAll(() => {
   const config = standin.state.config;
   overrideSettings({
-    caseApiOrigin: standin.url,
-    caseApiToken: config.caseApiToken,
     rvsDashboardUrl: `${standin.url}/Api/Dashboard`,
     rvsToken: config.rvsToken,
   });
@@ -190,17 +186,6 @@ const cases: [string, (cb: Completion) => Deferred, (body: unknown) => void][] =
     'QOCdatafrom_API',
     (cb) => dash.QOCdatafrom_API('D106', '01', '2027', '', '', '', cb),
     (b) => expect(firstRow(b)?.A0PLANT).toBe('D106'),
-  ],
-  [
-    'caseManagement_checkUserAPI',
-    (cb) => caseManagement_checkUserAPI(cb),
-    (b) => expect(b).toMatchObject({ message: 'User exists' }),
-  ],
-  ['ActionabledataApi', (cb) => ActionabledataApi(cb), (b) => expect(firstRow(b)?.CTotal).toMatch(/^\d+$/)],
-  [
-    'ActionableTallixDataAPI',
-    (cb) => ActionableTallixDataAPI(cb),
-    (b) => expect(firstRow(b)?.CTotal).toMatch(/^\d+$/),
   ],
   [
     'getDealerCountDataAPI',

@@ -6,7 +6,8 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { appTheme, globalStyles } from '../theme/theme';
 
 export interface KitDropdownProps {
-  label: string;
+  /** The text over the field; none when absent. */
+  label?: string;
   options: readonly string[];
   /** Index of the picked option in `options`; null shows the placeholder. */
   picked: number | null;
@@ -42,7 +43,7 @@ export function KitDropdown({
   );
   return (
     <View style={style}>
-      <Text style={styles.label}>{label}</Text>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
       <Dropdown
         testID={testID}
         data={data}
