@@ -84,7 +84,17 @@ export class QuestionnairePage {
   /** Draws a stroke on the signature pad and adds it. */
   async sign(): Promise<void> {
     const pad = this.page.getByTestId('walkthrough.signature.pad.canvas');
-    const box = (await pad.boundingBox())!;
+    // The dialog slides in: draw once it stands still.
+    let box = await pad.boundingBox();
+    await expect
+      .poll(async () => {
+        const now = await pad.boundingBox();
+        const still = !!now && !!box && now.y === box.y;
+        box = now;
+        return still;
+      })
+      .toBe(true);
+    if (!box) throw new Error('no signature pad');
     await this.page.mouse.move(box.x + 20, box.y + 40);
     await this.page.mouse.down();
     await this.page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
@@ -99,6 +109,17 @@ export class QuestionnairePage {
   async choose(slot: number, field: 'implStatus' | 'responsibility', text: string): Promise<void> {
     await this.page.getByTestId(`walkthrough.card${slot}.${field}`).click();
     await this.page.getByText(text, { exact: true }).last().click();
+  }
+
+  /** How many pixels of the signature pad carry ink. */
+  inkedPixels(): Promise<number> {
+    return this.page.getByTestId('walkthrough.signature.pad.canvas').evaluate((c) => {
+      const canvas = c as HTMLCanvasElement;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let inked = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i]) inked += 1;
+      return inked;
+    });
   }
 
   async submit(): Promise<void> {

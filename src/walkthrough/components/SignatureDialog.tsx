@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appTheme, MvButton, MvText } from '../../kit';
+import { appTheme, MvButton, MvText, useInsets } from '../../kit';
 import { SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
 
 export interface SignatureDialogProps {
@@ -16,10 +16,12 @@ export interface SignatureDialogProps {
 /** The signature that ends a walkthrough's final submission: a pad, Clear and Add Signature. */
 export function SignatureDialog({ visible, onClose, onSigned }: SignatureDialogProps) {
   const pad = useRef<SignaturePadHandle>(null);
+  // The sheet rises from the window's bottom edge; its buttons stay above the gesture bar.
+  const { bottom } = useInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
-        <View style={styles.sheet} testID="walkthrough.signature">
+        <View style={[styles.sheet, { paddingBottom: 24 + bottom }]} testID="walkthrough.signature">
           <View style={styles.heading}>
             <MvText weight="SemiBold" style={styles.title}>
               Signature
