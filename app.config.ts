@@ -209,6 +209,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
       'expo-secure-store',
       'expo-task-manager',
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'The walkthrough audit takes photos of the workshop areas.',
+          photosPermission: 'The walkthrough audit adds photos of the workshop areas from the library.',
+        },
+      ],
     ],
     extra,
   };

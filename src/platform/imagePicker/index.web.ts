@@ -17,6 +17,11 @@ function chooseFile(): Promise<File | null> {
     };
     input.addEventListener('change', () => finish(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => finish(null));
+    // Browsers without the cancel event: the page regains focus when the chooser closes, and a chosen
+    // file's change event follows at once.
+    window.addEventListener('focus', () => setTimeout(() => finish(input.files?.[0] ?? null), 1000), {
+      once: true,
+    });
     document.body.appendChild(input);
     input.click();
   });

@@ -389,6 +389,24 @@ describe('submitting an area', () => {
     expect(dialogs).toEqual([]);
   });
 
+  it('leaving by hand in the second after a success goes back once and still tells the area list', async () => {
+    const returnData = jest.fn();
+    await open(createRoad({ returnData }));
+    await noLastWalkthrough();
+    await press(`${card(1)}.header`);
+    await press(`${card(1)}.status.NA`);
+    await press('walkthrough.questionnaire.submit');
+    await reply('ET_AM_WALKTHROUGH_BWSet', 200, '', { 'x-csrf-token': 'T' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    await reply('ET_AM_WALKTHROUGH_BWSet', 201);
+    await press('header.back');
+    expect(dialogs).toEqual([]);
+    expect(screen.getByTestId('start')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(RETURN_DELAY_MS));
+    expect(returnData.mock.calls).toEqual([[{ selected: true }]]);
+    expect(screen.getByTestId('start')).toBeTruthy();
+  });
+
   it.each([
     ['the token request fails', async () => reply('ET_AM_WALKTHROUGH_BWSet', 500)],
     ['the token answer has no token', async () => reply('ET_AM_WALKTHROUGH_BWSet', 200, '')],

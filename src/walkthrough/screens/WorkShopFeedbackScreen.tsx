@@ -83,6 +83,7 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
   const pendingLoads = useRef(0);
   const kept = useRef<{ token: string; body: WalkthroughSubmission } | null>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingReturn = useRef<(() => void) | null>(null);
 
   const surveyDate = params.comingFrom === 'edit' ? (params.values?.WalkthCrDate ?? '') : RUN_DATE;
 
@@ -176,6 +177,10 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
     return () => {
       mounted.current = false;
       clearTimeout(returnTimer.current);
+      // Left by hand in the second after a submission: the area list still hears of it.
+      const pending = pendingReturn.current;
+      pendingReturn.current = null;
+      pending?.();
     };
     // The route's values are read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -288,9 +293,12 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
     leaving.current = true;
     AlertHelper.show('success', 'Success', SUBMITTED);
     const returnData = params.returnData;
+    pendingReturn.current = () => returnData?.({ selected: true });
     returnTimer.current = setTimeout(() => {
+      const pending = pendingReturn.current;
+      pendingReturn.current = null;
       navigation.goBack();
-      returnData?.({ selected: true });
+      pending?.();
     }, RETURN_DELAY_MS);
   };
 
