@@ -1,5 +1,6 @@
 import { screens as actionablesFeature } from '../../actionables';
 import { screens as casesFeature } from '../../cases';
+import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
 import { screens as salesFeature } from '../../sales';
 import { screens as signinFeature } from '../../signin';
@@ -18,6 +19,7 @@ const featureScreens: readonly HomeScreens[] = [
   salesFeature,
   casesFeature,
   actionablesFeature,
+  dealersFeature,
   walkthroughFeature,
 ];
 
