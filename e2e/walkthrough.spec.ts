@@ -138,7 +138,6 @@ test.describe('the walkthrough questionnaire', () => {
     await answerDialog(page, 'YES');
     await expect(page.getByTestId('walkthrough.signature')).toBeVisible();
     await questionnaire.sign();
-    await expect.poll(() => questionnaire.inkedPixels()).toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}/signature.png` });
     await page.getByTestId('walkthrough.signature.save').click();
     await expect(alertMessage(page)).toHaveText('Section submit successfully');

@@ -81,25 +81,25 @@ export class QuestionnairePage {
     await expect(this.page.getByTestId(`walkthrough.card${slot}.targetDate.calendar`)).toHaveCount(0);
   }
 
-  /** Draws a stroke on the signature pad and adds it. */
+  /** Draws a stroke on the signature pad; the sheet slides in, so it draws again until the ink shows. */
   async sign(): Promise<void> {
     const pad = this.page.getByTestId('walkthrough.signature.pad.canvas');
-    // The dialog slides in: draw once it stands still.
-    let box = await pad.boundingBox();
     await expect
-      .poll(async () => {
-        const now = await pad.boundingBox();
-        const still = !!now && !!box && now.y === box.y;
-        box = now;
-        return still;
-      })
-      .toBe(true);
-    if (!box) throw new Error('no signature pad');
-    await this.page.mouse.move(box.x + 20, box.y + 40);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
-    await this.page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
-    await this.page.mouse.up();
+      .poll(
+        async () => {
+          const box = await pad.boundingBox();
+          if (box) {
+            await this.page.mouse.move(box.x + 20, box.y + 40);
+            await this.page.mouse.down();
+            await this.page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
+            await this.page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
+            await this.page.mouse.up();
+          }
+          return this.inkedPixels();
+        },
+        { intervals: [300] },
+      )
+      .toBeGreaterThan(0);
   }
 
   targetDate(slot: number): Locator {
