@@ -1,6 +1,11 @@
 // Every gateway resolver the stand-in serves: one line each, in alphabetical order. A file of this folder
 // that is not listed here fails the registration test.
 export { default as ZAM_WALKTHROUGH_BW_SRV } from './ZAM_WALKTHROUGH_BW_SRV';
+export { default as ZAM_WALKTHROUGH_BW_SRV_ET_AM_WALKH_DELETESet } from './ZAM_WALKTHROUGH_BW_SRV.ET_AM_WALKH_DELETESet';
+export { default as ZAM_WALKTHROUGH_BW_SRV_ET_AM_WALKTHROUGH_BWSet } from './ZAM_WALKTHROUGH_BW_SRV.ET_AM_WALKTHROUGH_BWSet';
+export { default as ZAM_WALKTHROUGH_BW_SRV_ET_AM_WALKTHROUGH_IMG } from './ZAM_WALKTHROUGH_BW_SRV.ET_AM_WALKTHROUGH_IMG';
+export { default as ZAM_WALKTHROUGH_BW_SRV_ET_AM_WALKTH_DETAILSet } from './ZAM_WALKTHROUGH_BW_SRV.ET_AM_WALKTH_DETAILSet';
+export { default as ZAM_WALKTHROUGH_BW_SRV_ET_WALKT_HEADERSet } from './ZAM_WALKTHROUGH_BW_SRV.ET_WALKT_HEADERSet';
 export { default as ZBI_AUTH_DETAIL01_SRV } from './ZBI_AUTH_DETAIL01_SRV';
 export { default as ZBI_MAST_CATEGORY_SRV } from './ZBI_MAST_CATEGORY_SRV';
 export { default as ZBI_MAST_DEALER01_SRV } from './ZBI_MAST_DEALER01_SRV';

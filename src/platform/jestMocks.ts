@@ -86,3 +86,17 @@ beforeEach(() => {
     '@react-native-async-storage/async-storage',
   ).__INTERNAL_MOCK_STORAGE__ = {};
 });
+
+// The signature pad draws in a web view, which a test has none of: saving gives a fixed image.
+jest.mock('react-native-signature-canvas', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function SignatureScreen({ ref, onOK }: { ref?: unknown; onOK?: (image: string) => void }) {
+    useImperativeHandle(ref, () => ({
+      readSignature: () => onOK?.('data:image/png;base64,U0lHTkVE'),
+      clearSignature: () => undefined,
+    }));
+    return createElement(View, { testID: 'signatureCanvas' });
+  }
+  return { __esModule: true, default: SignatureScreen };
+});

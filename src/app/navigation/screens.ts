@@ -6,6 +6,7 @@ import { screens as plannerFeature } from '../../planner';
 import { screens as salesFeature } from '../../sales';
 import { screens as serviceFeature } from '../../service';
 import { screens as signinFeature } from '../../signin';
+import { screens as walkthroughFeature } from '../../walkthrough';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
 import { ShowAttachmentScreen } from './ShowAttachmentScreen';
@@ -23,6 +24,7 @@ const featureScreens: readonly HomeScreens[] = [
   dealersFeature,
   serviceFeature,
   plannerFeature,
+  walkthroughFeature,
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };
