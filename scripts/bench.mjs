@@ -7,7 +7,7 @@
 //   home         the home's first render -> its last figure, over the 400 ms every gateway reply is held (CPU x1, x4)
 //   start bundle the scripts index.html loads before anything runs, raw and gzip, against the blank app's
 //
-//   npm run bench -- [--runs N] [--no-build]
+//   npm run bench -- [--runs N] [--no-build] [--only cold|home]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -29,6 +29,7 @@ const BLANK_DIST = join(BLANK_DIR, 'dist');
 const args = process.argv.slice(2);
 const runs = Math.max(7, Number(args[args.indexOf('--runs') + 1]) || 9);
 const build = !args.includes('--no-build');
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 if (build || !existsSync('dist/index.html')) buildWeb();
 if (build || !existsSync(join(BLANK_DIST, 'index.html'))) buildBlank();
 
@@ -237,7 +238,7 @@ try {
   );
 
   // Cold start, the app and the blank app in turn, so a drift in the machine's speed meets both.
-  if (blankStart) {
+  if (blankStart && only !== 'home') {
     blank = await serveBlank();
     const app = [];
     const yardstick = [];
@@ -254,10 +255,12 @@ try {
     );
   }
 
-  for (const [rate, goal] of [
-    [1, 1.1],
-    [SLOW_CPU, 1.3],
-  ]) {
+  for (const [rate, goal] of only === 'cold'
+    ? []
+    : [
+        [1, 1.1],
+        [SLOW_CPU, 1.3],
+      ]) {
     const ratios = [];
     for (let run = 1; run <= runs; run++) {
       ratios.push(await measureHome(browser, rate));

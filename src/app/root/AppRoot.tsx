@@ -1,17 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { isKitGalleryRequested, KitGallery } from '../../dev/KitGallery';
-import { appFonts } from '../../kit';
+import { laterFonts, startFonts } from '../../kit/theme/fonts';
 import { getAppVersion } from '../../platform/appInfo';
+import { declareFaces, warmFaces } from '../../platform/fonts';
 import { DialogHost } from '../../platform/dialog';
 import { requestPermission } from '../../platform/push';
 import { hide as hideSplash, preventAutoHide } from '../../platform/splash';
 import { applyTextDefaults, disableFontScaling } from '../../platform/textDefaults';
+import { httpClient } from '../http';
 import { log } from '../log';
-import { AppNavigator } from '../navigation';
+import { AppNavigator, preloadHome } from '../navigation';
 import { AlertHelper } from './AlertHelper';
 import { DropDownAlert } from './DropDownAlert';
 import { startVersionCheck } from './versionCheck';
@@ -22,30 +21,64 @@ preventAutoHide();
 // Text inputs select in grey across the app from the moment this code loads.
 applyTextDefaults({ selectionColor: 'grey' });
 
+// Every face is known from the start; only the sign-in faces are fetched before the first screen.
+declareFaces({ ...startFonts, ...laterFonts });
+
 const installedVersion = getAppVersion();
-// The web preview can show the kit by itself (`?kitGallery=1`), to look at its components.
-const showGallery = isKitGalleryRequested();
 export const SPLASH_DELAY_MS = 1500;
+
+// The web preview can show the kit by itself (`?kitGallery=1`), to look at its components. It is built
+// in only in development and where the build asks for it (the end-to-end build): never in a release.
+const galleryBuilt = __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
+const showGallery =
+  galleryBuilt &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).get('kitGallery') === '1';
+const KitGallery = galleryBuilt
+  ? lazy(() => import('../../dev/KitGallery').then((gallery) => ({ default: gallery.KitGallery })))
+  : () => null;
+
+/**
+ * What waits until the first screen is drawn: the other faces, the HTTP library, the home's chunks and the
+ * version check.
+ */
+function afterFirstScreen() {
+  warmFaces(laterFonts).catch((error: unknown) => log.info('loading the faces failed', error));
+  httpClient().catch(() => undefined);
+  preloadHome();
+  void startVersionCheck(installedVersion);
+}
 
 // The app root: status bar, navigator, the drop-down alert and the dialog host.
 export function App() {
-  // The faces load from the app bundle; a failed load falls back to the system face rather than blocking.
-  // The offline notice's icon face loads up front too: once offline it could not be fetched.
-  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...MaterialIcons.font });
+  // Only the sign-in screens' faces hold the first screen back; a failed load falls back to the system
+  // face rather than blocking.
+  const [facesReady, setFacesReady] = useState(false);
+  useEffect(() => {
+    warmFaces(startFonts)
+      .catch((error: unknown) => log.info('loading the faces failed', error))
+      .finally(() => setFacesReady(true));
+  }, []);
   useEffect(() => {
     disableFontScaling();
     const splash = setTimeout(() => {
       hideSplash();
     }, SPLASH_DELAY_MS);
-    startVersionCheck(installedVersion);
     requestPermission().catch((error: unknown) => log.info('notification permission failed', error));
     return () => clearTimeout(splash);
   }, []);
-
   return (
     <View style={styles.fill}>
       <StatusBar barStyle="dark-content" backgroundColor="#E5373B" />
-      {(fontsLoaded || fontError) && (showGallery ? <KitGallery /> : <AppNavigator />)}
+      {facesReady &&
+        (showGallery ? (
+          <Suspense fallback={null}>
+            <KitGallery />
+          </Suspense>
+        ) : (
+          <AppNavigator onFirstScreen={afterFirstScreen} />
+        ))}
       <DropDownAlert ref={(alert) => AlertHelper.setDropDown(alert)} />
       <DialogHost />
     </View>

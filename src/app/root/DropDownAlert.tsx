@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appTheme } from '../../kit';
+import { appTheme } from '../../kit/theme/theme';
 
 export type AlertKind = 'warn' | 'success' | 'error' | 'info';
 
