@@ -20,7 +20,7 @@ function deferredRequire({ types: t }) {
 }
 
 module.exports = (api) => {
-  const underJest = process.env.JEST_WORKER_ID !== undefined;
-  api.cache.using(() => underJest);
+  // Jest runs with NODE_ENV "test"; Metro's own workers are Jest workers too, so that is the sign.
+  const underJest = api.cache.using(() => process.env.NODE_ENV) === 'test';
   return { presets: ['babel-preset-expo'], plugins: underJest ? [deferredRequire] : [] };
 };

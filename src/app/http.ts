@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, RawAxiosRequestHeaders } from 'axios';
 
+import { loadSharedChunk } from '../platform/chunks';
 import { log } from './log';
 
 let pendingClient: Promise<AxiosInstance> | null = null;
@@ -10,13 +11,15 @@ let pendingClient: Promise<AxiosInstance> | null = null;
  * first screen shows, or by the first request; a failed fetch is tried again by the next.
  */
 export function httpClient(): Promise<AxiosInstance> {
-  pendingClient ??= import('axios').then(
-    ({ create }) => create({ timeout: 60_000, validateStatus: (status) => status >= 200 && status < 300 }),
-    (error: unknown) => {
-      pendingClient = null;
-      throw error;
-    },
-  );
+  pendingClient ??= loadSharedChunk()
+    .then(() => import('axios'))
+    .then(
+      ({ create }) => create({ timeout: 60_000, validateStatus: (status) => status >= 200 && status < 300 }),
+      (error: unknown) => {
+        pendingClient = null;
+        throw error;
+      },
+    );
   return pendingClient;
 }
 

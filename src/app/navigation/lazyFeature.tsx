@@ -14,6 +14,7 @@ import { Loader } from '../../kit/basics/Loader';
 import { MvButton } from '../../kit/basics/MvButton';
 import { HeaderComponent } from '../../kit/headers/HeaderComponent';
 import { appTheme } from '../../kit/theme/theme';
+import { loadSharedChunk } from '../../platform/chunks';
 import { Placeholder } from './Placeholder';
 import type { HomeRoute, HomeScreens } from './routes';
 
@@ -35,13 +36,15 @@ export function lazyFeature<R extends HomeRoute>(
   return {
     routes: Object.keys(routes) as R[],
     load() {
-      pending ??= importIndex().then(
-        (index) => index.screens as HomeScreens,
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
+      pending ??= loadSharedChunk()
+        .then(importIndex)
+        .then(
+          (index) => index.screens as HomeScreens,
+          (error: unknown) => {
+            pending = null;
+            throw error;
+          },
+        );
       return pending;
     },
   };

@@ -1,8 +1,9 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { laterFonts, startFonts } from '../../kit/theme/fonts';
 import { getAppVersion } from '../../platform/appInfo';
+import { loadSharedChunk } from '../../platform/chunks';
 import { declareFaces, warmFaces } from '../../platform/fonts';
 import { DialogHost } from '../../platform/dialog';
 import { requestPermission } from '../../platform/push';
@@ -27,16 +28,19 @@ declareFaces({ ...startFonts, ...laterFonts });
 const installedVersion = getAppVersion();
 export const SPLASH_DELAY_MS = 1500;
 
-// The web preview can show the kit by itself (`?kitGallery=1`), to look at its components. It is built
-// in only in development and where the build asks for it (the end-to-end build): never in a release.
-const galleryBuilt = __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
+// The web preview can show the kit by itself (`?kitGallery=1`), to look at its components. The gallery
+// is a chunk of its own that only that address fetches; a device build holds none of it.
+const galleryBuilt = process.env.EXPO_OS === 'web';
 const showGallery =
   galleryBuilt &&
-  Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).get('kitGallery') === '1';
 const KitGallery = galleryBuilt
-  ? lazy(() => import('../../dev/KitGallery').then((gallery) => ({ default: gallery.KitGallery })))
+  ? lazy(() =>
+      loadSharedChunk()
+        .then(() => import('../../dev/KitGallery'))
+        .then((gallery) => ({ default: gallery.KitGallery })),
+    )
   : () => null;
 
 /**

@@ -1,4 +1,5 @@
 import { showDialog } from '../../platform/dialog';
+import { loadSharedChunk } from '../../platform/chunks';
 import { openStorePage } from '../../platform/links';
 import { log } from '../log';
 import { settings } from '../settings';
@@ -40,6 +41,7 @@ export async function startVersionCheck(installedVersion: string): Promise<void>
   if (started) return;
   started = true;
   try {
+    await loadSharedChunk();
     const { subscribePublishedVersion } = await import('../../platform/publishedVersion');
     subscribePublishedVersion(
       settings.firebase,
