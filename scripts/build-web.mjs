@@ -34,4 +34,5 @@ export function buildWeb(outputDir = 'dist', extraArgs = []) {
   deferSharedChunk(outputDir);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) buildWeb();
+// node scripts/build-web.mjs [outputDir] [expo export options...]
+if (import.meta.url === `file://${process.argv[1]}`) buildWeb(process.argv[2], process.argv.slice(3));
