@@ -9,6 +9,7 @@ export { ImageBox, type ImageBoxProps } from './basics/ImageBox';
 export { CardWrapper, type CardWrapperProps } from './cards/CardWrapper';
 export { Loader, LOADER_SAFETY_MS, type LoaderProps } from './basics/Loader';
 export { CodeBoxesInput, type CodeBoxesInputProps } from './inputs/CodeBoxesInput';
+export { KitDropdown, type KitDropdownProps } from './inputs/KitDropdown';
 export { HeaderComponent, type HeaderComponentProps, type HeaderLeftButton } from './headers/HeaderComponent';
 export { CollapsibleCard, type CollapsibleCardProps } from './cards/CollapsibleCard';
 export { CollapsibleCountCard, type CollapsibleCountCardProps } from './cards/CollapsibleCountCard';
@@ -41,3 +42,5 @@ export {
 } from './filter/FilterComponent';
 export { ShowAttachment, type ShowAttachmentParams, type ShowAttachmentProps } from './basics/ShowAttachment';
 export type { KitRoles } from './basics/roles';
+export { KitSettingsProvider, useKitSettings, type KitSettings } from './settings/KitSettings';
+export { StatusBarArea, STATUS_BAR_COLOR, useInsets, type StatusBarAreaProps } from './headers/StatusBarArea';

@@ -3,6 +3,7 @@ import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { useInsets } from '../../kit/headers/StatusBarArea';
 import { appTheme } from '../../kit/theme/theme';
 import { HomeTabIcon } from './HomeTabIcon';
 import { HOME_ROUTES } from './routes';
@@ -28,7 +29,10 @@ export function tabBarHidden(route: RouteProp<ParamListBase>): boolean {
 }
 
 const Tabs = createBottomTabNavigator();
+const TAB_BAR_HEIGHT = 64;
+
 export function HomeTabs() {
+  const { bottom } = useInsets();
   return (
     <Tabs.Navigator
       screenOptions={({ route }) => ({
@@ -36,9 +40,17 @@ export function HomeTabs() {
         tabBarActiveTintColor: appTheme.redColor,
         tabBarInactiveTintColor: appTheme.redColor,
         tabBarLabelStyle: { fontFamily: appTheme.fontRegular, fontSize: 12, lineHeight: 16 },
+        // Edge to edge, the bar reaches under the gesture bar: the library pads it by the bottom inset,
+        // so the bar's own 64 come on top of that.
         tabBarStyle: tabBarHidden(route)
           ? { display: 'none' }
-          : { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0, height: 64, paddingTop: 4 },
+          : {
+              backgroundColor: 'transparent',
+              borderTopWidth: 0,
+              elevation: 0,
+              height: TAB_BAR_HEIGHT + bottom,
+              paddingTop: 4,
+            },
         // Room for the 30-wide drawing, which sits 3 lower, and the label beneath it.
         tabBarIconStyle: { width: 30, height: 33 },
         tabBarItemStyle: { paddingBottom: 6 },

@@ -1,5 +1,7 @@
 import { screens as signinFeature } from '../../signin';
+import { casesRoutes } from './params/cases';
 import { homeRoutes } from './params/home';
+import { salesRoutes } from './params/sales';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
 import { lazyFeature, lazyScreen, type LazyFeature } from './lazyFeature';
@@ -13,6 +15,8 @@ const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreen
 const featureScreens: readonly (HomeScreens | LazyFeature)[] = [
   kitScreens,
   lazyFeature(homeRoutes, () => import('../../home')),
+  lazyFeature(salesRoutes, () => import('../../sales')),
+  lazyFeature(casesRoutes, () => import('../../cases')),
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };

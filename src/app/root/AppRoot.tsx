@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { KitSettingsProvider } from '../../kit/settings/KitSettings';
 import { laterFonts, startFonts } from '../../kit/theme/fonts';
 import { getAppVersion } from '../../platform/appInfo';
 import { loadSharedChunk } from '../../platform/chunks';
@@ -12,8 +13,11 @@ import { applyTextDefaults, disableFontScaling } from '../../platform/textDefaul
 import { httpClient } from '../http';
 import { log } from '../log';
 import { AppNavigator, preloadHome } from '../navigation';
+import { resetFilterFields } from '../session';
+import { missingOrigins } from '../settings';
 import { AlertHelper } from './AlertHelper';
 import { DropDownAlert } from './DropDownAlert';
+import { NoServerAddress } from './NoServerAddress';
 import { startVersionCheck } from './versionCheck';
 
 // The splash stays until the app root hides it, 1500 ms after it is first shown.
@@ -43,6 +47,11 @@ const KitGallery = galleryBuilt
     )
   : () => null;
 
+/** The origins a phone build lacks; the web preview falls back on its page's own origin. */
+function unconfiguredOrigins(): string[] {
+  return Platform.OS === 'web' ? [] : missingOrigins();
+}
+
 /**
  * What waits until the first screen is drawn: the other faces, the HTTP library, the home's chunks and the
  * version check.
@@ -70,22 +79,34 @@ export function App() {
       hideSplash();
     }, SPLASH_DELAY_MS);
     requestPermission().catch((error: unknown) => log.info('notification permission failed', error));
+    const missing = unconfiguredOrigins();
+    if (missing.length > 0) log.info('no server address configured:', missing.join(', '));
     return () => clearTimeout(splash);
   }, []);
+
+  const missing = unconfiguredOrigins();
+  const content =
+    missing.length > 0 ? (
+      <NoServerAddress missing={missing} />
+    ) : showGallery ? (
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
+    ) : (
+      <AppNavigator onFirstScreen={afterFirstScreen} />
+    );
+  // Android draws the app edge to edge and ignores a status-bar colour: the red behind the bar is the
+  // strip each header (or a header-less screen) draws over the top inset. Only the icons are set here.
+  // A header's back modes reset the KPI filter unless the screen passes a step of its own.
   return (
-    <View style={styles.fill}>
-      <StatusBar barStyle="dark-content" backgroundColor="#E5373B" />
-      {facesReady &&
-        (showGallery ? (
-          <Suspense fallback={null}>
-            <KitGallery />
-          </Suspense>
-        ) : (
-          <AppNavigator onFirstScreen={afterFirstScreen} />
-        ))}
-      <DropDownAlert ref={(alert) => AlertHelper.setDropDown(alert)} />
-      <DialogHost />
-    </View>
+    <KitSettingsProvider beforeBack={resetFilterFields}>
+      <View style={styles.fill}>
+        <StatusBar barStyle="dark-content" />
+        {facesReady && content}
+        <DropDownAlert ref={(alert) => AlertHelper.setDropDown(alert)} />
+        <DialogHost />
+      </View>
+    </KitSettingsProvider>
   );
 }
 

@@ -4,6 +4,7 @@ import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { TabSelection } from '../tabSelection';
 import { TileListing } from './TileListing';
+import { PHONE_INSETS, topOf } from '../../testing/providers';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -17,7 +18,7 @@ beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
 });
 
-const STUBS = ['Sales', 'ActionMgmt', 'VisitPlan', 'AccidentalOJC', 'KycSearch'];
+const STUBS = ['Sales', 'ActionMgmt', 'VisitPlan', 'AccidentalOJC', 'KycSearch', 'Information', 'AddCase'];
 const BOTH = { isSales: 'true', isService: 'true' };
 const SERVICE = { isSales: 'false', isService: 'true' };
 
@@ -97,6 +98,27 @@ describe('the tile listing', () => {
     });
   });
 
+  it.each([
+    [6, 'Information', { comingFrom: 'DashboardNew' }],
+    [7, 'Information', { comingFrom: 'DashboardNew' }],
+    [5, 'AddCase', {}],
+  ])(
+    'the zero-height case tile %i, once the case back end knows the user, opens %s',
+    async (slot, route, params) => {
+      await openListing(2, SERVICE);
+      fireEvent.press(screen.getByTestId(`tile.${slot}`));
+      await answer('check-user-exist/BOTH1', 200, { data: {}, message: 'User exists' });
+      expect(JSON.parse((await screen.findByTestId(`stub.${route}`)).props.children)).toEqual(params);
+    },
+  );
+
+  it('a case tile for a user the case back end does not know says so', async () => {
+    await openListing(2, SERVICE);
+    fireEvent.press(screen.getByTestId('tile.6'));
+    await answer('check-user-exist/BOTH1', 404, { data: null, message: 'User does not exist' });
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'User does not exist in veltro' }]);
+  });
+
   it('the blank tile of Know your Customer does nothing', async () => {
     await openListing(4);
     fireEvent.press(screen.getByTestId('tile.2'));
@@ -114,5 +136,17 @@ describe('the tile listing', () => {
     expect(overlayShown()).toBe(true);
     await answer('Dealer_AMTSet', 200, rows());
     expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('the tile listing on a phone drawn edge to edge', () => {
+  it('starts its header below the status bar, over the strip in the status-bar red', async () => {
+    await openListing(0);
+    expect(PHONE_INSETS.top).toBeGreaterThan(0);
+    expect(topOf(screen.toJSON(), 'header')).toBe(PHONE_INSETS.top);
+    expect(screen.getByTestId('header.statusBarArea')).toHaveStyle({
+      height: PHONE_INSETS.top,
+      backgroundColor: '#E5373B',
+    });
   });
 });

@@ -6,7 +6,6 @@ import { ConstantId } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
 import { standinForEachTest } from '../../testing/standin';
 import { createAppStore, type AppStore, type Deferred } from '../../app/store';
-import { caseManagement_checkUserAPI } from '../../cases';
 import { getDealerCountDataAPI } from '../../dealers';
 import { getCount, getDocuments, getMasters } from '../../documents';
 import { getSelectedDate_DataAPI, updateMeetingAPI, type PlannerEventRecord } from '../../planner';
@@ -21,8 +20,6 @@ const previous = { ...settings };
 beforeAll(() => {
   const config = standin.state.config;
   overrideSettings({
-    caseApiOrigin: standin.url,
-    caseApiToken: config.caseApiToken,
     rvsDashboardUrl: `${standin.url}/Api/Dashboard`,
     rvsToken: config.rvsToken,
   });
@@ -190,11 +187,6 @@ const cases: [string, (cb: Completion) => Deferred, (body: unknown) => void][] =
     'QOCdatafrom_API',
     (cb) => dash.QOCdatafrom_API('D106', '01', '2027', '', '', '', cb),
     (b) => expect(firstRow(b)?.A0PLANT).toBe('D106'),
-  ],
-  [
-    'caseManagement_checkUserAPI',
-    (cb) => caseManagement_checkUserAPI(cb),
-    (b) => expect(b).toMatchObject({ message: 'User exists' }),
   ],
   ['ActionabledataApi', (cb) => ActionabledataApi(cb), (b) => expect(firstRow(b)?.CTotal).toMatch(/^\d+$/)],
   [

@@ -16,6 +16,7 @@ import { ImageBox } from '../../kit/basics/ImageBox';
 import { Loader } from '../../kit/basics/Loader';
 import { MvButton } from '../../kit/basics/MvButton';
 import { MvText } from '../../kit/basics/MvText';
+import { StatusBarArea, useInsets } from '../../kit/headers/StatusBarArea';
 import { CodeBoxesInput } from '../../kit/inputs/CodeBoxesInput';
 import { appTheme, globalStyles } from '../../kit/theme/theme';
 
@@ -25,7 +26,10 @@ const logo = require('../assets/signin_logo.png');
 export const BRAND_BLUE = '#083A81';
 const ERROR_RED = '#E5373B';
 
-/** A sign-in screen: white, scrolling with the keyboard up, and the busy overlay where it has one. */
+/**
+ * A sign-in screen: white, scrolling with the keyboard up, and the busy overlay where it has one. The
+ * banner starts below the status bar's strip and the last control stays above the gesture bar.
+ */
 export function SignInPage({
   testID,
   loader,
@@ -35,9 +39,14 @@ export function SignInPage({
   loader?: { visible: boolean; hide: () => void };
   children: ReactNode;
 }) {
+  const { bottom } = useInsets();
   return (
     <View style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <StatusBarArea />
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { paddingBottom: bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
       {loader ? <Loader visible={loader.visible} hideLoader={loader.hide} /> : null}

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { showDialog } from '../../platform/dialog';
 import { log } from '../../app/log';
+import { StatusBarArea } from '../../kit/headers/StatusBarArea';
+import { showDialog } from '../../platform/dialog';
 import { useAppDispatch } from '../../app/store';
 import { navigateAfterSignIn } from '../navigateAfterSignIn';
 import { restoreSession } from '../restore';
@@ -37,13 +38,16 @@ export function AuthLoadingScreen({ navigation }: NativeStackScreenProps<ParamLi
   }, []);
 
   return (
-    <ImageBackground
-      source={logo}
-      resizeMode="contain"
-      style={styles.fill}
-      imageStyle={styles.logo}
-      testID="authLoading.screen"
-    />
+    <View style={styles.fill}>
+      <StatusBarArea />
+      <ImageBackground
+        source={logo}
+        resizeMode="contain"
+        style={styles.fill}
+        imageStyle={styles.logo}
+        testID="authLoading.screen"
+      />
+    </View>
   );
 }
 
