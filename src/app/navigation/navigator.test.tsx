@@ -110,8 +110,8 @@ describe('the tab bar on a phone drawn edge to edge', () => {
       </SafeAreaProvider>,
     );
     await screen.findByTestId('screen.AuthLoadingScreen');
-    run(() => nav().navigate('AppstackSales1'));
-    run(() => nav().navigate('TileListing'));
+    await run(() => nav().navigate('AppstackSales1'));
+    await run(() => nav().navigate('TileListing'));
     // The bar is the nearest holder of the Home tab with a height of its own.
     let bar = screen.getByTestId('tab.Home').parent;
     while (bar && typeof StyleSheet.flatten(bar.props.style)?.height !== 'number') bar = bar.parent;
