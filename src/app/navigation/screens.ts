@@ -39,5 +39,9 @@ export function homeScreen(route: HomeRoute): HomeScreens[HomeRoute] {
 
 /** Fetches the chunk of a route's feature ahead of its first opening (the home while the user signs in). */
 export function preloadRoute(route: HomeRoute): void {
-  lazyFeatures.find((entry) => entry.routes.includes(route))?.load();
+  // A failed fetch is tried again when the route is opened.
+  lazyFeatures
+    .find((entry) => entry.routes.includes(route))
+    ?.load()
+    .catch(() => undefined);
 }
