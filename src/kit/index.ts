@@ -3,6 +3,7 @@
 export { appTheme, globalStyles, gridStyles, rvsDesignation } from './theme/theme';
 export { appFonts, laterFonts, startFonts } from './theme/fonts';
 export { AppIcon, ICON_FONT_FAMILY, type AppIconName } from './icons/AppIcon';
+export { VerticalPicture, type VerticalPictureProps } from './icons/KitPicture';
 export { MvText, type MvTextProps } from './basics/MvText';
 export { MvButton, type MvButtonProps } from './basics/MvButton';
 export { ImageBox, type ImageBoxProps } from './basics/ImageBox';

@@ -1,5 +1,7 @@
 import { screens as signinFeature } from '../../signin';
+import { actionablesRoutes } from './params/actionables';
 import { casesRoutes } from './params/cases';
+import { dealersRoutes } from './params/dealers';
 import { homeRoutes } from './params/home';
 import { salesRoutes } from './params/sales';
 import { Placeholder } from './Placeholder';
@@ -17,6 +19,8 @@ const featureScreens: readonly (HomeScreens | LazyFeature)[] = [
   lazyFeature(homeRoutes, () => import('../../home')),
   lazyFeature(salesRoutes, () => import('../../sales')),
   lazyFeature(casesRoutes, () => import('../../cases')),
+  lazyFeature(actionablesRoutes, () => import('../../actionables')),
+  lazyFeature(dealersRoutes, () => import('../../dealers')),
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };
