@@ -4,30 +4,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createRef, lazy, Suspense, useState, type ComponentType } from 'react';
+import { createRef, useState, type ComponentType } from 'react';
 
-import { Loader } from '../../kit/basics/Loader';
-import { loadSharedChunk } from '../../platform/chunks';
+import { HomeTabs, preloadTabs } from './homeTabsRoute';
 import { createSwitchNavigator } from './RootSwitch';
 import { APP_STACK_ROUTES, type AppStackName } from './routes';
 import { authScreens, preloadRoute } from './screens';
 import { noHeader, returnToExisting } from './stackOptions';
 
-// The signed-in navigator is a chunk of its own: the sign-in road draws without it.
-const loadHomeTabs = () => loadSharedChunk().then(() => import('./HomeTabs'));
-const LazyHomeTabs = lazy(() => loadHomeTabs().then((tabs) => ({ default: tabs.HomeTabs })));
-
 /** Fetches the signed-in navigator and the home's screens while the user signs in. */
 export function preloadHome(): void {
-  loadHomeTabs().catch(() => undefined);
+  preloadTabs();
   preloadRoute('DashboardNew');
-}
-function HomeTabs() {
-  return (
-    <Suspense fallback={<Loader visible />}>
-      <LazyHomeTabs />
-    </Suspense>
-  );
 }
 
 const AuthStackNav = createNativeStackNavigator();
