@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, the stand-in back end under plain node.
+// The app under jest-expo; the stand-in back end and the scripts under plain node.
 module.exports = {
   projects: [
     {
@@ -14,6 +14,12 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
+      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
