@@ -3,6 +3,8 @@ export { ActionabledataApi, ActionableTallixDataAPI, dealerMarker } from './serv
 export {
   ActionableDataModal,
   ActionableTallixDataModal,
+  complaintSummaryReply,
+  grievanceSummaryReply,
   type ActionableSummaryRecord,
   type SummaryField,
 } from './records';

@@ -1,6 +1,7 @@
 // The complaint and grievance summary rows: the home tiles read `CTotal`, the complaint tab also
 // `CDealer` (escalated to the dealer) and `CTarsk` (escalated to the maker).
 import { fields, normaliser } from '../app/records';
+import { storedReply } from '../app/store';
 
 const SUMMARY = ['Uname', 'Message', 'Cdate', 'Count', 'Hits', 'CTarsk', 'CDealer', 'CTotal'] as const;
 export type SummaryField = (typeof SUMMARY)[number];
@@ -14,3 +15,17 @@ export const ActionableDataModal = (row?: unknown): ActionableSummaryRecord => s
 
 /** A `Tallix_SummarySet` row; the same eight fields. */
 export const ActionableTallixDataModal = (row?: unknown): ActionableSummaryRecord => summaryRecord(row);
+
+/** The stored complaint summary of `ActionabledataApi`. */
+export const complaintSummaryReply = storedReply(
+  'actionable_reducer_data',
+  'actionable_data',
+  ActionableDataModal,
+);
+
+/** The stored grievance summary of `ActionableTallixDataAPI`. */
+export const grievanceSummaryReply = storedReply(
+  'actionable_reducer_data',
+  'actionableTallixData',
+  ActionableTallixDataModal,
+);

@@ -1,7 +1,15 @@
+// The gateway kit every feature reads through: the read frame, the set and path reads, the clause
+// builders and the values every request names.
+import dayjs from 'dayjs';
+
+import { API, Method, type GatewayRoot, type ServicePath } from './addresses';
 import { basicAuth, once, send, startTimer, type Completion, type HttpResponse } from './http';
 import { log } from './log';
+import { FORMAT_JSON, odata } from './odata';
 import { ConstantId } from './session';
 import type { Deferred } from './store';
+
+export type { GatewayRoot, ServicePath } from './addresses';
 
 export interface GatewayRead {
   /** Name in the timing lines, e.g. "RETAILSUMSET". */
@@ -53,4 +61,91 @@ export function gatewayRead(read: GatewayRead, callback?: Completion): Deferred 
     }
     done(reply);
   };
+}
+
+/** The device's date as the gateway's reporting date. */
+export const reportingDate = () => dayjs().format('YYYYMMDD');
+
+/**
+ * The reporting date of the summaries, taken once when the app starts and never renewed: an app left
+ * running past midnight keeps reporting on the day it started.
+ */
+export const Cdate = reportingDate();
+
+/** The user id the request names, taken when the operation is called. */
+export const userId = () => ConstantId.userId;
+
+/** A page index goes bare into the filter, so only a whole number may reach it. */
+export function pageIndex(page: unknown): number {
+  const n = Math.trunc(Number(page));
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** The six clauses of the retail and DBOP summaries. */
+export function retailClauses(
+  uid: string,
+  cdate: string,
+  vertical: string,
+  region: string,
+  state: string,
+  dealer: string,
+): string {
+  return odata`Uname eq '${uid}' and Cdate eq '${cdate}' and Vertical eq '${vertical}' and Region eq '${region}' and State eq '${state}' and Dealer eq '${dealer}'`;
+}
+
+/** The eight standard clauses, single blanks: `Uname eq '…' and Cdate eq '…' and … Category eq '…'`. */
+export function kpiClauses(
+  uid: string,
+  cdate: string,
+  vertical: string,
+  region: string,
+  state: string,
+  dealer: string,
+  tonnage: string,
+  category: string,
+): string {
+  return (
+    retailClauses(uid, cdate, vertical, region, state, dealer) +
+    odata` and Tonnage eq '${tonnage}' and Category eq '${category}'`
+  );
+}
+
+/** The role input of role-dependent reads: "" both roles, "2" service only, "1" anyone else. */
+export function roleStatus(): '' | '1' | '2' {
+  if (ConstantId.isSales === 'true' && ConstantId.isService === 'true') return '';
+  if (ConstantId.isService === 'true') return '2';
+  return '1';
+}
+
+/** Callers pass texts, but a stray undefined must not become the word "undefined" on the wire. */
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export interface SetRead extends Omit<GatewayRead, 'logName' | 'url'> {
+  /** The timing lines' name; the service path's name unless told. */
+  logName?: string;
+  /** The gateway root the path hangs from: the reporting services' unless told. */
+  root?: GatewayRoot;
+}
+
+/** A read of one entity set by its filter: root, the set's path up to `$filter=`, the filter, JSON. */
+export function readSet(path: ServicePath, filter: string, read: SetRead, callback?: Completion): Deferred {
+  const { root = 'BASE_URL', logName = path, ...rest } = read;
+  return gatewayRead(
+    { ...rest, logName, url: `${API[root]}${Method[path]}${filter}${FORMAT_JSON}` },
+    callback,
+  );
+}
+
+export interface PathRead extends Omit<GatewayRead, 'url'> {
+  /** The gateway root the parts hang from. */
+  root: GatewayRoot;
+}
+
+/**
+ * A read whose address is not a set and its filter: the root, then the parts exactly as given (a service
+ * path from `Method`, an entity key from `entityKey`, a suffix such as `/Results?$format=json`).
+ */
+export function readPath(parts: readonly string[], read: PathRead, callback?: Completion): Deferred {
+  const { root, ...rest } = read;
+  return gatewayRead({ ...rest, url: `${API[root]}${parts.join('')}` }, callback);
 }

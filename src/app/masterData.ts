@@ -1,38 +1,31 @@
-import { gatewayRead } from './gateway';
+import { Method } from './addresses';
+import { readPath, readSet, roleStatus, userId } from './gateway';
 import type { Completion } from './http';
-import { entityKey, FORMAT_JSON, odata } from './odata';
-import { API, ConstantId, Method } from './session';
+import { entityKey, odata } from './odata';
 import { ActionTypes, type Deferred } from './store';
 
 // The lists behind every filter. Each look-up files the whole body under its key in
 // filter_reducer_data; a failure leaves the previous list in place.
 
-/** Role input of the role-dependent look-ups: "" for both roles, "2" service only, "1" otherwise. */
-export function roleInput(): string {
-  const sales = ConstantId.isSales === 'true';
-  const service = ConstantId.isService === 'true';
-  if (sales && service) return '';
-  if (service) return '2';
-  return '1';
-}
-
-function authEntity(region: string): string {
-  return `${API.MASTER_BASEURL}${entityKey([
-    ['Uname', ConstantId.userId],
+/** The authorisation entity of the user, a region and the role: the vertical, region and state lists hang from it. */
+function authKey(region: string): string {
+  return entityKey([
+    ['Uname', userId()],
     ['Iregion', region],
     ['Istate', ''],
-    ['Istatus', roleInput()],
-  ])}`;
+    ['Istatus', roleStatus()],
+  ]);
 }
 
-const byUser = () => odata`Uname eq '${ConstantId.userId}'`;
+const byUser = () => odata`Uname eq '${userId()}'`;
 
 // The leading value is ignored by every look-up but the state one; callers pass what they have.
 export function master_verticleDataAPI(_ignored: unknown, callback?: Completion): Deferred {
-  return gatewayRead(
+  return readPath(
+    [authKey(''), Method.MASTER_VERTICAL],
     {
+      root: 'MASTER_BASEURL',
       logName: 'MASTER_VERTICAL',
-      url: `${authEntity('')}${Method.MASTER_VERTICAL}`,
       type: ActionTypes.MASTER_VERTICLE_DATA,
       addressLabel: 'VerticleURL=====>',
     },
@@ -41,58 +34,46 @@ export function master_verticleDataAPI(_ignored: unknown, callback?: Completion)
 }
 
 export function master_regionDataAPI(_ignored: unknown, callback?: Completion): Deferred {
-  return gatewayRead(
-    {
-      logName: 'MASTER_REGION',
-      url: `${authEntity('')}${Method.MASTER_REGION}`,
-      type: ActionTypes.MASTER_REGION_DATA,
-    },
+  return readPath(
+    [authKey(''), Method.MASTER_REGION],
+    { root: 'MASTER_BASEURL', logName: 'MASTER_REGION', type: ActionTypes.MASTER_REGION_DATA },
     callback,
   );
 }
 
 /** The states of one region ("" for none). */
 export function master_StateDataAPI(region: string, callback?: Completion): Deferred {
-  return gatewayRead(
-    {
-      logName: 'MASTER_STATE',
-      url: `${authEntity(region ?? '')}${Method.MASTER_STATE}`,
-      type: ActionTypes.MASTER_STATE_DATA,
-    },
+  return readPath(
+    [authKey(region ?? ''), Method.MASTER_STATE],
+    { root: 'MASTER_BASEURL', logName: 'MASTER_STATE', type: ActionTypes.MASTER_STATE_DATA },
     callback,
   );
 }
 
 export function master_CategoryDataAPI(_ignored: unknown, callback?: Completion): Deferred {
-  return gatewayRead(
-    {
-      logName: 'MASTERCATEGORY',
-      url: `${API.BASE_URL_COMMON}${Method.MASTERCATEGORY}${byUser()}${FORMAT_JSON}`,
-      type: ActionTypes.MASTER_CATEGORY_DATA,
-    },
+  return readSet(
+    'MASTERCATEGORY',
+    byUser(),
+    { root: 'BASE_URL_COMMON', type: ActionTypes.MASTER_CATEGORY_DATA },
     callback,
   );
 }
 
 export function master_TonnageDataAPI(_ignored: unknown, callback?: Completion): Deferred {
-  return gatewayRead(
-    {
-      logName: 'MASTER_TONNAGE',
-      url: `${API.BASE_URL_COMMON}${Method.MASTER_TONNAGE}${byUser()}${FORMAT_JSON}`,
-      type: ActionTypes.MASTER_TONNAGE_DATA,
-    },
+  return readSet(
+    'MASTER_TONNAGE',
+    byUser(),
+    { root: 'BASE_URL_COMMON', type: ActionTypes.MASTER_TONNAGE_DATA },
     callback,
   );
 }
 
 /** Every order type: an empty Aufart asks for all of them. */
 export function master_OrderTypeDataAPI(_ignored: unknown, callback?: Completion): Deferred {
-  return gatewayRead(
-    {
-      logName: 'MASTER_ORDERTYPE',
-      url: `${API.BASE_URL_COMMON}${Method.MASTER_ORDERTYPE}${odata`Uname eq '${ConstantId.userId}' and Aufart eq ''`}${FORMAT_JSON}`,
-      type: ActionTypes.MASTER_ORDERTYPE_DATA,
-    },
+  return readSet(
+    'MASTER_ORDERTYPE',
+    odata`Uname eq '${userId()}' and Aufart eq ''`,
+    { root: 'BASE_URL_COMMON', type: ActionTypes.MASTER_ORDERTYPE_DATA },
     callback,
   );
 }

@@ -6,7 +6,7 @@ import { parseFilter } from '../../backend/odata/filter';
 import { startStandin, type RunningStandin } from '../../backend/server';
 import { basicAuth, send } from './http';
 import { decodeAddress, entityKey, FORMAT_JSON, odata, odataValue } from './odata';
-import { API, Method } from './session';
+import { API, Method } from './addresses';
 import { overrideSettings } from './settings';
 
 const AWKWARD = "O'Brien & Sons #1 50% +tax Ünïcødé भारत";

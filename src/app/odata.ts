@@ -19,13 +19,6 @@ export function odata(strings: TemplateStringsArray, ...values: (string | number
   return out;
 }
 
-/** A standard equality chain: `A eq 'x' and B eq 'y'`. */
-export function clauses(pairs: [field: string, value: string][]): string {
-  return pairs
-    .map(([field, value]) => `${encodeLiteral(`${field} eq '`)}${odataValue(value)}'`)
-    .join('%20and%20');
-}
-
 /** Entity key in parentheses, no blanks: (A='x',B='y'). */
 export function entityKey(pairs: [field: string, value: string][]): string {
   return `(${pairs.map(([field, value]) => `${field}='${odataValue(value)}'`).join(',')})`;

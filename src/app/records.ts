@@ -84,3 +84,14 @@ export function normaliser<F extends string>(
 export function fields(names: readonly string[], fallback: FieldValue, coercion?: Coercion): FieldRule[] {
   return names.map((name) => ({ name, fallback, coercion }));
 }
+
+/** The rows of an OData list reply (`d.results`), rows that are not records left out; empty for anything else. */
+export function replyRows<T extends object = ReplyRow>(body: unknown): T[] {
+  const results = (body as { d?: { results?: unknown } } | null | undefined)?.d?.results;
+  return Array.isArray(results) ? (results.filter((r) => asRow(r)) as T[]) : [];
+}
+
+/** The first row of a stored reply, or undefined: what the summary screens hand their normaliser. */
+export function firstRow<T extends object = ReplyRow>(body: unknown): T | undefined {
+  return replyRows<T>(body)[0];
+}

@@ -1,9 +1,4 @@
-import { API, clearSessionOnLogout, ConstantId, initialSession, Method, resetFilterFields } from './session';
-import { overrideSettings } from './settings';
-
-const ROOT = 'https://gw.example.com/sap/opu/odata/sap/';
-
-beforeAll(() => overrideSettings({ gatewayOrigin: 'https://gw.example.com' }));
+import { clearSessionOnLogout, ConstantId, initialSession, resetFilterFields } from './session';
 
 describe('session record', () => {
   it('starts unfiltered, signed out and with role flags as the text "false"', () => {
@@ -57,41 +52,5 @@ describe('session record', () => {
       filterDealerValue: '',
       isRegionSelected: false,
     });
-  });
-});
-
-describe('address tables', () => {
-  it.each([
-    ['BASE_URL', `${ROOT}ZBI_ODATA_`],
-    ['BASE_URL_COMMON', ROOT],
-    ['BASEURL_QA_DEV', `${ROOT}ZODATA_INFO_`],
-    ['BASEURL_QA', `${ROOT}ZODATA_INFO_`],
-    ['MASTER_BASEURL', `${ROOT}ZBI_AUTH_DETAIL01_SRV/ZOdata_AuthSet`],
-    ['BASEURLWOrkStatus', ROOT],
-  ] as const)('%s is %s', (key, value) => {
-    expect(API[key]).toBe(value);
-  });
-
-  it('retail summary and DBOP retail give the same address', () => {
-    expect(API.BASE_URL + Method.RETAILSUMSET).toBe(API.BASE_URL + Method.DBOPRETAILSUM);
-    expect(API.BASE_URL + Method.RETAILSUMSET).toBe(
-      `${ROOT}ZBI_ODATA_RETAIL_SUM_SRV/ZOdata_Retail_sumSet?$filter=`,
-    );
-  });
-
-  it('the QA bases name the production gateway under the "(Prod)" marker', () => {
-    expect(API.version).toBe('(Prod)');
-    expect(API.BASEURL_QA).toBe(API.BASEURL_QA_DEV);
-  });
-
-  it.each(['PIPELINE_MTD_DATA', 'TARGETSUM', 'VEHICLE_INFLOW', 'VERIFYWALKTHROUGH'] as const)(
-    '%s keeps its "/" before "?$filter="',
-    (key) => {
-      expect(Method[key]).toMatch(/Set\/\?\$filter=$/);
-    },
-  );
-
-  it('holds 47 service paths', () => {
-    expect(Object.keys(Method)).toHaveLength(47);
   });
 });

@@ -1,3 +1,8 @@
 // Dealer performance's public face.
 export { getDealerCountDataAPI } from './services';
-export { DealerDataModal, type DealerOutstandingRecord, type OutstandingField } from './records';
+export {
+  DealerDataModal,
+  dealerOutstandingReply,
+  type DealerOutstandingRecord,
+  type OutstandingField,
+} from './records';

@@ -1,5 +1,6 @@
 // The dealer outstanding row.
 import { fields, normaliser } from '../app/records';
+import { storedReply } from '../app/store';
 
 const OUTSTANDING = ['Uname', 'Kunnr', 'OsAmt', 'OsAmtLmd', 'OsAmtHd', 'OsAmtBus', 'Waers'] as const;
 export type OutstandingField = (typeof OUTSTANDING)[number];
@@ -15,3 +16,6 @@ const outstandingRecord = normaliser<OutstandingField>(fields(OUTSTANDING, ''));
 export function DealerDataModal(input?: unknown): DealerOutstandingRecord {
   return outstandingRecord(input);
 }
+
+/** The stored outstanding reply of `getDealerCountDataAPI`. */
+export const dealerOutstandingReply = storedReply('dealer_reducer_data', 'dealer_countdata', DealerDataModal);

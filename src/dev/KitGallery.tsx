@@ -43,7 +43,7 @@ function galleryRole(): { isSales: string; isService: string } {
   return { isSales: String(role !== 'service'), isService: String(role !== 'sales') };
 }
 
-const logo = require('../components/assets/images/morvaneHeaderlogo.png');
+const logo = require('../kit/headers/images/morvaneHeaderlogo.png');
 
 // A sample photo for the attachment viewer, drawn inline so the gallery needs no back end. The web
 // image escapes inline SVG markup itself.

@@ -2,12 +2,10 @@
 export {
   displayFromObject,
   extention,
-  formatDocuments,
   formateCDNDate,
   formateCDNDetailDate,
   formateCDNHistoryDate,
-  formatMasters,
   getMimeType,
-  type ContentDocumentRecord,
 } from './format';
 export { getCount, getDocuments, getMasters, type DocumentQuery } from './services';
+export type { ContentDocumentRecord } from '../app/store/contentShapes';

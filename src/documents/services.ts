@@ -6,7 +6,7 @@ import { log } from '../app/log';
 import { ConstantId } from '../app/session';
 import { originOf, settings } from '../app/settings';
 import { ActionTypes, type Deferred } from '../app/store';
-import { isCollection } from './format';
+import { isCollection } from '../app/store/contentShapes';
 
 /** The document list's parameters; every caller sends `plant_id` empty. */
 export interface DocumentQuery {

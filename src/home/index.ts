@@ -6,32 +6,26 @@ export * from './services/dashboard';
 
 // Records
 export {
-  asRow,
   dashBoardData,
-  firstRow,
   KPI_FILTER_KEYS,
   QOC_FIGURES,
   QOCDataModal,
   RETAIL_FIELDS,
   RetailData,
   RetailDBOPData,
-  replyRows,
-  type FieldValue,
   type KpiFilterKey,
-  type NormalisedRecord,
   type QocField,
   type QocRecord,
-  type ReplyRow,
   type RetailField,
   type RetailRecord,
 } from './records';
-export * from './recordsKpi';
 
 // Formats
 export { formatCount, formatDashboardAmount, formatLacCr, kFormatter, wholeNumber } from './format';
 
 // Screens and what other features use of them
-export { Dashboard, DashboardNew, TileListing, ViewStack, type ViewStackParams } from './screens';
+export { screens } from './screens';
+export type { ViewStackParams } from '../app/navigation/params/home';
 export { TabSelection, selectTabs } from './tabSelection';
 export { confirmLogout } from './logout';
-export type { DashboardCardRecord } from './components/cardList';
+export type { DashboardCardRecord } from './cardList';

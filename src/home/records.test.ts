@@ -1,7 +1,8 @@
-import { ActionableDataModal, ActionableTallixDataModal } from '../actionables';
-import { DealerDataModal } from '../dealers';
-import { dashBoardData, QOCDataModal, RetailData, RetailDBOPData } from './records';
 import {
+  dashBoardData,
+  QOCDataModal,
+  RetailData,
+  RetailDBOPData,
   dealerDataModal,
   EnquireAgingSummaryModal,
   EnquiryDetailModal,
@@ -17,7 +18,7 @@ import {
   RvsTokenModal,
   SalesJCPdataModal,
   VehicleInflowModal,
-} from './recordsKpi';
+} from './records';
 
 const KEYS = {
   Uname: '',
@@ -52,16 +53,6 @@ const RETAIL_DEFAULTS = {
   DealerN: '',
   StateN: '',
   RegionN: '',
-};
-const SUMMARY_EMPTY = {
-  Uname: '',
-  Message: '',
-  Cdate: '',
-  Count: '',
-  Hits: '',
-  CTarsk: '',
-  CDealer: '',
-  CTotal: '',
 };
 
 type Normaliser = (row?: unknown) => Record<string, unknown>;
@@ -248,25 +239,6 @@ const cases: [string, Normaliser, unknown, Record<string, unknown>][] = [
     dealerDataModal,
     { Plant: 'D101', Txtmd: 'Northern Motors Delhi', Extra: 'x' },
     { Plant: 'D101', Txtmd: 'Northern Motors Delhi' },
-  ],
-  ['ActionableDataModal, no row', ActionableDataModal, undefined, SUMMARY_EMPTY],
-  [
-    'ActionableTallixDataModal, a row without CTotal',
-    ActionableTallixDataModal,
-    { Uname: 'SALES1', CDealer: '3' },
-    { Uname: 'SALES1', CDealer: '3' },
-  ],
-  [
-    'DealerDataModal, a row without Waers',
-    DealerDataModal,
-    { Kunnr: 'D101', OsAmt: '2500000.00', OsAmtLmd: 0 },
-    { Kunnr: 'D101', OsAmt: '2500000.00', OsAmtLmd: 0 },
-  ],
-  [
-    'DealerDataModal, no row',
-    DealerDataModal,
-    undefined,
-    { Uname: '', Kunnr: '', OsAmt: '', OsAmtLmd: '', OsAmtHd: '', OsAmtBus: '', Waers: '' },
   ],
 ];
 

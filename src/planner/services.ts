@@ -3,11 +3,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { gatewayRead } from '../app/gateway';
+import { Method } from '../app/addresses';
+import { readPath, readSet, userId } from '../app/gateway';
 import { once, type Completion } from '../app/http';
 import { log } from '../app/log';
-import { entityKey, FORMAT_JSON, odata } from '../app/odata';
-import { API, ConstantId } from '../app/session';
+import { entityKey, odata } from '../app/odata';
 import type { Deferred } from '../app/store';
 
 dayjs.extend(customParseFormat);
@@ -33,12 +33,6 @@ export interface PlannerEventRecord {
 export const PLANNER_OPEN = 'E0002';
 export const PLANNER_CLOSED = 'E0009';
 
-/**
- * The OData root of the planner services. A test build points the gateway setting at its test gateway,
- * so the environment marker needs no second root here.
- */
-export const plannerRoot = () => API.BASE_URL_COMMON;
-
 /** A day as YYYYMMDD; callers pass YYYY-MM-DD, and a date already in gateway form is kept. */
 export function plannerDay(day: string): string | undefined {
   const parsed = dayjs(day, ['YYYY-MM-DD', 'YYYYMMDD'], true);
@@ -56,13 +50,13 @@ export function getSelectedDate_DataAPI(day: string, callback?: Completion): Def
       done({ message: 'Invalid day' });
     };
   }
-  const filter = odata`( RecordId eq '' and UserId eq '${ConstantId.userId}' and Datee eq '${datee}' and PlanType eq '' and EventDate eq '')`;
-  return gatewayRead(
-    {
-      logName: 'getSelectedDate_DataAPI',
-      url: `${plannerRoot()}ZCRM_ODATA_SEARCH_PLANNER_SRV/ZCRM_ODATA_SEARCH_PLANNERSet?$filter=${filter}${FORMAT_JSON}`,
-      addressLabel: null,
-    },
+  const filter = odata`( RecordId eq '' and UserId eq '${userId()}' and Datee eq '${datee}' and PlanType eq '' and EventDate eq '')`;
+  // The planner services hang from the common root; a test build points the gateway setting at its
+  // test gateway, so the environment marker needs no second root.
+  return readSet(
+    'PLANNER_SEARCH',
+    filter,
+    { root: 'BASE_URL_COMMON', logName: 'getSelectedDate_DataAPI', addressLabel: null },
     callback,
   );
 }
@@ -93,12 +87,9 @@ export function updateMeetingAPI(
     ['DseName', DseName ?? ''],
     ['CustomerId', ''],
   ]);
-  return gatewayRead(
-    {
-      logName: 'updateMeetingAPI',
-      url: `${plannerRoot()}ZCRM_ODATA_UPDATE_PLANNER_SRV/ZCRM_ODATA_UPDATE_PLANNERSet${key}?&$format=json`,
-      addressLabel: null,
-    },
+  return readPath(
+    [Method.PLANNER_UPDATE, key, '?&$format=json'],
+    { root: 'BASE_URL_COMMON', logName: 'updateMeetingAPI', addressLabel: null },
     callback,
   );
 }

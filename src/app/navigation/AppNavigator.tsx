@@ -10,7 +10,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 
 import { appTheme } from '../../kit';
 import { HomeTabIcon } from './HomeTabIcon';
@@ -43,7 +43,8 @@ function HomeStack() {
   return (
     <HomeStackNav.Navigator {...returnToExisting} screenOptions={noHeader} initialRouteName="DashboardNew">
       {HOME_ROUTES.map((name) => (
-        <HomeStackNav.Screen key={name} name={name} component={homeScreen(name)} />
+        // Each route's screen takes that route's props; the list is checked where the records are built.
+        <HomeStackNav.Screen key={name} name={name} component={homeScreen(name) as ComponentType} />
       ))}
     </HomeStackNav.Navigator>
   );
@@ -79,13 +80,16 @@ function HomeTabs() {
 }
 
 const AuthStackNav = createNativeStackNavigator();
+
+/** A sign-in screen as the stacks draw it; the stack hands it its typed navigation and route. */
+const authScreen = (route: keyof typeof authScreens) => authScreens[route] as ComponentType;
 export function Authstack() {
   return (
     <AuthStackNav.Navigator {...returnToExisting} screenOptions={noHeader} initialRouteName="Login">
-      <AuthStackNav.Screen name="Login" component={authScreens.Login} />
-      <AuthStackNav.Screen name="OTP" component={authScreens.OTP} />
-      <AuthStackNav.Screen name="GeneratePin" component={authScreens.GeneratePin} />
-      <AuthStackNav.Screen name="ResetPassword" component={authScreens.ResetPassword} />
+      <AuthStackNav.Screen name="Login" component={authScreen('Login')} />
+      <AuthStackNav.Screen name="OTP" component={authScreen('OTP')} />
+      <AuthStackNav.Screen name="GeneratePin" component={authScreen('GeneratePin')} />
+      <AuthStackNav.Screen name="ResetPassword" component={authScreen('ResetPassword')} />
     </AuthStackNav.Navigator>
   );
 }
@@ -94,7 +98,7 @@ export function Authstack() {
 function stackScreen(route: string): React.ComponentType {
   if (route === 'Drawer') return HomeTabs;
   if (route === 'Authstack') return Authstack;
-  return authScreens[route as 'GeneratePin' | 'OTP' | 'Login'];
+  return authScreen(route as 'GeneratePin' | 'OTP' | 'Login');
 }
 
 function makeAppStack(name: AppStackName) {

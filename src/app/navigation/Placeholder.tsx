@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 // Stands for a screen that has not been built yet: it names its route.
-export function Placeholder({ route }: NativeStackScreenProps<ParamListBase>) {
+export function Placeholder({ route }: { route: { name: string } }) {
   return (
     <View style={styles.page} testID={`placeholder.${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>

@@ -1,30 +1,19 @@
-import type { ComponentType } from 'react';
-
-import { AuthLoadingScreen, GeneratePin, Login, OTP, ResetPassword } from '../signin';
-import { Dashboard, DashboardNew, TileListing, ViewStack } from '../../home/screens';
-import { ShowAttachmentScreen } from './ShowAttachmentScreen';
+import { screens as homeFeature } from '../../home';
+import { screens as signinFeature } from '../../signin';
 import { Placeholder } from './Placeholder';
-import type { AuthRoute, HomeRoute } from './routes';
+import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
+import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 
-// The screen of every route. Features replace their placeholders here as they land.
-type Screen = ComponentType<any>;
+// The screen of every route: each feature's screens record, one line per feature. A route no record
+// holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
+const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
-export const authScreens: Record<AuthRoute | 'AuthLoadingScreen', Screen> = {
-  AuthLoadingScreen,
-  Login,
-  OTP,
-  GeneratePin,
-  ResetPassword,
-};
+const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature];
 
-export const homeScreens: Partial<Record<HomeRoute, Screen>> = {
-  ShowAttachment: ShowAttachmentScreen,
-  DashboardNew,
-  TileListing,
-  Dashboard,
-  ViewStack,
-};
+export const authScreens: AuthScreens = { ...signinFeature };
 
-export function homeScreen(route: HomeRoute): Screen {
+export const homeScreens: HomeScreens = Object.assign({}, ...featureScreens);
+
+export function homeScreen(route: HomeRoute): HomeScreens[HomeRoute] {
   return homeScreens[route] ?? Placeholder;
 }

@@ -12,5 +12,3 @@ export const AlertHelper = {
     dropDown?.alertWithType(kind, title, message);
   },
 };
-
-export const GENERIC_ERROR = 'Something went wrong !!';

@@ -1,3 +1,3 @@
-export { AlertHelper, GENERIC_ERROR } from './AlertHelper';
+export { AlertHelper } from './AlertHelper';
 export { RootComponent } from './RootComponent';
 export { handleBackgroundMessage } from './backgroundMessage';

@@ -1,5 +1,13 @@
 export * as ActionTypes from './actionTypes';
-export { rootReducer, type RootState, type CdnState } from './reducers';
+export {
+  rootReducer,
+  type CdnState,
+  type FiledState,
+  type FilingSliceName,
+  type RootState,
+  type SliceKey,
+} from './reducers';
+export { selectBody, selectFirstRecord, selectRecords, storedReply, type StoredReply } from './replies';
 export {
   createAppStore,
   useAppDispatch,

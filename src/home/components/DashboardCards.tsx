@@ -14,7 +14,7 @@ import {
   appTheme,
   gridStyles,
 } from '../../kit';
-import type { DashboardCardRecord } from './cardList';
+import type { DashboardCardRecord } from '../cardList';
 import {
   achievementFigures,
   funnelFigures,
@@ -25,7 +25,7 @@ import {
   outstandingFigures,
   revenueTotal,
   rvsBox,
-} from './figures';
+} from '../selectors';
 
 /** Opens `Sales` on a tab pair. */
 export type OpenSales = (top: number, bottom: number) => void;

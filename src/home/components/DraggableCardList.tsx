@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { MvText, appTheme } from '../../kit';
-import { moveCard, type DashboardCardRecord } from './cardList';
+import { moveCard, type DashboardCardRecord } from '../cardList';
 
 export const CARD_ROW_HEIGHT = 56;
 const LONG_PRESS_MS = 400;

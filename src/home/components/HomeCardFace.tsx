@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MvText, appTheme } from '../../kit';
-import type { HomeCard } from './homeCards';
+import type { HomeCard } from '../homeCards';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

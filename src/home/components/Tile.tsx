@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MvText, appTheme } from '../../kit';
-import type { TileSlot } from './tileSets';
+import type { TileSlot } from '../tileSets';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { getItem, setItem } from '../../platform/storage';
-import { defaultCardList, type DashboardCardRecord } from '../components/cardList';
+import { defaultCardList, type DashboardCardRecord } from '../cardList';
 import type { ViewStackParams } from './ViewStack';
 import { Dashboard } from './Dashboard';
-import { alerts, answer, pendingSend, renderScreen, rows, sent, stubParams } from './testing';
+import { alerts, answer, pendingSend, renderScreen, rows, sent, stubParams } from '../../testing/screen';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 

@@ -1,10 +1,9 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/routes';
 import { master_OrderTypeDataAPI } from '../../app/masterData';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
@@ -19,14 +18,11 @@ import {
   type PlannerEventRecord,
 } from '../../planner';
 import { AcknowledgementDialog } from '../components/AcknowledgementDialog';
-import {
-  defaultCardList,
-  readStoredCardList,
-  storeCardList,
-  type DashboardCardRecord,
-} from '../components/cardList';
+import { defaultCardList, readStoredCardList, storeCardList, type DashboardCardRecord } from '../cardList';
 import { renderDashboardForSales, renderDashboardForService } from '../components/DashboardCards';
-import { ALERT_PIPELINE, ALERT_PLAIN, isOk } from '../components/homeLoads';
+import { GENERIC_ERROR } from '../../app/alerts';
+import { replyRows } from '../../app/records';
+import { ALERT_PIPELINE, isOk } from '../homeLoads';
 import {
   dashboardBusinessAchieventDataAPI,
   dashboardData_API,
@@ -41,9 +37,9 @@ import {
   vehicleInflowAPI,
 } from '../services/kpi';
 import { selectTabs } from '../tabSelection';
-import { acknowledgementDue } from '../components/acknowledgement';
+import { acknowledgementDue } from '../acknowledgement';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'Dashboard'>;
 
 // Taken once when the app starts.
 const START = dayjs();
@@ -114,8 +110,7 @@ export function Dashboard({ navigation }: Props) {
       getSelectedDate_DataAPI(day, (outcome) => {
         hide();
         if (!mounted.current || !isOk(outcome)) return;
-        const rows = (outcome as { data?: { d?: { results?: PlannerEventRecord[] } } }).data?.d?.results;
-        const pending = Array.isArray(rows) ? rows : [];
+        const pending = replyRows<PlannerEventRecord>((outcome as { data?: unknown }).data);
         placeAck({ pending, position: 1, total: pending.length });
         if (pending.length > 0) setModalVisible(true);
       }),
@@ -144,7 +139,7 @@ export function Dashboard({ navigation }: Props) {
           if (!isOk(outcome)) {
             // The sequence ends here until the screen is opened again.
             placeAck({ pending: [], position: 1, total: ackRef.current.total });
-            AlertHelper.show('warn', 'Error', ALERT_PLAIN);
+            AlertHelper.show('warn', 'Error', GENERIC_ERROR);
             return;
           }
           const rest = ackRef.current.pending.slice(1);
@@ -182,18 +177,18 @@ export function Dashboard({ navigation }: Props) {
 
   // After the first draw: every figure load, whatever the role.
   useEffect(() => {
-    dispatch(dashboardData_API('', '', '', '', undefined, alertUnlessOk(ALERT_PLAIN)));
-    dispatch(PipelineLossesAPI('', '', '', '', alertUnlessOk(ALERT_PLAIN)));
+    dispatch(dashboardData_API('', '', '', '', undefined, alertUnlessOk(GENERIC_ERROR)));
+    dispatch(PipelineLossesAPI('', '', '', '', alertUnlessOk(GENERIC_ERROR)));
     dispatch(LivePipelineSummary_API('', '', '', '', '', '', alertUnlessOk(ALERT_PIPELINE)));
     dispatch(SalesJCPdataAPI('', '', '', '', hide));
     dispatch(
       dashboardBusinessAchieventDataAPI(undefined, (outcome) => {
-        if (!isOk(outcome) && mounted.current) AlertHelper.show('warn', 'Error', ALERT_PLAIN);
+        if (!isOk(outcome) && mounted.current) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
       }),
     );
-    dispatch(dashboardData_BottomViewAPI(undefined, alertUnlessOk(ALERT_PLAIN)));
-    dispatch(vehicleInflowAPI('', '', '', '', '', '', '', '', alertUnlessOk(ALERT_PLAIN)));
-    dispatch(counterSaleData_workshopRevenueAPI('', '', '', '', '', '', '', alertUnlessOk(ALERT_PLAIN)));
+    dispatch(dashboardData_BottomViewAPI(undefined, alertUnlessOk(GENERIC_ERROR)));
+    dispatch(vehicleInflowAPI('', '', '', '', '', '', '', '', alertUnlessOk(GENERIC_ERROR)));
+    dispatch(counterSaleData_workshopRevenueAPI('', '', '', '', '', '', '', alertUnlessOk(GENERIC_ERROR)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
@@ -202,8 +197,8 @@ export function Dashboard({ navigation }: Props) {
     const onFocus = () => {
       getRvsDatafromAPI();
       setVisible(true);
-      dispatch(getDealerCountDataAPI('', alertUnlessOk(ALERT_PLAIN)));
-      dispatch(master_OrderTypeDataAPI(undefined, alertUnlessOk(ALERT_PLAIN)));
+      dispatch(getDealerCountDataAPI('', alertUnlessOk(GENERIC_ERROR)));
+      dispatch(master_OrderTypeDataAPI(undefined, alertUnlessOk(GENERIC_ERROR)));
     };
     // The first focus arrives as an event too.
     return navigation.addListener('focus', onFocus);

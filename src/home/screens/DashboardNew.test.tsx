@@ -4,9 +4,10 @@ import { Alert } from 'react-native';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { getItem } from '../../platform/storage';
-import { ALERT_NBSP, ALERT_PIPELINE, ALERT_PLAIN } from '../components/homeLoads';
+import { ALERT_NBSP, GENERIC_ERROR } from '../../app/alerts';
+import { ALERT_PIPELINE } from '../homeLoads';
 import { DashboardNew } from './DashboardNew';
-import { alerts, answer, pendingSend, renderScreen, rows, sent } from './testing';
+import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
@@ -106,10 +107,10 @@ describe('the tile home', () => {
     ['ZOdata_Retail_sumSet', ALERT_NBSP],
     ['Open_jobcard_SummarySet', ALERT_NBSP],
     ['DBOP_SummarySet', ALERT_NBSP],
-    ['ZOdata_Workshop_RevSet', ALERT_PLAIN],
-    ['Dealer_AMTSet', ALERT_PLAIN],
-    ['comp_summarySet', ALERT_PLAIN],
-    ['Tallix_SummarySet', ALERT_PLAIN],
+    ['ZOdata_Workshop_RevSet', GENERIC_ERROR],
+    ['Dealer_AMTSet', GENERIC_ERROR],
+    ['comp_summarySet', GENERIC_ERROR],
+    ['Tallix_SummarySet', GENERIC_ERROR],
     ['ZSER_M17_Q0006', null],
     ['/Api/Dashboard', null],
     ['/wp-json/v1/tarskdocuments', null],

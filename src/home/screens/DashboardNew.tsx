@@ -1,6 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -13,19 +11,20 @@ import {
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { HeaderComponent, MvText, appTheme } from '../../kit';
 import { showDialog } from '../../platform/dialog';
-import { defaultCardList, storeCardList } from '../components/cardList';
-import { homeFigures, type HomeFigures } from '../components/figures';
-import { HOME_CARDS, ROLE_ALERT, cardTap, type HomeCard } from '../components/homeCards';
+import { defaultCardList, storeCardList } from '../cardList';
+import { homeFigures, type HomeFigures } from '../selectors';
+import { HOME_CARDS, ROLE_ALERT, cardTap, type HomeCard } from '../homeCards';
 import { HomeCardFace, type CardLines } from '../components/HomeCardFace';
-import { homeLoads, isOk, type SpinnerCard } from '../components/homeLoads';
+import { homeLoads, isOk, type SpinnerCard } from '../homeLoads';
 import { confirmLogout } from '../logout';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'DashboardNew'>;
 type Spinners = Record<SpinnerCard, boolean>;
 
 const WIDTH = appTheme.deviceWidth;

@@ -4,7 +4,7 @@ import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { TabSelection } from '../tabSelection';
 import { TileListing } from './TileListing';
-import { alerts, answer, pendingSend, renderScreen, rows, sent } from './testing';
+import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 

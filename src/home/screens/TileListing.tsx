@@ -1,21 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import type { HomeRoute } from '../../app/navigation';
+import type { ScreenProps, HomeRoute } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { caseManagement_checkUserAPI } from '../../cases';
 import { getDealerCountDataAPI } from '../../dealers';
 import { HeaderComponent, Loader, appTheme } from '../../kit';
-import { homeFigures, tileFigure } from '../components/figures';
-import { ALERT_PLAIN, isOk } from '../components/homeLoads';
+import { homeFigures, tileFigure } from '../selectors';
+import { GENERIC_ERROR } from '../../app/alerts';
+import { isOk } from '../homeLoads';
 import { Tile } from '../components/Tile';
-import { tileSet, visibleSlots, type TileSlot, type TileTarget } from '../components/tileSets';
-import { waterfallColumns } from '../components/waterfall';
+import { tileSet, visibleSlots, type TileSlot, type TileTarget } from '../tileSets';
+import { waterfallColumns } from '../waterfall';
 import {
   counterSaleData_workshopRevenueAPI,
   PipelineLossesAPI,
@@ -24,14 +23,14 @@ import {
 } from '../services/kpi';
 import { selectTabs } from '../tabSelection';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'TileListing'>;
 
 const GAP = 6;
 const TILE_WIDTH = (appTheme.deviceWidth - 18) / 2;
 
 /** The second level of the home: the tiles of one business area, in two packed columns. */
 export function TileListing({ navigation, route }: Props) {
-  const index = Number((route.params as { cameForTileIndex?: unknown } | undefined)?.cameForTileIndex);
+  const index = Number(route.params?.cameForTileIndex);
   const dispatch = useAppDispatch();
   const figures = useAppSelector(homeFigures, shallowEqual);
   // Raised from creation until the first of the five loads completes.
@@ -44,7 +43,7 @@ export function TileListing({ navigation, route }: Props) {
     const done = (outcome: unknown) => {
       if (!mounted.current) return;
       setVisible(false);
-      if (!isOk(outcome)) AlertHelper.show('warn', 'Error', ALERT_PLAIN);
+      if (!isOk(outcome)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
     };
     dispatch(counterSaleData_workshopRevenueAPI('', '', '', '', '', '', '', done));
     dispatch(PipelineLossesAPI('', '', '', '', done));

@@ -1,12 +1,13 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { getItem, setItem } from '../../platform/storage';
-import { defaultCardList, type DashboardCardRecord } from '../components/cardList';
+import { defaultCardList, type DashboardCardRecord } from '../cardList';
 import { ViewStack } from './ViewStack';
 
 beforeAll(() => {
@@ -38,7 +39,8 @@ async function openEditor(list = defaultCardList('true')) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opener" component={Opener} initialParams={{ list, returnData }} />
-        <Stack.Screen name="ViewStack" component={ViewStack} />
+        {/* The editor takes its typed route; this bare stack types none. */}
+        <Stack.Screen name="ViewStack" component={ViewStack as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -1,24 +1,18 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ViewStackParams } from '../../app/navigation/params/home';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { resetFilterFields } from '../../app/session';
 import { HeaderComponent, MvButton } from '../../kit';
-import { storeCardList, toggleCardStatus, type DashboardCardRecord } from '../components/cardList';
+import { storeCardList, toggleCardStatus, type DashboardCardRecord } from '../cardList';
 import { DraggableCardList } from '../components/DraggableCardList';
 
-export interface ViewStackParams {
-  veiwStack: DashboardCardRecord[];
-  resetStack: DashboardCardRecord[];
-  returnData: (list: DashboardCardRecord[], mode: string) => void;
-}
-
-type Props = NativeStackScreenProps<ParamListBase>;
+export type { ViewStackParams } from '../../app/navigation/params/home';
 
 /** The card editor: order the dashboard's cards and switch them on or off. */
-export function ViewStack({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<ViewStackParams>;
+export function ViewStack({ navigation, route }: ScreenProps<'ViewStack'>) {
+  const params: Partial<ViewStackParams> = route.params ?? {};
   const [data, setData] = useState<DashboardCardRecord[]>(() => [...(params.veiwStack ?? [])]);
   const [dragging, setDragging] = useState(false);
 

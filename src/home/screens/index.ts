@@ -1,5 +1,8 @@
-// The home's routes.
-export { Dashboard } from './Dashboard';
-export { DashboardNew } from './DashboardNew';
-export { TileListing } from './TileListing';
-export { ViewStack, type ViewStackParams } from './ViewStack';
+// The home's screens record: one screen per route.
+import type { HomeScreens } from '../../app/navigation/routes';
+import { Dashboard } from './Dashboard';
+import { DashboardNew } from './DashboardNew';
+import { TileListing } from './TileListing';
+import { ViewStack } from './ViewStack';
+
+export const screens = { DashboardNew, TileListing, Dashboard, ViewStack } satisfies HomeScreens;

@@ -1,24 +1,22 @@
 // The dashboard requests: target and retail summaries of the home and the achievements views, the
 // open job cards by vertical, and the QOC query.
-import { gatewayRead, type GatewayRead } from '../../app/gateway';
-import { isFailure, type Completion } from '../../app/http';
-import { log } from '../../app/log';
-import { entityKey, odata } from '../../app/odata';
-import { API, Method } from '../../app/session';
-import { ActionTypes, type Deferred } from '../../app/store';
 import {
+  Cdate,
   kpiClauses,
+  readPath,
   readSet,
-  reportingDate,
   retailClauses,
   text,
   userId,
+  type GatewayRead,
   type ServicePath,
   type SetRead,
-} from './common';
-
-// Taken once when this unit loads (at app start), never renewed.
-const Cdate = reportingDate();
+} from '../../app/gateway';
+import { isFailure, type Completion } from '../../app/http';
+import { log } from '../../app/log';
+import { entityKey, odata } from '../../app/odata';
+import { API, Method } from '../../app/addresses';
+import { ActionTypes, type Deferred } from '../../app/store';
 
 const six = (v: unknown, r: unknown, s: unknown, d: unknown) =>
   retailClauses(userId(), Cdate, text(v), text(r), text(s), text(d));
@@ -79,14 +77,14 @@ export const dashboardDataChart_API = retailSummary('DBOPRETAILSUM', {
 });
 
 /** The QOC analytic query, addressed by its eight parameters; `/Results` returns its result rows. */
-export function qocAddress(
+function qocParts(
   dealer: string,
   month: string,
   year: string,
   engagement: string,
   region: string,
   state: string,
-): string {
+): string[] {
   const key = entityKey([
     ['DEALER_CODE_INAPP', text(dealer)],
     ['DEALER_COMPANY_CODE', ''],
@@ -97,7 +95,12 @@ export function qocAddress(
     ['STATE', text(state)],
     ['ZONE', ''],
   ]);
-  return `${API.BASEURLWOrkStatus}${Method.QOC_DATA}${key}/Results?$format=json`;
+  return [Method.QOC_DATA, key, '/Results?$format=json'];
+}
+
+/** The whole address of the QOC query. */
+export function qocAddress(...args: Parameters<typeof qocParts>): string {
+  return `${API.BASEURLWOrkStatus}${qocParts(...args).join('')}`;
 }
 
 function logBody(callback?: Completion): Completion {
@@ -120,8 +123,9 @@ type QocOperation = (
 const qocRead =
   (read: Omit<GatewayRead, 'logName' | 'url'>): QocOperation =>
   (dealer, month, year, engagement, region, state, callback) =>
-    gatewayRead(
-      { ...read, logName: 'QOC_DATA', url: qocAddress(dealer, month, year, engagement, region, state) },
+    readPath(
+      qocParts(dealer, month, year, engagement, region, state),
+      { ...read, root: 'BASEURLWOrkStatus', logName: 'QOC_DATA' },
       logBody(callback),
     );
 

@@ -2,27 +2,23 @@
 // Each takes its request values and a completion callback last, and returns a deferred action.
 import dayjs from 'dayjs';
 
+import {
+  Cdate,
+  kpiClauses,
+  pageIndex,
+  readSet,
+  roleStatus,
+  text,
+  userId,
+  type ServicePath,
+  type SetRead,
+} from '../../app/gateway';
 import { once, send, startTimer, type Completion, type HttpFailure, type HttpResponse } from '../../app/http';
 import { log } from '../../app/log';
 import { odata } from '../../app/odata';
 import { ConstantId } from '../../app/session';
 import { originOf, settings } from '../../app/settings';
 import { ActionTypes, type Deferred } from '../../app/store';
-import {
-  kpiClauses,
-  pageIndex,
-  readSet,
-  reportingDate,
-  roleStatus,
-  text,
-  userId,
-  type ServicePath,
-  type SetRead,
-} from './common';
-
-// Taken once when this unit loads (at app start), never renewed: an app left running past midnight
-// keeps reporting on the day it started.
-const Cdate = reportingDate();
 
 /** The standard eight clauses of a KPI summary for the signed-in user. */
 const f8 = (uid: string, v: unknown, r: unknown, s: unknown, d: unknown, t: unknown, c: unknown) =>

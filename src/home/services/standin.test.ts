@@ -4,13 +4,13 @@ import { ActionabledataApi, ActionableTallixDataAPI } from '../../actionables';
 import type { Completion, HttpFailure, HttpResponse } from '../../app/http';
 import { ConstantId } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
-import { standinForEachTest } from '../../app/signin/testing/standin';
+import { standinForEachTest } from '../../testing/standin';
 import { createAppStore, type AppStore, type Deferred } from '../../app/store';
 import { caseManagement_checkUserAPI } from '../../cases';
 import { getDealerCountDataAPI } from '../../dealers';
 import { getCount, getDocuments, getMasters } from '../../documents';
 import { getSelectedDate_DataAPI, updateMeetingAPI, type PlannerEventRecord } from '../../planner';
-import { firstRow, replyRows } from '../records';
+import { firstRow, replyRows } from '../../app/records';
 import * as dash from './dashboard';
 import * as kpi from './kpi';
 

@@ -14,11 +14,11 @@ import {
 import { appTheme } from '../theme/theme';
 
 const images = {
-  menu: require('../../components/assets/images/menu.png'),
-  logo: require('../../components/assets/images/logo.png'),
-  back: require('../../components/assets/images/back_arrow_white.png'),
-  close: require('../../components/assets/images/close.png'),
-  headerLogo: require('../../components/assets/images/morvaneHeaderlogo.png'),
+  menu: require('./images/menu.png'),
+  logo: require('./images/logo.png'),
+  back: require('./images/back_arrow_white.png'),
+  close: require('./images/close.png'),
+  headerLogo: require('./images/morvaneHeaderlogo.png'),
 };
 
 export const HEADER_RED = '#E5373B';

@@ -1,0 +1,115 @@
+import { originOf, settings } from './settings';
+
+// The address book: gateway roots and the service paths hung from them.
+
+const odataRoot = () => `${originOf(settings.gatewayOrigin)}/sap/opu/odata/sap/`;
+
+// Base addresses, read at use so a changed gateway setting (tests) takes effect at once.
+export const API = {
+  get BASE_URL() {
+    return `${odataRoot()}ZBI_ODATA_`;
+  },
+  get BASE_URL_COMMON() {
+    return odataRoot();
+  },
+  get BASEURL_QA_DEV() {
+    return `${odataRoot()}ZODATA_INFO_`;
+  },
+  get BASEURL_QA() {
+    return `${odataRoot()}ZODATA_INFO_`;
+  },
+  get MASTER_BASEURL() {
+    return `${odataRoot()}ZBI_AUTH_DETAIL01_SRV/ZOdata_AuthSet`;
+  },
+  get BASEURLWOrkStatus() {
+    return odataRoot();
+  },
+  get version() {
+    return settings.environmentMarker;
+  },
+};
+
+// Gateway service paths, appended to their base exactly as written. One section per domain: a feature
+// adds its paths at the end of its own section.
+export const Method = {
+  // Sign-in: PIN search and insert, the role look-up, the password reset.
+  GETPIN_SEARCHAPI: 'GW_SEARCH_SRV/ZODATA_INFO_GW_SEARCHSet?$filter=',
+  SETPIN_INSERT: 'GW_INSERT_SRV/ZODATA_INFO_GW_INSERTSet?$filter=',
+  AUTH_DETAIL_SET: 'ZODATA_MOB_APP_AUTH_SRV/ZODATA_MOB_APP_AUTHSet?$filter=',
+  FORGOT_PASSWORD: 'ZODATA_PASSWORD_RESET_GWP_SRV/ES_USERID',
+
+  // Home: the target and retail summaries of the home cards and the achievements.
+  DASHBOARD_Data_SUM: 'DBOP_SUM_SRV/DBOP_SummarySet?$filter=',
+  RETAILSUMSET: 'RETAIL_SUM_SRV/ZOdata_Retail_sumSet?$filter=',
+  DBOPRETAILSUM: 'RETAIL_SUM_SRV/ZOdata_Retail_sumSet?$filter=',
+
+  // Master data: the filter lists and the dealer master.
+  MASTER_VERTICAL: '/Vertical?$format=json',
+  MASTER_REGION: '/Region?$format=json',
+  MASTER_STATE: '/State?$format=json',
+  MASTERCATEGORY: 'ZBI_MAST_CATEGORY_SRV/OData_CategorySet?$filter=',
+  MASTER_TONNAGE: 'ZBI_MAST_TONNAGE_SRV/OData_TonnageSet?$filter=',
+  MASTER_ORDERTYPE: 'ZBI_MAST_ORDTYPE_JC_SRV/Zodata_ordtypeSet?$filter=',
+  DEALER_MASTER: 'ZBI_MAST_DEALER01_SRV/DealerMastSet?$filter=',
+
+  // Sales: pipeline, targets, enquiries, losses, vehicle inflow, JCP.
+  PIPELINE_MTD_DATA: 'PIPELINE_MTD_S_SRV/ZOdata_Pipeline_SummarySet/?$filter=',
+  TARGETSUM: 'TPTARGET_SUMMARY_SRV/TPTARGET_summarySet/?$filter=',
+  LIVE_PIPELINE_SUM: 'LIVEPIPELINE_SUM_SRV/Livepipeline_summarySet?$filter=',
+  LIVEPIPELINE_DETAIL: 'LIVEPIPELINE_DETAIL_SRV/Livepipeline_detailSet?$filter=',
+  ENQUIRY_AGING_SUM: 'ENQAGING_SUM_SRV/ZOdata_Enquiry_AgingSet?$filter=',
+  PIPELINELOSSAPI_WITHFILTER: 'LOSS_01_SRV/ZOdata_Loss_sumSet?$filter=',
+  VEHICLE_INFLOW: 'VEHINFLW_S_SRV/ZOdata_Vehinfl_SumSet/?$filter=',
+  VEHICLEINFLOW_DETAIL: 'VEHINFLW_DETAIL_SRV/Vehicle_InflwSet?$filter=',
+  JCPSUM: 'JCP_SUMMARY_SRV/JCP_SummarySet?$filter=',
+  JCPSETAIL: 'ZBI_ODATA_JCP_DETAIL_SRV/Zodata_jcpdetailSet?$filter=',
+
+  // Service: job cards, VOR, revenue, QOC.
+  OPENJOBCARDS_DATA: 'OPENJC_SUM_SRV/Open_jobcard_SummarySet?$filter=',
+  OPENJC_ACC_NonACC: 'ZBI_OPENJC_DETAIL_SRV/OpenJC_DetailSet?$filter=',
+  PENDING_VOR: 'PENDING_VOR_01_SRV/ZOdata_PendingVorSet?$filter=',
+  REVENUE_BLOCKED: 'REV_BLK_01_SRV/ZOdata_RevenueBlockSet?$filter=',
+  COUNTER_SALE: 'WS_REV_01_SRV/ZOdata_Workshop_RevSet?$filter=',
+  QOC_DATA: 'ZSER_M17_Q0006_SRV/ZSER_M17_Q0006',
+
+  // Cases (the case back end is REST; gateway paths of cases go here).
+
+  // Actionables: complaints, grievances, loss activities.
+  COMPLAINT_SUM: 'ZBI_ODATA_COMPLAINTS_SUMMARY_SRV/comp_summarySet?$filter=',
+  COMPLAINTDETAIL: 'ZBI_ODATA_COMPLAINTS_DETAIL_SRV/comp_detailSet?$filter=',
+  COMPLAIN_DETAIL: 'COMPLAINTS_DETAIL_SRV/comp_detailSet?$filter=',
+  UPDATE_COMPLAIN_DETAIL: 'ZIC_REMARK_UPDATE_SRV/ZSCOMPLAINT_UPDATESet?$filter=',
+  TALLIX_SUM: 'ZBI_ODATA_TALLIX_SUMMARY_SRV/Tallix_SummarySet?$filter=',
+  TALLIX_DETAIL: 'ZBI_ODATA_TALLIX_DETAIL_SRV/Tallix_DetailSet?$filter=',
+  ADD_GRIVANCE_DETAIL: 'ZSFEEDBACK_CREATE_SRV/ZSFEEDBACK_CREATESet?$filter=',
+  UPDATE_TALLIX: 'ZSFEEDBACK_UPDATE_SRV/ZSFEEDBACK_UPDATESet?$filter=',
+  CRM_LOSSSUMMARY_SRV: 'LOSS_ACTIVITY_SRV/Loss_ActSet?$filter=',
+
+  // Dealers: outstanding and manpower.
+  DEALEROUTSTANDING: 'DEALER_OS_01_SRV/Dealer_AMTSet?$filter=',
+  DEALER_MANPOWER: 'ZBI_ODATA_MANPOWER_01_SRV/ManPower_DetailSet?$filter=',
+  DEALER_MANPOWER_SUMMARY: 'ZBI_ODATA_MANPOWER_01_SRV/ManPower_SummarySet?$filter=',
+
+  // Walkthrough.
+  VERIFYWALKTHROUGH: 'ZAM_WALKTHROUGH_BW_SRV/ET_AM_WALKTHROUGH_DEALERSet/?$filter=',
+
+  // Planner.
+  PLANNER_SEARCH: 'ZCRM_ODATA_SEARCH_PLANNER_SRV/ZCRM_ODATA_SEARCH_PLANNERSet?$filter=',
+  PLANNER_UPDATE: 'ZCRM_ODATA_UPDATE_PLANNER_SRV/ZCRM_ODATA_UPDATE_PLANNERSet',
+
+  // Leads.
+
+  // Stock and KYC.
+  VEHICLESTOCK: 'STOCK_CHECK01_SRV/ZOdata_StockSet?$filter=',
+  CHASISDETAIL: 'STOCK_CHECK02_SRV/chassis_detailSet?$filter=',
+
+  // Work status.
+  WORKSTATUS_DASHBOARD_API: 'ZAPP_DASHBOARD1_ODATA_COPY_SRV/ET_DASH001Set',
+  SERVICEWISE_DEALER: 'ZAPP_AUTH_DETAILS_SRV/ET_INPUT_SET',
+
+  // Documents (the content site is REST; gateway paths of documents go here).
+} as const;
+
+export type ServicePath = keyof typeof Method;
+/** The roots a service path hangs from. */
+export type GatewayRoot = Exclude<keyof typeof API, 'version'>;

@@ -1,0 +1,5 @@
+// Routes of case creation.
+
+export type CaseCreateParams = {
+  AddCase: undefined;
+};

@@ -1,0 +1,8 @@
+// Routes of dealer performance.
+
+export type DealersParams = {
+  Dealer: undefined;
+  DealerManpower: undefined;
+  DealerManPowerSummary: undefined;
+  QOCDashboard: undefined;
+};

@@ -1,0 +1,5 @@
+// Routes the screen kit draws.
+
+export type KitParams = {
+  ShowAttachment: { imageUrl?: string; comingFrom?: string } | undefined;
+};

@@ -1,0 +1,6 @@
+// Routes of the sales KPI views.
+
+export type SalesParams = {
+  Sales: undefined;
+  SalesAchievements: undefined;
+};

@@ -1,0 +1,10 @@
+// Routes of the walkthrough audits.
+
+export type WalkthroughParams = {
+  WalkthroughSurvey: undefined;
+  WalkthroughQuestion: undefined;
+  WorkShopFeedbackScreen: undefined;
+  LastWalkThrough: undefined;
+  GalleryView: undefined;
+  CreateWalkthrough: undefined;
+};

@@ -1,0 +1,61 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { openHomeRoute } from '../app/navigation/navigate';
+import { appStackFor, type AppStackName, type HomeRoute } from '../app/navigation/routes';
+import { ConstantId } from '../app/session';
+
+export type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState' | 'getParent'>;
+
+export type FirstScreen =
+  | { kind: 'home'; route: HomeRoute; params: Record<string, unknown> }
+  | { kind: 'stack'; stack: AppStackName; params: Record<string, unknown> };
+
+// A launch notification names the screen it is about; it stays set for the whole run of the app.
+const NOTIFICATION_TARGETS: Record<string, { route: HomeRoute; params: Record<string, unknown> }> = {
+  W: { route: 'WebEnquairyList', params: { messageModal: true } },
+  'New meeting scheduled by DSE': { route: 'VisitPlan', params: { messageModal: true } },
+  'Policies and Circular': { route: 'HeaderTopBarCdn', params: { comingFrom: 'DashboardNew' } },
+};
+
+/** The first screen after sign-in: the launch notification's target, else the home of the role. */
+export function firstScreen(): FirstScreen {
+  const target = ConstantId.isNotification ? NOTIFICATION_TARGETS[ConstantId.notificationTitle] : undefined;
+  if (target) return { kind: 'home', ...target };
+  return {
+    kind: 'stack',
+    stack: appStackFor('Appstack1', ConstantId.isSales),
+    params: { messageModal: true },
+  };
+}
+
+function holds(navigation: Nav, name: string): boolean {
+  return navigation.getState()?.routeNames?.includes(name) ?? false;
+}
+
+/**
+ * Opens a Home route above the tile home: in the app stack of the caller when it holds the home tabs,
+ * else in `Appstack`, the first root route that does.
+ */
+export function openHomeFrom(navigation: Nav, route: HomeRoute, params: Record<string, unknown>): void {
+  if (holds(navigation, 'Drawer')) {
+    openHomeRoute(navigation, route, params);
+    return;
+  }
+  navigation.navigate('Appstack', {
+    screen: 'Drawer',
+    initial: false,
+    params: { screen: 'Home', params: { screen: route, params, initial: false } },
+  });
+}
+
+export function navigateAfterSignIn(navigation: Nav): void {
+  const first = firstScreen();
+  if (first.kind === 'home') openHomeFrom(navigation, first.route, first.params);
+  else navigation.navigate(first.stack, first.params);
+}
+
+/** Opens a route of the sign-in stack: in the caller's stack when it holds it, else through `Authstack`. */
+export function openAuthRoute(navigation: Nav, route: 'OTP' | 'ResetPassword', params: object): void {
+  if (holds(navigation, route)) navigation.navigate(route, params);
+  else navigation.navigate('Authstack', { screen: route, params, initial: false });
+}

@@ -1,0 +1,53 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { showDialog } from '../../platform/dialog';
+import { log } from '../../app/log';
+import { useAppDispatch } from '../../app/store';
+import { navigateAfterSignIn } from '../navigateAfterSignIn';
+import { restoreSession } from '../restore';
+
+const logo = require('../assets/signin_logo.png');
+
+/** Every start passes here: the stored session decides where the app opens. */
+export function AuthLoadingScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let alive = true;
+    restoreSession(dispatch)
+      .then((outcome) => {
+        if (!alive) return;
+        if (outcome.kind === 'signedIn') navigateAfterSignIn(navigation);
+        else if (outcome.kind === 'route') navigation.navigate(outcome.route);
+        else showDialog(outcome.text, '', [{ text: 'OK' }]);
+      })
+      .catch(() => {
+        // A device store that cannot be read is no session.
+        log.info('restoring the session failed');
+        if (alive) navigation.navigate('Authstack');
+      });
+    return () => {
+      alive = false;
+    };
+    // Runs once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ImageBackground
+      source={logo}
+      resizeMode="contain"
+      style={styles.fill}
+      imageStyle={styles.logo}
+      testID="authLoading.screen"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  logo: { transform: [{ scale: 0.3 }] },
+});
