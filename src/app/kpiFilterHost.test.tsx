@@ -12,7 +12,8 @@ import {
   useKpiFilterHost,
   type DealerRow,
 } from './kpiFilterHost';
-import { AlertHelper, GENERIC_ERROR } from './root/AlertHelper';
+import { GENERIC_ERROR } from './alerts';
+import { AlertHelper } from './root/AlertHelper';
 import { ConstantId, initialSession } from './session';
 import { createAppStore } from './store';
 

@@ -8,7 +8,8 @@ import {
   master_TonnageDataAPI,
   master_verticleDataAPI,
 } from './masterData';
-import { AlertHelper, GENERIC_ERROR } from './root/AlertHelper';
+import { GENERIC_ERROR } from './alerts';
+import { AlertHelper } from './root/AlertHelper';
 import { ConstantId, type SessionRecord } from './session';
 import type { AppDispatch } from './store';
 import type { FilterComponentProps } from '../kit';
