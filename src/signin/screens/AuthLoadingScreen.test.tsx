@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registrationKey } from '../../../backend/state';
 import { showDialog } from '../../platform/dialog';
@@ -199,15 +199,32 @@ describe('session restore', () => {
       'Unable to Send OTP on your registered mobile number, Please enter mobile number.',
     ],
   ])(
-    'a new code the service %s: a dialog with its text, and the start screen stays',
+    'a new code the service %s: a dialog with its text, and OK opens the sign-in screen',
     async (_c, fault, text) => {
       await storeSession('SALES1');
       standin.state.faults = [{ match: '/SMS/', ...fault }];
       renderApp();
-      await waitFor(() => expect(showDialog).toHaveBeenCalledWith(text, '', [{ text: 'OK' }]));
-      expect(routePath()).toEqual(['AuthLoadingScreen']);
+      await waitFor(() => expect(showDialog).toHaveBeenCalledTimes(1));
+      const [title, message, buttons] = (showDialog as jest.Mock).mock.calls[0];
+      expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([text, '', ['OK']]);
+      expect(screen.queryByTestId('authLoading.progress')).toBeNull();
+      act(() => buttons[0].onPress());
+      await waitFor(() => expect(routePath()).toEqual(['Authstack', 'Login']));
+      // The stored session stays for the next start.
+      expect(await getItem('isLoggedIn')).toBe('true');
     },
   );
+
+  it('shows a spinner while the registry lookup runs', async () => {
+    await storeSession('SALES1');
+    register('SALES1');
+    standin.state.faults = [{ match: 'ZODATA_INFO_GW_SEARCH_SRV', delayMs: 300 }];
+    renderApp();
+    await waitFor(() => expect(registryLookups()).toHaveLength(1));
+    expect(routePath()).toEqual(['AuthLoadingScreen']);
+    expect(screen.getByTestId('authLoading.progress')).toBeTruthy();
+    await waitFor(() => expect(routePath().at(-1)).toBe('DashboardNew'));
+  });
 
   it('a launch notification about a new meeting opens the planner above the home', async () => {
     await storeSession('SALES1');
