@@ -4,6 +4,7 @@ import { registrationKey } from '../../../backend/state';
 import { showDialog } from '../../platform/dialog';
 import { setSecret } from '../../platform/credentials';
 import { getItem, multiSet } from '../../platform/storage';
+import { navigationRef } from '../../app/navigation/AppNavigator';
 import { ConstantId } from '../../app/session';
 import { focusedStack, renderApp, routePath } from '../../testing/app';
 import { standinForEachTest } from '../../testing/standin';
@@ -231,9 +232,26 @@ describe('session restore', () => {
     register('SALES1');
     renderApp({ launchTitle: 'New meeting scheduled by DSE' });
     await waitFor(() => expect(routePath().at(-1)).toBe('VisitPlan'));
-    expect(routePath()).toEqual(['Appstack', 'Drawer', 'Home', 'VisitPlan']);
+    expect(routePath()).toEqual(['AppstackSales1', 'Drawer', 'Home', 'VisitPlan']);
     expect(focusedStack()).toEqual(['DashboardNew', 'VisitPlan']);
   });
+
+  it.each([
+    ['SALES1', 'AppstackSales1'],
+    ['SERVICE1', 'Appstack1'],
+  ] as const)(
+    'back from a launch notification’s screen goes to the home of %s, and no PIN screen lies beneath',
+    async (user, stack) => {
+      await storeSession(user);
+      register(user);
+      renderApp({ launchTitle: 'Policies and Circular' });
+      await waitFor(() => expect(routePath().at(-1)).toBe('HeaderTopBarCdn'));
+      act(() => navigationRef.current!.goBack());
+      expect(routePath()).toEqual([stack, 'Drawer', 'Home', 'DashboardNew']);
+      expect(navigationRef.current!.canGoBack()).toBe(false);
+      expect(screen.queryByTestId('pin.screen')).toBeNull();
+    },
+  );
 
   it('a session whose password an earlier installation kept in plain storage is still restored', async () => {
     await storeSession('SERVICE1', { legacyPassword: true });

@@ -325,8 +325,12 @@ describe('OTP', () => {
     ConstantId.notificationTitle = 'W';
     typeCode('otp.code', lastSms().code);
     await until(shown('home.WebEnquairyList'), 'the web enquiries');
-    expect(routePath()).toEqual(['Appstack', 'Drawer', 'Home', 'WebEnquairyList']);
+    expect(routePath()).toEqual(['AppstackSales1', 'Drawer', 'Home', 'WebEnquairyList']);
     expect(focusedStack()).toEqual(['DashboardNew', 'WebEnquairyList']);
     expect(screen.getByTestId('home.WebEnquairyList').props.children).toBe('{"messageModal":true}');
+    // Back goes to the home, and from there nowhere: no sign-in screen is left beneath.
+    act(() => navigationRef.current!.goBack());
+    expect(routePath()).toEqual(['AppstackSales1', 'Drawer', 'Home', 'DashboardNew']);
+    expect(navigationRef.current!.canGoBack()).toBe(false);
   });
 });
