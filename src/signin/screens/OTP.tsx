@@ -6,7 +6,7 @@ import { getHandsetId } from '../../platform/appInfo';
 import { appTheme, MvButton, MvText } from '../../kit';
 import { isFailure } from '../../app/http';
 import { AlertHelper } from '../../app/root/AlertHelper';
-import { ConstantId } from '../../app/session';
+import { ConstantId, endSession } from '../../app/session';
 import { settings } from '../../app/settings';
 import { useAppDispatch } from '../../app/store';
 import { maskMobile, newCode, secondsToTime, twoDigits } from '../codes';
@@ -194,6 +194,8 @@ export function OTP({ navigation, route }: AuthScreenProps<'OTP'>) {
   };
 
   const logout = async () => {
+    // A verification or registration still on its way must not open the home after this.
+    endSession();
     await forgetStoredSession();
     // Nor does the password that the sign-in screen handed over stay behind in memory.
     forgetHandOver();
