@@ -32,7 +32,7 @@ export const SIGNED_IN_SCENARIO = 'signedIn';
 export interface StoredSession {
   /** localStorage: the session keys as a sign-in writes them, and the handset id. */
   local: Record<string, string>;
-  /** sessionStorage: the web credential store's password. */
+  /** sessionStorage: the web credential store's password and the user it was stored for. */
   session: Record<string, string>;
 }
 
@@ -58,7 +58,7 @@ export function storedSession(userId: DemoUser): StoredSession {
       email: user.email,
       'lumenor.handsetId': signedInHandset(user.id),
     },
-    session: { 'lumenor.secret.password': DEMO_PASSWORD },
+    session: { 'lumenor.secret.password': DEMO_PASSWORD, 'lumenor.secret.sessionUser': user.id },
   };
 }
 

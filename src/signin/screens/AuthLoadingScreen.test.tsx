@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registrationKey } from '../../../backend/state';
 import { showDialog } from '../../platform/dialog';
-import { setSecret } from '../../platform/credentials';
+import { deleteSecret, setSecret } from '../../platform/credentials';
 import { getItem, multiSet } from '../../platform/storage';
 import { navigationRef } from '../../app/navigation/AppNavigator';
 import { ConstantId } from '../../app/session';
@@ -252,6 +252,28 @@ describe('session restore', () => {
       expect(screen.queryByTestId('pin.screen')).toBeNull();
     },
   );
+
+  it.each([
+    ['without a stored password', async () => deleteSecret('password')],
+    ['whose password was stored for another user', async () => setSecret('sessionUser', 'BOTH1')],
+  ])('stored keys %s open the sign-in screen and ask nothing', async (_case, spoil) => {
+    await storeSession('SALES1');
+    await setSecret('sessionUser', 'SALES1');
+    register('SALES1');
+    await spoil();
+    await start('Login');
+    expect(routePath()).toEqual(['Authstack', 'Login']);
+    expect(standin.requests()).toEqual([]);
+    // The keys are left to the tab whose session they are.
+    expect(await getItem('sapId')).toBe('SALES1');
+  });
+
+  it('the user a session was stored for, when it is the stored user, restores as usual', async () => {
+    await storeSession('SALES1');
+    await setSecret('sessionUser', 'SALES1');
+    register('SALES1');
+    await start('DashboardNew');
+  });
 
   it('a session whose password an earlier installation kept in plain storage is still restored', async () => {
     await storeSession('SERVICE1', { legacyPassword: true });
