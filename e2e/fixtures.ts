@@ -10,6 +10,12 @@ export interface SentCode {
   sessionId: string;
 }
 
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
 export const standin = {
   async reset(request: APIRequestContext, scenario = 'demo') {
     const reply = await request.post('/__standin/reset', { data: { scenario } });
@@ -17,6 +23,10 @@ export const standin = {
   },
   faults: (request: APIRequestContext, faults: unknown[]) =>
     request.post('/__standin/faults', { data: faults }),
+  /** The requests the stand-in received since the last reset. */
+  async requests(request: APIRequestContext): Promise<SeenRequest[]> {
+    return (await (await request.get('/__standin/requests')).json()) as SeenRequest[];
+  },
   async lastCode(request: APIRequestContext): Promise<SentCode> {
     const sent = (await (await request.get('/__standin/sms')).json()) as SentCode[];
     expect(sent.length).toBeGreaterThan(0);
