@@ -1,13 +1,62 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAppDelegate, withMainActivity } from 'expo/config-plugins';
+import fs from 'fs';
+import path from 'path';
 
-// Every address, key and account comes from the build environment; the defaults are demo values
-// that point at the local stand-in (an empty origin means the web page's own origin).
-const env = process.env;
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  type ConfigPlugin,
+  AndroidConfig,
+  withAndroidStyles,
+  withAppDelegate,
+  withMainActivity,
+} from 'expo/config-plugins';
+
+// Every address, key and account comes from the build environment. Which values may default depends on
+// the build profile (APP_VARIANT, or the EAS profile being built):
+// - development (the default, also the web preview): demo values that point at the local stand-in; an
+//   empty origin means the web page's own origin;
+// - preview: a native build for testers; every back-end origin must be set (https), service keys may stay demo;
+// - release: every origin, service key, account password and token must be set; nothing defaults.
 
 const APP_NAME = 'LumenorApp';
-const androidPackage = env.ANDROID_PACKAGE ?? 'com.lumenor.app';
-const iosBundleId = env.IOS_BUNDLE_ID ?? 'com.lumenor.app';
+export const NOTIFICATION_CHANNEL_ID = 'Opalyn';
+
+export const BUILD_PROFILES = ['development', 'preview', 'release'] as const;
+export type BuildProfile = (typeof BUILD_PROFILES)[number];
+
+/** The back-end origins a phone needs: it has no page origin to fall back on. */
+export const ORIGIN_VARIABLES = {
+  gatewayOrigin: 'GATEWAY_ORIGIN',
+  smsOrigin: 'SMS_ORIGIN',
+  contentOrigin: 'CONTENT_ORIGIN',
+  warrantyOrigin: 'WARRANTY_ORIGIN',
+  legacyAuthOrigin: 'LEGACY_AUTH_ORIGIN',
+  rvsDashboardUrl: 'RVS_DASHBOARD_URL',
+  caseApiOrigin: 'CASE_API_ORIGIN',
+  docVerifyOrigin: 'DOC_VERIFY_ORIGIN',
+  storageOrigin: 'STORAGE_ORIGIN',
+} as const;
+
+/** Demo values of keys, passwords and tokens: the stand-in accepts them; a release build has none. */
+export const DEMO_SECRETS = {
+  SMS_API_KEY: '5f0c8a52-3d4e-4b7a-9c1e-7a2b6d9e0f13',
+  RESET_ACCOUNT_PASSWORD: 'Reset@1234',
+  REGISTRATION_PIN: '1234',
+  RVS_TOKEN: 'lmnrvsdemo',
+  CASE_API_TOKEN: 'demo-case-token',
+  STORAGE_ACCESS_KEY_ID: 'DEMOACCESSKEY',
+  STORAGE_SECRET_ACCESS_KEY: 'demo-secret',
+} as const;
+type SecretVariable = keyof typeof DEMO_SECRETS;
+
+type Env = Record<string, string | undefined>;
+
+export function buildProfileOf(env: Env): BuildProfile {
+  const name = env.APP_VARIANT || env.EAS_BUILD_PROFILE || 'development';
+  if (!(BUILD_PROFILES as readonly string[]).includes(name)) {
+    throw new Error(`Unknown build profile "${name}": APP_VARIANT is one of ${BUILD_PROFILES.join(', ')}.`);
+  }
+  return name as BuildProfile;
+}
 
 // The root component is registered under the app's own name, not Expo's default "main",
 // so the native hosts have to ask for that name.
@@ -28,7 +77,102 @@ const withMainComponentName: ConfigPlugin<string> = (config, name) => {
   });
 };
 
+// The app draws edge to edge and paints the status-bar area itself; dark icons from the first frame,
+// before the app's own status-bar setting runs (the theme would otherwise follow the night mode).
+const withDarkStatusBarIcons: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+      add: true,
+      parent: AndroidConfig.Styles.getAppThemeGroup(),
+      name: 'android:windowLightStatusBar',
+      value: 'true',
+    });
+    return mod;
+  });
+
+// Release-type Android builds refuse plain-http traffic, so a phone build's back ends are https.
+const isSecureAddress = (value: string) => /^https:\/\/[^\s/]+/.test(value);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const env: Env = process.env;
+  const profile = buildProfileOf(env);
+  const native = profile !== 'development';
+  const missing: string[] = [];
+
+  const origin = (name: string): string => {
+    const value = env[name] ?? '';
+    if (native && !isSecureAddress(value)) missing.push(name);
+    return value;
+  };
+  const secret = (name: SecretVariable): string => {
+    const value = env[name];
+    if (profile === 'release') {
+      if (!value) missing.push(name);
+      return value ?? '';
+    }
+    return value ?? DEMO_SECRETS[name];
+  };
+  const origins = Object.fromEntries(
+    Object.entries(ORIGIN_VARIABLES).map(([key, name]) => [key, origin(name)]),
+  ) as Record<keyof typeof ORIGIN_VARIABLES, string>;
+
+  // The push service's configuration file (google-services.json), handed to the build by path.
+  const googleServicesFile = env.GOOGLE_SERVICES_JSON || undefined;
+  if (googleServicesFile && !fs.existsSync(path.resolve(googleServicesFile))) {
+    missing.push(`GOOGLE_SERVICES_JSON (no file at ${googleServicesFile})`);
+  } else if (!googleServicesFile && profile === 'release') {
+    missing.push('GOOGLE_SERVICES_JSON');
+  }
+
+  const versionCode = env.ANDROID_VERSION_CODE;
+  if (versionCode !== undefined && !/^[1-9][0-9]*$/.test(versionCode)) {
+    missing.push(`ANDROID_VERSION_CODE (a whole number, not "${versionCode}")`);
+  }
+
+  const extra = {
+    ...origins,
+    smsApiKey: secret('SMS_API_KEY'),
+    resetAccountName: env.RESET_ACCOUNT_NAME ?? 'PWD_RESET',
+    resetAccountPassword: secret('RESET_ACCOUNT_PASSWORD'),
+    registrationPin: secret('REGISTRATION_PIN'),
+    fixedCodeUserId: env.FIXED_CODE_USER_ID ?? '',
+    fixedCode: env.FIXED_CODE ?? '',
+    legacyHandsetId: env.LEGACY_HANDSET_ID ?? '0a1b2c3d4e5f6071',
+    rvsToken: secret('RVS_TOKEN'),
+    caseApiToken: secret('CASE_API_TOKEN'),
+    firebase: {
+      apiKey: env.FIREBASE_API_KEY ?? '',
+      databaseURL: env.FIREBASE_DATABASE_URL ?? '',
+      storageBucket: env.FIREBASE_STORAGE_BUCKET ?? '',
+    },
+    storePages: {
+      android: env.STORE_PAGE_ANDROID ?? `market://details?id=${env.ANDROID_PACKAGE ?? 'com.lumenor.app'}`,
+      ios: env.STORE_PAGE_IOS ?? 'itms-apps://apps.apple.com/app/id0000000000',
+    },
+    storage: {
+      region: 'ap-south-1',
+      kycBucket: env.KYC_BUCKET ?? 'lumenor-kyc-demo',
+      walkthroughBucket: env.WALKTHROUGH_BUCKET ?? 'lumenor-walkthrough-demo',
+      accessKeyId: secret('STORAGE_ACCESS_KEY_ID'),
+      secretAccessKey: secret('STORAGE_SECRET_ACCESS_KEY'),
+    },
+    mailRecipients: {
+      stockRequestTo: env.STOCK_MAIL_TO ?? 'stock.desk@example.com',
+      stockRequestCc: env.STOCK_MAIL_CC ?? '',
+    },
+    environmentMarker: '(Prod)',
+  };
+
+  // Refused at config time, so no build ships that could never reach its back ends or that carries
+  // the stand-in's keys.
+  if (missing.length > 0) {
+    throw new Error(
+      `The ${profile} build profile needs these settings, which are missing or not valid: ${missing.join(', ')}. ` +
+        'See "Building the Android app" in README.md.',
+    );
+  }
+
+  const androidPackage = env.ANDROID_PACKAGE ?? 'com.lumenor.app';
   const expoConfig: ExpoConfig = {
     ...config,
     name: APP_NAME,
@@ -39,6 +183,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'ios', 'web'],
     android: {
       package: androidPackage,
+      ...(versionCode ? { versionCode: Number(versionCode) } : {}),
+      ...(googleServicesFile ? { googleServicesFile } : {}),
       permissions: [
         'android.permission.INTERNET',
         'android.permission.ACCESS_NETWORK_STATE',
@@ -51,56 +197,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     ios: {
-      bundleIdentifier: iosBundleId,
+      bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.lumenor.app',
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      ['expo-notifications', { defaultChannel: 'Opalyn', color: '#a7ffeb' }],
+      ['expo-notifications', { defaultChannel: NOTIFICATION_CHANNEL_ID, color: '#a7ffeb' }],
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
       'expo-secure-store',
       'expo-task-manager',
     ],
-    extra: {
-      gatewayOrigin: env.GATEWAY_ORIGIN ?? '',
-      smsOrigin: env.SMS_ORIGIN ?? '',
-      contentOrigin: env.CONTENT_ORIGIN ?? '',
-      warrantyOrigin: env.WARRANTY_ORIGIN ?? '',
-      legacyAuthOrigin: env.LEGACY_AUTH_ORIGIN ?? '',
-      rvsDashboardUrl: env.RVS_DASHBOARD_URL ?? '',
-      caseApiOrigin: env.CASE_API_ORIGIN ?? '',
-      docVerifyOrigin: env.DOC_VERIFY_ORIGIN ?? '',
-      storageOrigin: env.STORAGE_ORIGIN ?? '',
-      smsApiKey: env.SMS_API_KEY ?? '5f0c8a52-3d4e-4b7a-9c1e-7a2b6d9e0f13',
-      resetAccountName: env.RESET_ACCOUNT_NAME ?? 'PWD_RESET',
-      resetAccountPassword: env.RESET_ACCOUNT_PASSWORD ?? 'Reset@1234',
-      registrationPin: env.REGISTRATION_PIN ?? '1234',
-      fixedCodeUserId: env.FIXED_CODE_USER_ID ?? '',
-      fixedCode: env.FIXED_CODE ?? '',
-      legacyHandsetId: env.LEGACY_HANDSET_ID ?? '0a1b2c3d4e5f6071',
-      rvsToken: env.RVS_TOKEN ?? 'lmnrvsdemo',
-      caseApiToken: env.CASE_API_TOKEN ?? 'demo-case-token',
-      firebase: {
-        apiKey: env.FIREBASE_API_KEY ?? '',
-        databaseURL: env.FIREBASE_DATABASE_URL ?? '',
-        storageBucket: env.FIREBASE_STORAGE_BUCKET ?? '',
-      },
-      storePages: {
-        android: env.STORE_PAGE_ANDROID ?? `market://details?id=${androidPackage}`,
-        ios: env.STORE_PAGE_IOS ?? 'itms-apps://apps.apple.com/app/id0000000000',
-      },
-      storage: {
-        region: 'ap-south-1',
-        kycBucket: env.KYC_BUCKET ?? 'lumenor-kyc-demo',
-        walkthroughBucket: env.WALKTHROUGH_BUCKET ?? 'lumenor-walkthrough-demo',
-        accessKeyId: env.STORAGE_ACCESS_KEY_ID ?? 'DEMOACCESSKEY',
-        secretAccessKey: env.STORAGE_SECRET_ACCESS_KEY ?? 'demo-secret',
-      },
-      mailRecipients: {
-        stockRequestTo: env.STOCK_MAIL_TO ?? 'stock.desk@example.com',
-        stockRequestCc: env.STOCK_MAIL_CC ?? '',
-      },
-      environmentMarker: '(Prod)',
-    },
+    extra,
   };
-  return withMainComponentName(expoConfig, APP_NAME);
+  return withMainComponentName(withDarkStatusBarIcons(expoConfig), APP_NAME);
 };

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { LoginPage } from './pages/signin/LoginPage';
 
 test('the web build shows the app, and the offline notice comes and goes with the network', async ({
   page,
@@ -26,4 +27,14 @@ test('the page icon is served beside the web build', async ({ request }) => {
   const icon = await request.get('/favicon.ico');
   expect(icon.status()).toBe(200);
   expect(icon.headers()['content-type']).toBe('image/png');
+});
+
+test('the web preview has no safe-area insets: no status-bar strip, the sign-in banner at the very top', async ({
+  page,
+}) => {
+  const login = new LoginPage(page);
+  await login.open();
+  await expect(login.banner).toBeVisible();
+  expect((await login.statusBarArea.boundingBox())?.height ?? 0).toBe(0);
+  expect((await login.banner.boundingBox())?.y).toBe(0);
 });

@@ -1,17 +1,34 @@
 import { clientForEachTest } from '../testkit';
-import { answersEach, KPI } from '../testkit/reporting';
+import { answersEach, KPI, rowsOf } from '../testkit/reporting';
 
 const gw = clientForEachTest();
+
+const summary = (user: string, region = '', vertical = '') =>
+  `ZBI_ODATA_JCP_SUMMARY_SRV/JCP_SummarySet?$filter=Uname eq '${user}' and Cdate eq '' and Region eq '${region}' and Vertical eq '${vertical}' and  State eq '' and Dealer eq ''&$format=json`;
 
 describe('ZBI_ODATA_JCP_SUMMARY_SRV', () => {
   answersEach(gw, [
     {
-      name: 'journey-cycle-planner summary, two blanks before State',
+      name: 'journey-cycle-planner summary of a region, two blanks before State: the total, then the region',
       user: 'SALES1',
-      path: `ZBI_ODATA_JCP_SUMMARY_SRV/JCP_SummarySet?$filter=Uname eq 'SALES1' and Cdate eq '' and Region eq 'WEST' and Vertical eq '' and  State eq '' and Dealer eq ''&$format=json`,
-      count: 1,
+      path: summary('SALES1', 'WEST'),
+      count: 2,
       fields: [...KPI.slice(0, 6), 'FCompleted', 'FPending', 'FAdP'],
-      first: { Region: 'WEST' },
+      first: { Region: '' },
     },
   ]);
+
+  it('answers one row per region the user sees after the total, whose figures add up to it', async () => {
+    const [total, ...regions] = await rowsOf(gw, summary('SALES1'), 'SALES1');
+    expect(total.Region).toBe('');
+    expect(regions.map((r) => r.Region)).toEqual(['NORTH', 'WEST']);
+    const sum = (field: 'FCompleted' | 'FPending') => regions.reduce((n, r) => n + Number(r[field]), 0);
+    expect(sum('FCompleted')).toBe(Number(total.FCompleted));
+    expect(sum('FPending')).toBe(Number(total.FPending));
+  });
+
+  it('narrows to the filtered region', async () => {
+    const rows = await rowsOf(gw, summary('SALES1', 'NORTH'), 'SALES1');
+    expect(rows.map((r) => r.Region)).toEqual(['', 'NORTH']);
+  });
 });

@@ -85,6 +85,29 @@ export function overrideSettings(patch: Partial<Settings>): void {
   Object.assign(settings, patch);
 }
 
+/** The back-end origins, each with the build variable that sets it (app.config.ts). */
+export const ORIGIN_SETTINGS = {
+  gatewayOrigin: 'GATEWAY_ORIGIN',
+  smsOrigin: 'SMS_ORIGIN',
+  contentOrigin: 'CONTENT_ORIGIN',
+  warrantyOrigin: 'WARRANTY_ORIGIN',
+  legacyAuthOrigin: 'LEGACY_AUTH_ORIGIN',
+  rvsDashboardUrl: 'RVS_DASHBOARD_URL',
+  caseApiOrigin: 'CASE_API_ORIGIN',
+  docVerifyOrigin: 'DOC_VERIFY_ORIGIN',
+  storageOrigin: 'STORAGE_ORIGIN',
+} as const satisfies Partial<Record<keyof Settings, string>>;
+
+/**
+ * The build variables of the origins left empty. Only a web page has an origin of its own to fall
+ * back on; on a phone an empty origin makes addresses that cannot be sent.
+ */
+export function missingOrigins(from: Settings = settings): string[] {
+  return (Object.keys(ORIGIN_SETTINGS) as (keyof typeof ORIGIN_SETTINGS)[])
+    .filter((key) => !from[key])
+    .map((key) => ORIGIN_SETTINGS[key]);
+}
+
 function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
   return loc?.origin && loc.origin !== 'null' ? loc.origin : '';

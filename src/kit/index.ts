@@ -40,3 +40,5 @@ export {
 } from './filter/FilterComponent';
 export { ShowAttachment, type ShowAttachmentParams, type ShowAttachmentProps } from './basics/ShowAttachment';
 export type { KitRoles } from './basics/roles';
+export { KitSettingsProvider, useKitSettings, type KitSettings } from './settings/KitSettings';
+export { StatusBarArea, STATUS_BAR_COLOR, useInsets, type StatusBarAreaProps } from './headers/StatusBarArea';

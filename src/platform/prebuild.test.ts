@@ -6,6 +6,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { NOTIFICATION_CHANNEL_ID } from '../../app.config';
+
 // Generates the Android project from app.config.ts in a scratch copy, as a native build would,
 // and checks what the installed app will declare. The template ships inside the expo package,
 // so this needs no network.
@@ -35,6 +37,18 @@ const permissions = [
 
 let workDir = '';
 let androidDir = '';
+
+const buildEnv = (extra: Record<string, string>) => ({
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  // Nothing of the machine's own build settings.
+  APP_VARIANT: '',
+  EAS_BUILD_PROFILE: '',
+  GOOGLE_SERVICES_JSON: '',
+  ...extra,
+});
 
 function read(relative: string): string {
   return fs.readFileSync(path.join(androidDir, relative), 'utf8');
@@ -67,17 +81,34 @@ beforeAll(() => {
   }
   fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
 
+  // A stand-in push configuration, handed over by path as a team's build would.
+  const pushConfig = path.join(workDir, 'push-config', 'google-services.json');
+  fs.mkdirSync(path.dirname(pushConfig));
+  fs.writeFileSync(
+    pushConfig,
+    JSON.stringify({
+      project_info: { project_number: '1', project_id: 'lumenor-test', storage_bucket: 'lumenor-test' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:1:android:1',
+            android_client_info: { package_name: 'com.lumenor.app.staging' },
+          },
+          api_key: [{ current_key: 'test-key' }],
+        },
+      ],
+      configuration_version: '1',
+    }),
+  );
+
   try {
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: workDir,
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
+      env: buildEnv({
         ANDROID_PACKAGE: 'com.lumenor.app.staging',
         APP_VERSION: '2.3.4',
-      },
+        GOOGLE_SERVICES_JSON: pushConfig,
+      }),
       stdio: 'pipe',
       timeout: 240_000,
     });
@@ -116,10 +147,45 @@ describe('the generated Android project', () => {
     expect(fs.readFileSync(mainActivity!, 'utf8')).toContain('getMainComponentName(): String = "LumenorApp"');
   });
 
-  it('sends push messages without a channel of their own to Opalyn', () => {
-    expect(read('app/src/main/AndroidManifest.xml')).toMatch(
-      /android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="Opalyn"/,
-    );
+  it('sends push messages without a channel of their own to the app’s channel', () => {
+    const [, channel] =
+      read('app/src/main/AndroidManifest.xml').match(
+        /android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="([^"]*)"/,
+      ) ?? [];
+    expect(channel).toBe(NOTIFICATION_CHANNEL_ID);
+  });
+
+  it('draws edge to edge under a transparent status bar with dark icons from the first frame', () => {
+    expect(read('gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
+    const [appTheme] = read('app/src/main/res/values/styles.xml').match(
+      /<style name="AppTheme"[\s\S]*?<\/style>/,
+    ) ?? [''];
+    expect(appTheme).toContain('<item name="android:statusBarColor">@android:color/transparent</item>');
+    expect(appTheme).toContain('<item name="android:windowLightStatusBar">true</item>');
+  });
+
+  it('links the safe-area module the screens take their insets from', () => {
+    const linked = JSON.parse(
+      execFileSync(
+        'npx',
+        ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+        {
+          cwd: workDir,
+          env: buildEnv({}),
+          encoding: 'utf8',
+          timeout: 120_000,
+        },
+      ),
+    ) as { dependencies: Record<string, { platforms: { android?: { sourceDir?: string } | null } }> };
+    expect(linked.dependencies['react-native-safe-area-context']?.platforms.android?.sourceDir).toBeTruthy();
+  });
+
+  it('takes the push configuration from the file the build names', () => {
+    expect(JSON.parse(read('app/google-services.json'))).toMatchObject({
+      project_info: { project_id: 'lumenor-test' },
+    });
+    expect(read('app/build.gradle')).toContain("apply plugin: 'com.google.gms.google-services'");
+    expect(read('build.gradle')).toContain('com.google.gms:google-services');
   });
 
   it('takes the package name and version name from the build environment', () => {
@@ -127,4 +193,45 @@ describe('the generated Android project', () => {
     expect(gradle).toContain("applicationId 'com.lumenor.app.staging'");
     expect(gradle).toContain('versionName "2.3.4"');
   });
+});
+
+describe('a release build', () => {
+  it('is refused before any native project is made when its back-end origins are missing', () => {
+    const releaseDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumenor-release-'));
+    try {
+      for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json']) {
+        fs.copyFileSync(path.join(projectRoot, entry), path.join(releaseDir, entry));
+      }
+      fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(releaseDir, 'node_modules'), 'dir');
+      let output = '';
+      let refused = false;
+      try {
+        execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+          cwd: releaseDir,
+          env: buildEnv({ APP_VARIANT: 'release', GATEWAY_ORIGIN: '', SMS_ORIGIN: '' }),
+          stdio: 'pipe',
+          timeout: 120_000,
+        });
+      } catch (error) {
+        refused = true;
+        const failure = error as { stdout?: Buffer; stderr?: Buffer };
+        output = `${failure.stdout?.toString() ?? ''}\n${failure.stderr?.toString() ?? ''}`;
+      }
+      expect(refused).toBe(true);
+      expect(output).toContain('The release build profile needs these settings');
+      for (const name of [
+        'GATEWAY_ORIGIN',
+        'CASE_API_ORIGIN',
+        'CONTENT_ORIGIN',
+        'SMS_ORIGIN',
+        'RVS_DASHBOARD_URL',
+      ]) {
+        expect(output).toContain(name);
+      }
+      expect(output).toContain('DOC_VERIFY_ORIGIN');
+      expect(fs.existsSync(path.join(releaseDir, 'android'))).toBe(false);
+    } finally {
+      fs.rmSync(releaseDir, { recursive: true, force: true });
+    }
+  }, 120_000);
 });

@@ -2,7 +2,7 @@ import { getPushToken, requestPermission } from '../platform/push';
 import { log } from '../app/log';
 import { settings } from '../app/settings';
 import type { AppDispatch } from '../app/store';
-import { rememberPushToken } from './pushToken';
+import { firstTokenFailure, rememberPushToken } from './pushToken';
 import { adLoginApi, pushNotificationApi } from './services';
 
 /** The content site's push-token record for a user. */
@@ -36,8 +36,12 @@ export async function announceSignIn(dispatch: AppDispatch, userId: string, pass
   let token = '';
   try {
     token = await getPushToken();
-  } catch {
-    log.info('push token unavailable');
+  } catch (error) {
+    // Said once per run: the reason (a build without push configuration, a device without the push
+    // service) does not change between sign-ins. The reason names no token; the logger redacts anyway.
+    if (firstTokenFailure()) {
+      log.info('push token unavailable, so this device gets no push messages:', error);
+    }
   }
   if (!token) return;
   rememberPushToken(token);

@@ -9,7 +9,17 @@ export function rememberPushToken(token: string): void {
   if (token) current = token;
 }
 
+let failureLogged = false;
+
+/** True the first time in this run that no token could be had, so the reason is logged once. */
+export function firstTokenFailure(): boolean {
+  if (failureLogged) return false;
+  failureLogged = true;
+  return true;
+}
+
 /** For tests: a fresh run of the app. */
 export function forgetPushToken(): void {
   current = '';
+  failureLogged = false;
 }

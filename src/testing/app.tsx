@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator, navigationRef } from '../app/navigation/AppNavigator';
 import { homeScreens } from '../app/navigation/screens';
@@ -13,6 +13,7 @@ import { ConstantId, initialSession } from '../app/session';
 import { createAppStore } from '../app/store';
 import { forgetHandOver } from '../signin/handover';
 import { forgetPushToken } from '../signin/pushToken';
+import { AppProviders } from './providers';
 
 export interface ShownAlert {
   kind: string;
@@ -29,7 +30,7 @@ function HomeStub({ route }: NativeStackScreenProps<ParamListBase>) {
 const STUBBED = ['DashboardNew', 'WebEnquairyList', 'VisitPlan', 'HeaderTopBarCdn'] as const;
 
 /** A fresh run of the app: initial session record, no push token, no alerts, a new store. */
-export function renderApp({ launchTitle }: { launchTitle?: string } = {}) {
+export function renderApp({ launchTitle, insets }: { launchTitle?: string; insets?: EdgeInsets } = {}) {
   Object.assign(ConstantId, initialSession());
   if (launchTitle !== undefined)
     Object.assign(ConstantId, { isNotification: true, notificationTitle: launchTitle });
@@ -42,9 +43,9 @@ export function renderApp({ launchTitle }: { launchTitle?: string } = {}) {
   });
   const store = createAppStore();
   render(
-    <Provider store={store}>
+    <AppProviders store={store} insets={insets}>
       <AppNavigator />
-    </Provider>,
+    </AppProviders>,
   );
   return store;
 }

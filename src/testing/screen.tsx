@@ -5,11 +5,12 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { HttpResponse, RequestOptions } from '../app/http';
 import { AlertHelper } from '../app/root/AlertHelper';
 import { createAppStore } from '../app/store';
+import { AppProviders } from './providers';
 
 export interface Sent {
   request: RequestOptions;
@@ -66,13 +67,14 @@ export function renderScreen(
   screen: ComponentType<never>,
   stubs: string[],
   params?: object,
+  { insets }: { insets?: EdgeInsets } = {},
 ) {
   sent.length = 0;
   alerts.length = 0;
   AlertHelper.setDropDown({ alertWithType: (kind, title, message) => alerts.push({ kind, title, message }) });
   const store = createAppStore();
   const navigation = render(
-    <Provider store={store}>
+    <AppProviders store={store} insets={insets}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
@@ -81,7 +83,7 @@ export function renderScreen(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </AppProviders>,
   );
   return { store, navigation };
 }

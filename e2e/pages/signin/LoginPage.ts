@@ -2,9 +2,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export class LoginPage {
   readonly root: Locator;
+  readonly banner: Locator;
+  readonly statusBarArea: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('login.screen');
+    this.banner = page.getByTestId('signin.banner');
+    this.statusBarArea = this.root.getByTestId('statusBarArea');
   }
 
   async open() {

@@ -12,7 +12,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, type ComponentType } from 'react';
 
-import { appTheme } from '../../kit';
+import { appTheme, useInsets } from '../../kit';
 import { HomeTabIcon } from './HomeTabIcon';
 import { createSwitchNavigator } from './RootSwitch';
 import { APP_STACK_ROUTES, HOME_ROUTES, type AppStackName } from './routes';
@@ -56,7 +56,10 @@ export function tabBarHidden(route: RouteProp<ParamListBase>): boolean {
 }
 
 const Tabs = createBottomTabNavigator();
+const TAB_BAR_HEIGHT = 64;
+
 function HomeTabs() {
+  const { bottom } = useInsets();
   return (
     <Tabs.Navigator
       screenOptions={({ route }) => ({
@@ -64,9 +67,17 @@ function HomeTabs() {
         tabBarActiveTintColor: appTheme.redColor,
         tabBarInactiveTintColor: appTheme.redColor,
         tabBarLabelStyle: { fontFamily: appTheme.fontRegular, fontSize: 12, lineHeight: 16 },
+        // Edge to edge, the bar reaches under the gesture bar: the library pads it by the bottom inset,
+        // so the bar's own 64 come on top of that.
         tabBarStyle: tabBarHidden(route)
           ? { display: 'none' }
-          : { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0, height: 64, paddingTop: 4 },
+          : {
+              backgroundColor: 'transparent',
+              borderTopWidth: 0,
+              elevation: 0,
+              height: TAB_BAR_HEIGHT + bottom,
+              paddingTop: 4,
+            },
         // Room for the 30-wide drawing, which sits 3 lower, and the label beneath it.
         tabBarIconStyle: { width: 30, height: 33 },
         tabBarItemStyle: { paddingBottom: 6 },

@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { switchToAppStack } from './navigate';
@@ -92,5 +93,27 @@ describe('navigator', () => {
     expect(focused()).toBe('Login');
     run(() => nav().navigate('Appstack1'));
     expect(focused()).toBe('DashboardNew');
+  });
+});
+
+describe('the tab bar on a phone drawn edge to edge', () => {
+  it('keeps its 64 above the gesture bar, padded by the bottom inset', async () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 760 },
+          insets: { top: 24, right: 0, bottom: 16, left: 0 },
+        }}
+      >
+        <AppNavigator />
+      </SafeAreaProvider>,
+    );
+    await screen.findByTestId('screen.AuthLoadingScreen');
+    run(() => nav().navigate('AppstackSales1'));
+    run(() => nav().navigate('TileListing'));
+    // The bar is the nearest holder of the Home tab with a height of its own.
+    let bar = screen.getByTestId('tab.Home').parent;
+    while (bar && typeof StyleSheet.flatten(bar.props.style)?.height !== 'number') bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ height: 64 + 16, paddingBottom: 16 });
   });
 });

@@ -1,4 +1,5 @@
 import { screens as homeFeature } from '../../home';
+import { screens as salesFeature } from '../../sales';
 import { screens as signinFeature } from '../../signin';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
@@ -8,7 +9,7 @@ import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 // holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
 const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
-const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature];
+const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature, salesFeature];
 
 export const authScreens: AuthScreens = { ...signinFeature };
 

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appTheme } from '../../kit';
+import { appTheme, useInsets } from '../../kit';
 
 export type AlertKind = 'warn' | 'success' | 'error' | 'info';
 
@@ -16,6 +16,7 @@ const COLORS: Record<AlertKind, string> = {
   info: '#2B73B6',
 };
 const SHOW_MS = 4000;
+const BANNER_TOP = 28;
 
 interface Shown {
   kind: AlertKind;
@@ -31,6 +32,8 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle>(function DropDownAl
   const [slide] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const counter = useRef(0);
+  // The banner's top reaches under the status bar; its text stays below it.
+  const { top } = useInsets();
 
   const close = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -70,7 +73,7 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle>(function DropDownAl
     >
       <Pressable
         onPress={close}
-        style={[styles.banner, { backgroundColor: COLORS[shown.kind] }]}
+        style={[styles.banner, { backgroundColor: COLORS[shown.kind], paddingTop: BANNER_TOP + top }]}
         accessibilityRole="alert"
         testID={`dropdown.${shown.kind}`}
       >
@@ -90,7 +93,6 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle>(function DropDownAl
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
   banner: {
-    paddingTop: 28,
     paddingBottom: 14,
     paddingHorizontal: 16,
     flexDirection: 'row',

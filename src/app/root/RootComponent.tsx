@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { fetchConnected, subscribeConnected } from '../../platform/network';
@@ -14,9 +15,20 @@ import { log } from '../log';
 import { ConstantId } from '../session';
 import type { AppStore } from '../store';
 import { App } from './AppRoot';
+import { CHANNEL_ID, NOTIFICATION_CHANNEL } from './channel';
 import { NetWorkError } from './NetWorkError';
 
-export const CHANNEL_ID = 'Opalyn';
+// The phone reports its insets before the first drawing; a web page has none until measured, and
+// starts with none rather than drawing nothing.
+function startMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return (
+    initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    }
+  );
+}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
@@ -24,12 +36,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value == n
 export async function startNotificationListeners(): Promise<() => void> {
   const removers: (() => void)[] = [];
   try {
-    await createChannel({
-      id: CHANNEL_ID,
-      name: 'Notifications',
-      importance: 'max',
-      description: 'A Channel To manage the notifications related to Application',
-    });
+    await createChannel(NOTIFICATION_CHANNEL);
     const launch = await getLaunchNotification();
     if (launch) {
       ConstantId.isNotification = true;
@@ -84,12 +91,14 @@ export function RootComponent({ store }: { store: AppStore }) {
   }, []);
 
   return (
-    <View style={styles.fill}>
-      <Provider store={store}>
-        <App />
-      </Provider>
-      {!networkStatus && <NetWorkError />}
-    </View>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <View style={styles.fill}>
+        <Provider store={store}>
+          <App />
+        </Provider>
+        {!networkStatus && <NetWorkError />}
+      </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { topOf } from '../../kit/testing/layout';
+
+import { setLogSink } from '../log';
 import { ConstantId, initialSession } from '../session';
+import { ORIGIN_SETTINGS, overrideSettings, settings, type Settings } from '../settings';
 import { createAppStore } from '../store';
 import { AlertHelper } from './AlertHelper';
+import { handleBackgroundMessage } from './backgroundMessage';
 import { DropDownAlert } from './DropDownAlert';
 import { startNotificationListeners, RootComponent } from './RootComponent';
 import { isNewerPublished, resetVersionCheckForTests, startVersionCheck } from './versionCheck';
@@ -55,13 +61,28 @@ jest.mock('../../platform/dialog', () => ({
   DialogHost: () => null,
 }));
 
-// The navigator is not under test here.
+// The navigator is not under test here: it stands for a screen with a header that goes back.
 jest.mock('../navigation', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { AppNavigator: () => <T testID="navigator">navigator</T> };
+  const { HeaderComponent } = jest.requireActual('../../kit');
+  return {
+    AppNavigator: () => (
+      <>
+        <T testID="navigator">navigator</T>
+        <HeaderComponent leftButton="back" />
+      </>
+    ),
+  };
 });
 
+const allOrigins = Object.fromEntries(
+  Object.keys(ORIGIN_SETTINGS).map((key) => [key, 'https://backend.example']),
+) as Partial<Settings>;
+const savedSettings = { ...settings };
+afterEach(() => overrideSettings(savedSettings));
+
 beforeEach(() => {
+  overrideSettings(allOrigins);
   Object.assign(ConstantId, initialSession());
   mockPush.launch = null;
   mockPush.foreground = [];
@@ -95,6 +116,119 @@ describe('launch and foreground notifications', () => {
     expect(mockPush.shown).toEqual([
       expect.objectContaining({ id: 'n1', title: 'T', body: 'B', channelId: 'Opalyn', color: '#a7ffeb' }),
     ]);
+  });
+});
+
+describe('a build without server addresses', () => {
+  beforeEach(() => jest.useFakeTimers());
+  let platform: { restore(): void } | null = null;
+  afterEach(() => {
+    jest.useRealTimers();
+    setLogSink(null);
+    platform?.restore();
+    platform = null;
+  });
+
+  it('on a phone shows one clear message instead of a sign-in that cannot work, and logs what is missing', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    overrideSettings({ gatewayOrigin: '', caseApiOrigin: '' });
+    render(<RootComponent store={createAppStore()} />);
+    await act(async () => undefined);
+    expect(screen.getByText('This build has no server address configured')).toBeTruthy();
+    expect(screen.getByTestId('noServerAddress.missing')).toHaveTextContent(
+      'Missing: GATEWAY_ORIGIN, CASE_API_ORIGIN',
+    );
+    expect(screen.queryByTestId('navigator')).toBeNull();
+    expect(lines).toContain('no server address configured: GATEWAY_ORIGIN, CASE_API_ORIGIN');
+    screen.unmount();
+  });
+
+  it('in the web preview, which falls back on its page origin, shows the app', async () => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+    overrideSettings(Object.fromEntries(Object.keys(allOrigins).map((key) => [key, ''])));
+    render(<RootComponent store={createAppStore()} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(screen.queryByText('This build has no server address configured')).toBeNull();
+    screen.unmount();
+  });
+
+  it('on a phone with every origin set shows the app', async () => {
+    render(<RootComponent store={createAppStore()} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    screen.unmount();
+  });
+});
+
+describe('the app root', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('has a header’s back reset the KPI filter without the screen asking for it', async () => {
+    Object.assign(ConstantId, {
+      filterVerticleValue: 'TRK',
+      filterRegionValue: 'North',
+      isRegionSelected: true,
+      isApplyTriggered: true,
+    });
+    render(<RootComponent store={createAppStore()} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(ConstantId).toMatchObject({
+      filterVerticleValue: '*',
+      filterRegionValue: '',
+      isRegionSelected: false,
+      isApplyTriggered: true,
+    });
+    screen.unmount();
+  });
+});
+
+describe('notification channels', () => {
+  it('posts every notification, in front or in the background, on a channel the app creates', async () => {
+    const { createChannel } = jest.requireMock('../../platform/push') as { createChannel: jest.Mock };
+    createChannel.mockClear();
+    await startNotificationListeners();
+    mockPush.foreground[0]({ id: 'n1', data: { title: 'T', body: 'B' }, hasNotificationPart: true });
+    await handleBackgroundMessage({ title: 'T', body: 'B', story_id: '7', icon: 'https://x/i.png' });
+
+    const created = createChannel.mock.calls.map(([channel]) => channel);
+    expect(created).toContainEqual({
+      id: 'Opalyn',
+      name: 'Notifications',
+      importance: 'max',
+      description: 'A Channel To manage the notifications related to Application',
+    });
+    const createdIds = new Set(created.map((channel: { id: string }) => channel.id));
+    const used = (mockPush.shown as { channelId: string }[]).map((n) => n.channelId);
+    expect(used).toHaveLength(2);
+    used.forEach((id) => expect(createdIds).toContain(id));
+  });
+
+  it('makes the channel before posting a background message, as the process may have no window yet', async () => {
+    const push = jest.requireMock('../../platform/push') as {
+      createChannel: jest.Mock;
+      displayLocal: jest.Mock;
+    };
+    push.createChannel.mockClear();
+    push.displayLocal.mockClear();
+    await handleBackgroundMessage({ title: 'T', body: 'B', story_id: '7', icon: 'https://x/i.png' });
+    expect(push.createChannel.mock.invocationCallOrder[0]).toBeLessThan(
+      push.displayLocal.mock.invocationCallOrder[0],
+    );
+    expect(push.displayLocal).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: '7',
+        title: 'T',
+        body: 'B',
+        channelId: 'Opalyn',
+        priority: 'high',
+        largeIconUrl: 'https://x/i.png',
+        bigPictureUrl: 'https://x/i.png',
+      }),
+    );
   });
 });
 
@@ -170,6 +304,26 @@ describe('drop-down alert', () => {
     fireEvent.press(screen.getByTestId('dropdown.warn'));
     settle();
     expect(screen.queryByText('Something went wrong !!')).toBeNull();
+    screen.unmount();
+  });
+
+  it.each([
+    [0, 28],
+    [24, 52],
+  ])('under a status bar %p high keeps its title %p from the top', (inset, titleTop) => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 760 },
+          insets: { top: inset, right: 0, bottom: 0, left: 0 },
+        }}
+      >
+        <DropDownAlert ref={(a) => AlertHelper.setDropDown(a)} />
+      </SafeAreaProvider>,
+    );
+    act(() => AlertHelper.show('success', 'Success', 'Saved'));
+    settle();
+    expect(topOf(screen.toJSON(), 'dropdown.title')).toBe(titleTop);
     screen.unmount();
   });
 });

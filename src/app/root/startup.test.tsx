@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createChannel, displayLocal, getLaunchNotification, requestPermission } from '../../platform/push';
+import { displayLocal, requestPermission } from '../../platform/push';
 import { hide as hideSplash, preventAutoHide } from '../../platform/splash';
 import { subscribePublishedVersion } from '../../platform/publishedVersion';
-import { overrideSettings, settings } from '../settings';
+import { ORIGIN_SETTINGS, overrideSettings, settings } from '../settings';
 import { App, SPLASH_DELAY_MS } from './AppRoot';
 import { handleBackgroundMessage } from './backgroundMessage';
-import { startNotificationListeners } from './RootComponent';
+import { CHANNEL_ID } from './channel';
 import { resetVersionCheckForTests } from './versionCheck';
 
 // The start-up wiring of the app root and of the entry, each step as the platform sees it.
@@ -47,7 +47,11 @@ describe('the app root at start', () => {
     jest.clearAllMocks();
     mockDialogs.length = 0;
     resetVersionCheckForTests();
-    overrideSettings({ firebase: FIREBASE });
+    // A phone build with every back end's origin set.
+    overrideSettings({
+      firebase: FIREBASE,
+      ...Object.fromEntries(Object.keys(ORIGIN_SETTINGS).map((key) => [key, 'https://backend.example.test'])),
+    });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -83,26 +87,10 @@ describe('the app root at start', () => {
   });
 });
 
-describe('notification channel', () => {
-  it('creates the one channel before it asks for the launch notification', async () => {
-    jest.clearAllMocks();
-    await startNotificationListeners();
-    expect(createChannel).toHaveBeenCalledWith({
-      id: 'Opalyn',
-      name: 'Notifications',
-      importance: 'max',
-      description: 'A Channel To manage the notifications related to Application',
-    });
-    expect((createChannel as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
-      (getLaunchNotification as jest.Mock).mock.invocationCallOrder[0],
-    );
-  });
-});
-
 describe('handleBackgroundMessage', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('posts the message under its story id, with its own title and text, on the background channel', async () => {
+  it('posts the message under its story id, with its own title and text, on the app’s channel', async () => {
     const data = {
       title: 'Policies and Circular',
       body: 'Two new circulars',
@@ -117,7 +105,7 @@ describe('handleBackgroundMessage', () => {
       title: 'Policies and Circular',
       body: 'Two new circulars',
       data,
-      channelId: 'my_app_name',
+      channelId: CHANNEL_ID,
       priority: 'high',
       largeIconUrl: 'https://img.example.test/a.png',
       bigPictureUrl: 'https://img.example.test/a.png',

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { MvButton, MvText, appTheme } from '../../kit';
+import { MvButton, MvText, appTheme, useInsets } from '../../kit';
 
 interface Props {
   visible: boolean;
@@ -12,10 +12,15 @@ interface Props {
 
 /** Asks whether the user took part in the day's event; it can only be left by an answer. */
 export function AcknowledgementDialog({ visible, position, total, onAnswer }: Props) {
+  // The sheet rises from the window's bottom edge; its answers stay above the gesture bar.
+  const { bottom } = useInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.scrim}>
-        <View style={styles.sheet} testID="dashboard.ack">
+        <View
+          style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: SHEET_PADDING + bottom }]}
+          testID="dashboard.ack"
+        >
           <MvText style={styles.position} testID="dashboard.ack.position">{`${position} of ${total}`}</MvText>
           <View style={styles.picture}>
             <MaterialCommunityIcons name="account-voice" size={36} color="#083A81" />
@@ -37,16 +42,17 @@ export function AcknowledgementDialog({ visible, position, total, onAnswer }: Pr
   );
 }
 
+const SHEET_HEIGHT = 300;
+const SHEET_PADDING = 20;
+
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
-    height: 300,
     backgroundColor: '#fff',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
     paddingTop: 14,
-    paddingBottom: 20,
     alignItems: 'center',
   },
   position: { alignSelf: 'flex-end', fontSize: 13, lineHeight: 16, color: '#6b7280' },

@@ -7,6 +7,7 @@ import { defaultCardList, type DashboardCardRecord } from '../cardList';
 import type { ViewStackParams } from './ViewStack';
 import { Dashboard } from './Dashboard';
 import { alerts, answer, pendingSend, renderScreen, rows, sent, stubParams } from '../../testing/screen';
+import { PHONE_INSETS, topOf } from '../../testing/providers';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
@@ -177,5 +178,16 @@ describe('the card dashboard', () => {
     await openDashboard(SALES, '2027-01-01T17:59:58');
     act(() => jest.advanceTimersByTime(1000));
     expect(count('ZCRM_ODATA_SEARCH_PLANNERSet')).toBe(0);
+  });
+});
+
+describe('the card dashboard on a phone drawn edge to edge', () => {
+  it('starts its red header below the status bar', async () => {
+    await openDashboard(SALES);
+    expect(topOf(screen.toJSON(), 'header')).toBe(PHONE_INSETS.top);
+    expect(screen.getByTestId('header.statusBarArea')).toHaveStyle({
+      height: PHONE_INSETS.top,
+      backgroundColor: '#E5373B',
+    });
   });
 });

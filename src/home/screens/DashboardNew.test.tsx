@@ -7,6 +7,7 @@ import { getItem } from '../../platform/storage';
 import { ALERT_NBSP, GENERIC_ERROR } from '../../app/alerts';
 import { ALERT_PIPELINE } from '../homeLoads';
 import { DashboardNew } from './DashboardNew';
+import { PHONE_INSETS, topOf } from '../../testing/providers';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -176,5 +177,15 @@ describe('the tile home', () => {
     expect(await screen.findByTestId('stub.Authstack')).toBeTruthy();
     expect(screen.queryByTestId('dashboardNew.screen')).toBeNull();
     dialog.mockRestore();
+  });
+});
+
+describe('the tile home on a phone drawn edge to edge', () => {
+  it('starts its header below the status bar and keeps its pages above the gesture bar', async () => {
+    await openHome(SALES);
+    expect(topOf(screen.toJSON(), 'header')).toBe(PHONE_INSETS.top);
+    expect(screen.getByTestId('header.statusBarArea')).toHaveStyle({ height: PHONE_INSETS.top });
+    // No tab bar on the tile home: the screen itself keeps clear of the gesture bar.
+    expect(screen.getByTestId('dashboardNew.screen')).toHaveStyle({ paddingBottom: PHONE_INSETS.bottom });
   });
 });

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { HeaderComponent, MvText, appTheme } from '../../kit';
+import { HeaderComponent, MvText, appTheme, useInsets } from '../../kit';
 import { showDialog } from '../../platform/dialog';
 import { defaultCardList, storeCardList } from '../cardList';
 import { homeFigures, type HomeFigures } from '../selectors';
@@ -60,6 +60,7 @@ function linesOf(index: number, f: HomeFigures): CardLines {
 export function DashboardNew({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const figures = useAppSelector(homeFigures, shallowEqual);
+  const { bottom } = useInsets();
   const [spinners, setSpinners] = useState<Spinners>({ 0: false, 1: false, 2: false, 4: false });
   const [pagerHeight, setPagerHeight] = useState(appTheme.deviceHeight - HEADER_AND_GREETING);
   const [page, setPage] = useState(0);
@@ -150,7 +151,8 @@ export function DashboardNew({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="dashboardNew.screen">
+    // No tab bar here: the pages and their dots stay above the gesture bar by themselves.
+    <View style={[styles.screen, { paddingBottom: bottom }]} testID="dashboardNew.screen">
       <HeaderComponent leftButton="menuWhite" backgroundColor="#fff" tintColor="#E5373B" logoImageCenter />
       <View style={styles.greeting}>
         <MvText style={styles.welcome} numberOfLines={2} testID="home.greeting">

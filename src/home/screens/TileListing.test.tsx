@@ -4,6 +4,7 @@ import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { TabSelection } from '../tabSelection';
 import { TileListing } from './TileListing';
+import { PHONE_INSETS, topOf } from '../../testing/providers';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -114,5 +115,17 @@ describe('the tile listing', () => {
     expect(overlayShown()).toBe(true);
     await answer('Dealer_AMTSet', 200, rows());
     expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('the tile listing on a phone drawn edge to edge', () => {
+  it('starts its header below the status bar, over the strip in the status-bar red', async () => {
+    await openListing(0);
+    expect(PHONE_INSETS.top).toBeGreaterThan(0);
+    expect(topOf(screen.toJSON(), 'header')).toBe(PHONE_INSETS.top);
+    expect(screen.getByTestId('header.statusBarArea')).toHaveStyle({
+      height: PHONE_INSETS.top,
+      backgroundColor: '#E5373B',
+    });
   });
 });

@@ -1,102 +1,32 @@
 import dayjs from 'dayjs';
 
-import { ActionabledataApi, ActionableTallixDataAPI } from '../../actionables';
-import { basicAuth, send, type Completion, type HttpFailure, type HttpResponse } from '../../app/http';
-import { setLogSink } from '../../app/log';
 import { decodeAddress } from '../../app/odata';
 import { ConstantId } from '../../app/session';
-import { overrideSettings } from '../../app/settings';
-import { createAppStore, type AppStore, type Deferred, type RootState } from '../../app/store';
-import { caseManagement_checkUserAPI } from '../../cases';
-import { getDealerCountDataAPI } from '../../dealers';
-import { getCount, getDocuments, getMasters } from '../../documents';
-import { getSelectedDate_DataAPI, updateMeetingAPI } from '../../planner';
+import {
+  AUTH,
+  GW,
+  itHandlesAFailureAfterASuccess,
+  itSendsExactRequests,
+  reply,
+  RVS_TOKEN,
+  requestHarness,
+  type FailureCase,
+  type RequestCase,
+} from '../../testing/requests';
 import * as dash from './dashboard';
 import * as kpi from './kpi';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
-const sendMock = send as jest.MockedFunction<typeof send>;
 
 // The reporting units took their date when they loaded, just above.
 const LOAD_DAY = dayjs().format('YYYYMMDD');
 const D = LOAD_DAY;
 
-const GW = 'https://gw.example.test/sap/opu/odata/sap/';
-const USER = "O'BRIEN1";
-const PASSWORD = 'S3cret:pass';
-const RVS_TOKEN = 'rvstokenab';
-const CASE_TOKEN = 'case-token-0123456789';
-const AUTH = basicAuth(USER, PASSWORD);
-
 // The eight standard clauses for the representative filter, as the gateway reads them.
 const F8 = `Uname eq 'O''BRIEN1' and Cdate eq '${D}' and Vertical eq 'LMD' and Region eq 'NORTH' and State eq 'DL' and Dealer eq 'D101' and Tonnage eq '12T-25T' and Category eq 'TIPPER'`;
 const F = ['LMD', 'NORTH', 'DL', 'D101', '12T-25T', 'TIPPER'] as const;
 
-const reply = (data: unknown = { d: { results: [{ A: '1' }] } }, status = 200): HttpResponse => ({
-  status,
-  headers: {},
-  data,
-});
-const failure = (status = 500): HttpFailure => ({ status, message: `failed ${status}`, data: {} });
-
-let store: AppStore;
-let lines: string[];
-
-beforeAll(() => {
-  overrideSettings({
-    gatewayOrigin: 'https://gw.example.test',
-    caseApiOrigin: 'https://cases.example.test',
-    caseApiToken: CASE_TOKEN,
-    contentOrigin: 'https://docs.example.test',
-    rvsDashboardUrl: 'http://rvs.example.test:8181/Api/Dashboard',
-    rvsToken: RVS_TOKEN,
-  });
-});
-beforeEach(() => {
-  store = createAppStore();
-  lines = [];
-  setLogSink((line) => lines.push(line));
-  sendMock.mockReset();
-  Object.assign(ConstantId, {
-    userId: USER,
-    password: PASSWORD,
-    isSales: 'true',
-    isService: 'true',
-    userType: '01',
-    UserRvs: 'RVS20533',
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setLogSink(null);
-});
-
-/** Dispatches a deferred action and resolves with what its callback received, checking it came once. */
-async function run(make: (cb: Completion) => Deferred): Promise<HttpResponse | HttpFailure> {
-  const seen: (HttpResponse | HttpFailure)[] = [];
-  await store.dispatch(make((outcome) => seen.push(outcome)));
-  expect(seen).toHaveLength(1);
-  return seen[0];
-}
-
-const stored = (state: RootState, [slice, key]: [string, string]) =>
-  (state as unknown as Record<string, Record<string, unknown>>)[slice][key];
-
-interface RequestCase {
-  name: string;
-  make: (cb: Completion) => Deferred;
-  /** The address as the back end reads it after decoding. */
-  address: string;
-  /** Basic authorization of the signed-in user, or none. */
-  auth?: boolean;
-  method?: 'GET' | 'POST';
-  headers?: Record<string, string>;
-  body?: string;
-  /** Where the body lands; none for requests that store nothing. */
-  key?: [slice: string, key: string];
-  /** The timing line's name, when the request logs one. */
-  logName?: string;
-}
+const h = requestHarness();
 
 const requests: RequestCase[] = [
   {
@@ -300,135 +230,10 @@ const requests: RequestCase[] = [
     address: `${GW}ZSER_M17_Q0006_SRV/ZSER_M17_Q0006(DEALER_CODE_INAPP='',DEALER_COMPANY_CODE='',NATURE_OF_ENGAGEMENT='',QOC_YEAR='2027',QOC_MONTH='02',REGION='',STATE='',ZONE='')/Results?$format=json`,
     logName: 'QOC_DATA',
   },
-  {
-    name: 'caseManagement_checkUserAPI',
-    make: (cb) => caseManagement_checkUserAPI(cb),
-    address: "https://cases.example.test/api/v1/check-user-exist/O'BRIEN1",
-    auth: false,
-    headers: { 'api-token': CASE_TOKEN, 'Content-Type': 'application/x-www-form-urlencoded' },
-  },
-  {
-    name: 'ActionabledataApi',
-    make: (cb) => ActionabledataApi(cb),
-    address: `${GW}ZBI_ODATA_COMPLAINTS_SUMMARY_SRV/comp_summarySet?$filter=Uname eq 'O''BRIEN1' and Cdate eq '' &$format=json`,
-    key: ['actionable_reducer_data', 'actionable_data'],
-    logName: 'COMPLAINT_SUM',
-  },
-  {
-    name: 'ActionableTallixDataAPI',
-    make: (cb) => ActionableTallixDataAPI(cb),
-    address: `${GW}ZBI_ODATA_TALLIX_SUMMARY_SRV/Tallix_SummarySet?$filter=Uname eq 'O''BRIEN1'and Isdealer eq ''&$format=json`,
-    key: ['actionable_reducer_data', 'actionableTallixData'],
-    logName: 'TALLIX_SUM',
-  },
-  {
-    name: 'getDealerCountDataAPI',
-    make: (cb) => getDealerCountDataAPI('', cb),
-    address: `${GW}ZBI_ODATA_DEALER_OS_01_SRV/Dealer_AMTSet?$filter=Uname eq 'O''BRIEN1' and Kunnr eq ''&$format=json`,
-    key: ['dealer_reducer_data', 'dealer_countdata'],
-    logName: 'DEALEROUTSTANDING',
-  },
-  {
-    name: 'getSelectedDate_DataAPI',
-    make: (cb) => getSelectedDate_DataAPI('2027-03-09', cb),
-    address: `${GW}ZCRM_ODATA_SEARCH_PLANNER_SRV/ZCRM_ODATA_SEARCH_PLANNERSet?$filter=( RecordId eq '' and UserId eq 'O''BRIEN1' and Datee eq '20270309' and PlanType eq '' and EventDate eq '')&$format=json`,
-    logName: 'getSelectedDate_DataAPI',
-  },
-  {
-    name: 'updateMeetingAPI',
-    make: (cb) =>
-      updateMeetingAPI(
-        '20270309',
-        '02:00',
-        'DSM huddle',
-        '1000002',
-        'E0009',
-        'TP1',
-        '51',
-        "D'Souza",
-        'a & b',
-        cb,
-      ),
-    address: `${GW}ZCRM_ODATA_UPDATE_PLANNER_SRV/ZCRM_ODATA_UPDATE_PLANNERSet(Comments='a & b',EventDate='20270309',EventTime='02:00',RecordId='1000002',EventDescription='DSM huddle',Participation='',Status='E0009',TargetPoolId='TP1',DseId='51',DseName='D''Souza',CustomerId='')?&$format=json`,
-    logName: 'updateMeetingAPI',
-  },
-  {
-    name: 'getDocuments',
-    make: (cb) =>
-      getDocuments(
-        {
-          plant_id: '',
-          bg: 'HR,Marketing',
-          dt: 'Coporate HR',
-          sdt: 'Policy',
-          fromdate: '2027-01-01',
-          todate: '',
-        },
-        cb,
-      ),
-    address:
-      "https://docs.example.test/wp-json/v1/tarskdocuments?plant_id=&bg=HR,Marketing&dt=Coporate HR&sdt=Policy&fromdate=2027-01-01&todate=&region=Pan-India&state=&mt=Domestic&email=&fname=O'BRIEN1&lname=",
-    auth: false,
-    key: ['CDN', 'docList'],
-  },
-  {
-    name: 'getMasters',
-    make: (cb) => getMasters(cb),
-    address: 'https://docs.example.test/wp-json/v1/filterdata',
-    auth: false,
-  },
-  {
-    name: 'getCount',
-    make: (cb) => getCount('leave policy.pdf', cb),
-    address:
-      "https://docs.example.test/wp-json/v1/document-download-log?user_id=O'BRIEN1&download_document_name=leave policy.pdf",
-    auth: false,
-  },
 ];
 
 describe('requests', () => {
-  it.each(requests.map((c) => [c.name, c] as const))('%s sends its exact request', async (_name, c) => {
-    jest.useFakeTimers({
-      now: new Date(2027, 2, 9, 10, 30),
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
-    });
-    // The documents store their split lists, so they answer a list of records.
-    const body =
-      c.key?.[0] === 'CDN'
-        ? [{ title: 'old', published_date: '2020-01-01 10:00:00' }]
-        : { d: { results: [] } };
-    let storedAtCallback: unknown;
-    sendMock.mockResolvedValue(reply(body));
-
-    const outcome = await run((cb) =>
-      c.make((o) => {
-        storedAtCallback = c.key && stored(store.getState(), c.key);
-        cb(o);
-      }),
-    );
-
-    expect(sendMock).toHaveBeenCalledTimes(1);
-    const sent = sendMock.mock.calls[0][0];
-    expect(sent.url).not.toMatch(/[ #]/);
-    expect(decodeAddress(sent.url)).toBe(c.address);
-    expect(sent.method ?? 'GET').toBe(c.method ?? 'GET');
-    const headers = { ...(sent.headers as Record<string, string> | undefined) };
-    if (c.auth === false) expect(headers.Authorization).toBeUndefined();
-    else expect(headers.Authorization).toBe(AUTH);
-    delete headers.Authorization;
-    expect(headers).toEqual(c.headers ?? {});
-    if (c.body !== undefined) expect(sent.data).toBe(c.body);
-    expect(outcome).toEqual(reply(body));
-    // The store files the body before the caller hears of it.
-    if (c.key) expect(storedAtCallback).toEqual(body);
-    if (c.logName) expect(lines.some((l) => l.startsWith(`${c.logName} Time Success====>`))).toBe(true);
-    for (const line of lines) {
-      expect(line).not.toContain(PASSWORD);
-      expect(line).not.toContain(AUTH.slice(6));
-      expect(line).not.toContain(RVS_TOKEN);
-      expect(line).not.toContain(CASE_TOKEN);
-    }
-  });
+  itSendsExactRequests(h, requests);
 
   it.each([
     ['a quote', "D'1", "D''1", "D''1"],
@@ -436,9 +241,9 @@ describe('requests', () => {
     ['a percent sign and a plus', '5%+1', '5%25%2B1', '5%+1'],
     ['a blank', 'A B', 'A%20B', 'A B'],
   ])('a value with %s stays inside its quotes', async (_label, value, onTheWire, decoded) => {
-    sendMock.mockResolvedValue(reply());
-    await run((cb) => kpi.PendingVORsDetailAPI(value, cb));
-    const url = sendMock.mock.calls[0][0].url;
+    h.sendMock.mockResolvedValue(reply());
+    await h.run((cb) => kpi.PendingVORsDetailAPI(value, cb));
+    const url = h.sendMock.mock.calls[0][0].url;
     expect(url).toContain(`Jobcard%20eq%20'${onTheWire}'&$format=json`);
     expect(decodeAddress(url)).toContain(`Jobcard eq '${decoded}'&`);
   });
@@ -450,32 +255,22 @@ describe('requests', () => {
     ['no role flag', '1', 'false', 'false'],
   ])('the dealer list of a user with %s sends Istatus %j', async (_label, istatus, isSales, isService) => {
     Object.assign(ConstantId, { isSales, isService });
-    sendMock.mockResolvedValue(reply());
-    await run((cb) => kpi.getDealerDetailAPI('', '', cb));
-    expect(decodeAddress(sendMock.mock.calls[0][0].url)).toContain(
+    h.sendMock.mockResolvedValue(reply());
+    await h.run((cb) => kpi.getDealerDetailAPI('', '', cb));
+    expect(decodeAddress(h.sendMock.mock.calls[0][0].url)).toContain(
       `and Istatus eq '${istatus}'&$format=json`,
     );
-  });
-
-  it.each([
-    ['a dealer user', 'X', '02'],
-    ['a staff user', '', '01'],
-  ])('the grievance summary of %s sends Isdealer %j', async (_label, marker, userType) => {
-    ConstantId.userType = userType;
-    sendMock.mockResolvedValue(reply());
-    await run((cb) => ActionableTallixDataAPI(cb));
-    expect(decodeAddress(sendMock.mock.calls[0][0].url)).toContain(`'and Isdealer eq '${marker}'&`);
   });
 
   it('keeps the start day as Cdate after midnight, while the RVS period follows the clock', async () => {
     const nextDay = dayjs(LOAD_DAY, 'YYYYMMDD').add(1, 'day').hour(0).minute(5);
     jest.useFakeTimers({ now: nextDay.toDate(), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    sendMock.mockResolvedValue(reply([]));
-    await run((cb) => kpi.LivePipelineSummary_API('', '', '', '', '', '', cb));
-    await run((cb) => dash.dashboardData_API('', '', '', '', '', cb));
+    h.sendMock.mockResolvedValue(reply([]));
+    await h.run((cb) => kpi.LivePipelineSummary_API('', '', '', '', '', '', cb));
+    await h.run((cb) => dash.dashboardData_API('', '', '', '', '', cb));
     ConstantId.UserRvs = '';
-    await run((cb) => kpi.RVS_ToketDataAPI(cb));
-    const [live, target, rvs] = sendMock.mock.calls.map(([options]) => options);
+    await h.run((cb) => kpi.RVS_ToketDataAPI(cb));
+    const [live, target, rvs] = h.sendMock.mock.calls.map(([options]) => options);
     expect(decodeAddress(live.url)).toContain(`Cdate eq '${LOAD_DAY}'`);
     expect(decodeAddress(target.url)).toContain(`Cdate eq '${LOAD_DAY}'`);
     const form = new URLSearchParams(rvs.data as string);
@@ -484,37 +279,15 @@ describe('requests', () => {
   });
 
   it('takes the user and password when the operation is called, not when it runs', async () => {
-    sendMock.mockResolvedValue(reply());
+    h.sendMock.mockResolvedValue(reply());
     const deferred = kpi.SalesJCPdataAPI('', '', '', '', undefined);
     Object.assign(ConstantId, { userId: 'OTHER', password: 'other' });
-    await store.dispatch(deferred);
-    const sent = sendMock.mock.calls[0][0];
+    await h.store.dispatch(deferred);
+    const sent = h.sendMock.mock.calls[0][0];
     expect(decodeAddress(sent.url)).toContain("Uname eq 'O''BRIEN1'");
     expect((sent.headers as Record<string, string>).Authorization).toBe(AUTH);
   });
-
-  it('sends the document request when called, before its deferred action runs', () => {
-    sendMock.mockResolvedValue(reply([]));
-    getDocuments({ plant_id: '', bg: 'sales', dt: '', sdt: '', fromdate: '', todate: '' });
-    expect(sendMock).toHaveBeenCalledTimes(1);
-  });
-
-  it('refuses an unreadable planner day without asking the gateway', async () => {
-    const outcome = await run((cb) => getSelectedDate_DataAPI('tomorrow', cb));
-    expect(sendMock).not.toHaveBeenCalled();
-    expect(outcome).toEqual({ message: 'Invalid day' });
-  });
 });
-
-interface FailureCase {
-  name: string;
-  make: (cb: Completion) => Deferred;
-  key: [string, string];
-  /** Blanked before loading, so the slot is empty while the request is on its way. */
-  clearsFirst: boolean;
-  /** What a failure after a success leaves in the key. */
-  afterFailure: 'kept' | 'absent';
-}
 
 const failures: FailureCase[] = [
   {
@@ -528,20 +301,6 @@ const failures: FailureCase[] = [
     name: 'RVS_ToketDataAPI',
     make: (cb) => kpi.RVS_ToketDataAPI(cb),
     key: ['lumenor_reducerData', 'rvstoken_data'],
-    clearsFirst: false,
-    afterFailure: 'kept',
-  },
-  {
-    name: 'getDealerCountDataAPI',
-    make: (cb) => getDealerCountDataAPI('D101', cb),
-    key: ['dealer_reducer_data', 'dealer_countdata'],
-    clearsFirst: false,
-    afterFailure: 'kept',
-  },
-  {
-    name: 'getDocuments',
-    make: (cb) => getDocuments({ plant_id: '', bg: 'sales', dt: '', sdt: '', fromdate: '', todate: '' }, cb),
-    key: ['CDN', 'docList'],
     clearsFirst: false,
     afterFailure: 'kept',
   },
@@ -583,39 +342,5 @@ const failures: FailureCase[] = [
 ];
 
 describe('a failure after a success', () => {
-  it.each(failures.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    const first = [{ title: 'first', published_date: '2020-01-01 10:00:00' }];
-    const firstBody = c.key[0] === 'CDN' ? first : { d: { results: [{ n: 'first' }] } };
-    sendMock.mockResolvedValueOnce(reply(firstBody));
-    await run(c.make);
-    expect(stored(store.getState(), c.key)).toEqual(c.key[0] === 'CDN' ? first : firstBody);
-
-    let whileLoading: unknown = 'not sent';
-    sendMock.mockImplementationOnce(async () => {
-      whileLoading = stored(store.getState(), c.key);
-      throw failure(503);
-    });
-    const outcome = await run(c.make);
-    expect(outcome).toMatchObject({ status: 503 });
-    if (c.key[0] !== 'CDN') expect(whileLoading).toEqual(c.clearsFirst ? undefined : firstBody);
-    const after = stored(store.getState(), c.key);
-    if (c.afterFailure === 'kept') expect(after).toEqual(c.key[0] === 'CDN' ? first : firstBody);
-    else expect(after).toBeUndefined();
-    expect(lines.some((l) => l.includes('Time error====>') || l.includes('failed'))).toBe(true);
-  });
-
-  it.each([
-    ['a text', 'oops'],
-    ['a number', 42],
-    ['nothing', ''],
-  ])('a document list reply of %s is refused and the stored lists stay', async (_label, body) => {
-    const first = [{ title: 'kept', published_date: '2020-01-01 10:00:00' }];
-    sendMock.mockResolvedValueOnce(reply(first));
-    await run((cb) => getDocuments({}, cb));
-    sendMock.mockResolvedValueOnce(reply(body));
-    const outcome = await run((cb) => getDocuments({}, cb));
-    expect(outcome).toMatchObject({ message: expect.any(String) });
-    expect('status' in outcome && outcome.status).toBeFalsy();
-    expect(store.getState().CDN.docList).toEqual(first);
-  });
+  itHandlesAFailureAfterASuccess(h, failures);
 });

@@ -1,17 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactElement } from 'react';
-import {
-  Image,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 
+import { useKitSettings } from '../settings/KitSettings';
 import { appTheme } from '../theme/theme';
+import { STATUS_BAR_COLOR, StatusBarArea } from './StatusBarArea';
 
 const images = {
   menu: require('./images/menu.png'),
@@ -21,7 +14,7 @@ const images = {
   headerLogo: require('./images/morvaneHeaderlogo.png'),
 };
 
-export const HEADER_RED = '#E5373B';
+export const HEADER_RED = STATUS_BAR_COLOR;
 
 export type HeaderLeftButton =
   'back' | 'backWhiteHeader' | 'wtback' | 'backWhite' | 'cross' | 'menu' | 'menuWhite';
@@ -36,7 +29,10 @@ export interface HeaderComponentProps {
   color?: ColorValue;
   right?: boolean;
   logoImageCenter?: boolean;
-  /** Runs before the 'back' and 'backWhiteHeader' modes go back (a KPI view resets its filter here). */
+  /**
+   * Runs before the 'back' and 'backWhiteHeader' modes go back; when absent, the kit settings' own
+   * step runs (the app resets the KPI filter there).
+   */
   beforeBack?: () => void;
 }
 
@@ -55,11 +51,11 @@ export function HeaderComponent({
 }: HeaderComponentProps) {
   // Read from context rather than useNavigation(), so a header outside any navigator still draws.
   const navigation = useContext(NavigationContext);
+  const kit = useKitSettings();
 
-  // Runs after every drawing: whatever an earlier screen set, a header puts the status bar back.
+  // Runs after every drawing: whatever an earlier screen set, a header puts dark icons back. The red
+  // behind them is the header's own status-bar strip: edge to edge, Android ignores a bar colour.
   useEffect(() => {
-    // Only Android lets an app colour the status bar.
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(HEADER_RED);
     StatusBar.setBarStyle('dark-content');
   });
 
@@ -68,7 +64,7 @@ export function HeaderComponent({
   };
 
   const backAfterHost = () => {
-    beforeBack?.();
+    (beforeBack ?? kit.beforeBack)?.();
     goBack();
   };
 
@@ -148,17 +144,22 @@ export function HeaderComponent({
     </View>
   );
 
+  // The bar starts below the status bar; the strip behind the bar carries the status-bar colour.
   return (
-    <View style={[styles.bar, { backgroundColor }]} testID="header">
-      {wideTitle}
-      <View style={[styles.slot, styles.leftSlot]}>{left}</View>
-      <View style={styles.slot}>{middle}</View>
-      <View style={[styles.slot, styles.rightSlot]}>{renderRightComponent?.() ?? null}</View>
+    <View style={styles.column}>
+      <StatusBarArea testID="header.statusBarArea" />
+      <View style={[styles.bar, { backgroundColor }]} testID="header">
+        {wideTitle}
+        <View style={[styles.slot, styles.leftSlot]}>{left}</View>
+        <View style={styles.slot}>{middle}</View>
+        <View style={[styles.slot, styles.rightSlot]}>{renderRightComponent?.() ?? null}</View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
   bar: {
     height: 60,
     alignSelf: 'stretch',

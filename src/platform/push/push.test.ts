@@ -195,8 +195,22 @@ describe('getLaunchNotification', () => {
 });
 
 describe('getPushToken', () => {
-  it('answers empty text when the device has no push service', async () => {
-    notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no FCM'));
-    await expect(getPushToken()).resolves.toBe('');
+  it('answers the device token', async () => {
+    notifications.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: 'tok-1' });
+    await expect(getPushToken()).resolves.toBe('tok-1');
   });
+
+  it.each([
+    [
+      'the build has no push configuration',
+      () => Promise.reject(new Error('FirebaseApp is not initialized')),
+    ],
+    ['the service gives an empty token', () => Promise.resolve({ type: 'android', data: '' })],
+  ] as const)(
+    'fails with the reason when %s, rather than answering an empty token',
+    async (_case, answer) => {
+      notifications.getDevicePushTokenAsync.mockImplementationOnce(answer as never);
+      await expect(getPushToken()).rejects.toThrow(Error);
+    },
+  );
 });

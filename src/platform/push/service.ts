@@ -138,13 +138,13 @@ export const push = {
     });
   },
   async getPushToken() {
-    try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' ? token.data : '';
-    } catch {
-      // No push service configured on this build or device.
-      return '';
+    // Fails when the build has no push configuration (google-services.json) or the device no push
+    // service; the caller hears why instead of getting an empty token to register.
+    const token = await Notifications.getDevicePushTokenAsync();
+    if (typeof token.data !== 'string' || token.data === '') {
+      throw new Error(`the push service gave no token (${token.type})`);
     }
+    return token.data;
   },
   onTokenRefresh(cb: (token: string) => void) {
     const subscription = Notifications.addPushTokenListener((token) => {

@@ -44,7 +44,10 @@ export interface PushModule {
   /** Taps on a notification while the app runs. */
   onNotificationTap(cb: (n: { id: string; data: PushData }) => void): () => void;
   displayLocal(n: LocalNotification): Promise<void>;
-  /** The device's push token; empty text when there is none. */
+  /**
+   * The device's push token. Rejects with the reason when the device or the build cannot give one;
+   * the web preview, which has no push service, answers empty text.
+   */
   getPushToken(): Promise<string>;
   onTokenRefresh(cb: (token: string) => void): () => void;
   /**

@@ -11,7 +11,17 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { appTheme, CodeBoxesInput, globalStyles, ImageBox, Loader, MvButton, MvText } from '../../kit';
+import {
+  appTheme,
+  CodeBoxesInput,
+  globalStyles,
+  ImageBox,
+  Loader,
+  MvButton,
+  MvText,
+  StatusBarArea,
+  useInsets,
+} from '../../kit';
 
 const banner = require('../assets/signin_banner.png');
 const logo = require('../assets/signin_logo.png');
@@ -19,7 +29,10 @@ const logo = require('../assets/signin_logo.png');
 export const BRAND_BLUE = '#083A81';
 const ERROR_RED = '#E5373B';
 
-/** A sign-in screen: white, scrolling with the keyboard up, and the busy overlay where it has one. */
+/**
+ * A sign-in screen: white, scrolling with the keyboard up, and the busy overlay where it has one. The
+ * banner starts below the status bar's strip and the last control stays above the gesture bar.
+ */
 export function SignInPage({
   testID,
   loader,
@@ -29,9 +42,14 @@ export function SignInPage({
   loader?: { visible: boolean; hide: () => void };
   children: ReactNode;
 }) {
+  const { bottom } = useInsets();
   return (
     <View style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <StatusBarArea />
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { paddingBottom: bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
       {loader ? <Loader visible={loader.visible} hideLoader={loader.hide} /> : null}

@@ -247,7 +247,9 @@ describe('session restore', () => {
       renderApp({ launchTitle: 'Policies and Circular' });
       await waitFor(() => expect(routePath().at(-1)).toBe('HeaderTopBarCdn'));
       act(() => navigationRef.current!.goBack());
-      expect(routePath()).toEqual([stack, 'Drawer', 'Home', 'DashboardNew']);
+      await waitFor(() => expect(routePath()).toEqual([stack, 'Drawer', 'Home', 'DashboardNew']));
+      // The tab bar hides again on the home, animated; let its redraws land inside the test.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
       expect(navigationRef.current!.canGoBack()).toBe(false);
       expect(screen.queryByTestId('pin.screen')).toBeNull();
     },

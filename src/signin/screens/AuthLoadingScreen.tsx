@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
+import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { showDialog } from '../../platform/dialog';
 import { log } from '../../app/log';
-import { appTheme } from '../../kit';
+import { appTheme, StatusBarArea } from '../../kit';
+import { showDialog } from '../../platform/dialog';
 import { useAppDispatch } from '../../app/store';
 import { navigateAfterSignIn } from '../navigateAfterSignIn';
 import { restoreSession } from '../restore';
@@ -44,22 +44,25 @@ export function AuthLoadingScreen({ navigation }: NativeStackScreenProps<ParamLi
   }, []);
 
   return (
-    <ImageBackground
-      source={logo}
-      resizeMode="contain"
-      style={styles.fill}
-      imageStyle={styles.logo}
-      testID="authLoading.screen"
-    >
-      {working ? (
-        <ActivityIndicator
-          size="large"
-          color={appTheme.redColor}
-          style={styles.progress}
-          testID="authLoading.progress"
-        />
-      ) : null}
-    </ImageBackground>
+    <View style={styles.fill}>
+      <StatusBarArea />
+      <ImageBackground
+        source={logo}
+        resizeMode="contain"
+        style={styles.fill}
+        imageStyle={styles.logo}
+        testID="authLoading.screen"
+      >
+        {working ? (
+          <ActivityIndicator
+            size="large"
+            color={appTheme.redColor}
+            style={styles.progress}
+            testID="authLoading.progress"
+          />
+        ) : null}
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -6,6 +6,7 @@ import { navigationRef } from '../../app/navigation/AppNavigator';
 import { ConstantId } from '../../app/session';
 import { registrationKey } from '../../../backend/state';
 import { alerts, lastAlert, renderApp, routePath } from '../../testing/app';
+import { PHONE_INSETS, topOf } from '../../testing/providers';
 import { standinForEachTest } from '../../testing/standin';
 import { LOGIN_TEXTS } from './Login';
 
@@ -326,5 +327,24 @@ describe('Login', () => {
     expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('login.password.toggle'));
     expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('Login on a phone drawn edge to edge', () => {
+  it('starts the banner below the status bar, over a strip in the status-bar red, and scrolls clear of the gesture bar', async () => {
+    await openLogin();
+    expect(topOf(screen.toJSON(), 'signin.banner')).toBe(PHONE_INSETS.top);
+    expect(screen.getByTestId('statusBarArea')).toHaveStyle({
+      height: PHONE_INSETS.top,
+      backgroundColor: '#E5373B',
+    });
+    const scroll = screen.getByTestId('login.screen').findByProps({ keyboardShouldPersistTaps: 'handled' });
+    expect(scroll.props.contentContainerStyle).toContainEqual({ paddingBottom: PHONE_INSETS.bottom });
+  });
+
+  it('draws no strip where the window has no inset', async () => {
+    renderApp({ insets: { top: 0, right: 0, bottom: 0, left: 0 } });
+    await screen.findByTestId('login.screen');
+    expect(topOf(screen.toJSON(), 'signin.banner')).toBe(0);
   });
 });

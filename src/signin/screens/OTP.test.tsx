@@ -330,6 +330,10 @@ describe('OTP', () => {
     expect(screen.getByTestId('home.WebEnquairyList').props.children).toBe('{"messageModal":true}');
     // Back goes to the home, and from there nowhere: no sign-in screen is left beneath.
     act(() => navigationRef.current!.goBack());
+    await until(shown('home.DashboardNew'), 'the home');
+    // The tab bar hides again on the home, animated; let its redraws land inside the test.
+    tick(0.5);
+    await settle();
     expect(routePath()).toEqual(['AppstackSales1', 'Drawer', 'Home', 'DashboardNew']);
     expect(navigationRef.current!.canGoBack()).toBe(false);
   });

@@ -1,0 +1,3 @@
+export { Lumenor } from './Lumenor';
+export { Sales } from './Sales';
+export { SalesAchievements } from './SalesAchievements';
