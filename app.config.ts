@@ -131,6 +131,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const extra = {
     ...origins,
+    // Only a "(QA)" build reaches it, for four of the actionables' requests; empty is the page's origin.
+    qaGatewayOrigin: env.QA_GATEWAY_ORIGIN ?? '',
     smsApiKey: secret('SMS_API_KEY'),
     resetAccountName: env.RESET_ACCOUNT_NAME ?? 'PWD_RESET',
     resetAccountPassword: secret('RESET_ACCOUNT_PASSWORD'),
@@ -160,7 +162,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       stockRequestTo: env.STOCK_MAIL_TO ?? 'stock.desk@example.com',
       stockRequestCc: env.STOCK_MAIL_CC ?? '',
     },
-    environmentMarker: '(Prod)',
+    environmentMarker: env.ENVIRONMENT_MARKER ?? '(Prod)',
   };
 
   // Refused at config time, so no build ships that could never reach its back ends or that carries

@@ -1,5 +1,5 @@
 // Every REST back end the stand-in serves: one line each, in alphabetical order.
-export { default as caseUserCheck } from './caseUserCheck';
+export { default as caseManagement } from './caseManagement';
 export { default as contentSite } from './contentSite';
 export { default as documentSite } from './documentSite';
 export { default as legacyAuth } from './legacyAuth';

@@ -1,13 +1,15 @@
 import { resolver } from '../odata';
-import { dealerComplaints } from '../seed/customerCare';
-import { dealersInScope, reportingUser, sumOf } from '../reporting/scope';
+import { complaintsOf, inScope } from '../reporting/actionables';
+import { dealersInScope, reportingUser } from '../reporting/scope';
+import { CLOSED_COMPLAINT } from '../seed/actionables';
 
-// The open complaints of the user's dealers' customers. A user without dealers gets no row.
+// The open complaints of the user's dealers' customers, counted from the complaints themselves so an
+// update shows here. A user without dealers gets no row.
 export default resolver('ZBI_ODATA_COMPLAINTS_SUMMARY_SRV', 'comp_summarySet', (ctx) => {
   const user = reportingUser(ctx);
-  const plants = dealersInScope(ctx, {}).map((d) => d.plant);
-  if (!plants.length) return [];
-  const of = (part: 'dealer' | 'maker' | 'total') => String(sumOf(plants, (p) => dealerComplaints(p)[part]));
+  if (!dealersInScope(ctx, {}).length) return [];
+  const open = inScope(ctx, complaintsOf(ctx), 'Dealer').filter((c) => !CLOSED_COMPLAINT.has(c.Status));
+  const escalated = (to: string) => String(open.filter((c) => c.EscCat === to).length);
   return [
     {
       Uname: user.id,
@@ -15,9 +17,9 @@ export default resolver('ZBI_ODATA_COMPLAINTS_SUMMARY_SRV', 'comp_summarySet', (
       Cdate: ctx.filter.Cdate ?? '',
       Count: '0',
       Hits: '0',
-      CTarsk: of('maker'),
-      CDealer: of('dealer'),
-      CTotal: of('total'),
+      CTarsk: escalated('V'),
+      CDealer: escalated('D'),
+      CTotal: String(open.length),
     },
   ];
 });

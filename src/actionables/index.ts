@@ -8,3 +8,4 @@ export {
   type ActionableSummaryRecord,
   type SummaryField,
 } from './records';
+export { screens } from './screens';

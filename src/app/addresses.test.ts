@@ -79,6 +79,17 @@ describe('address tables', () => {
     expect(API.BASEURL_QA).toBe(API.BASEURL_QA_DEV);
   });
 
+  it.each([
+    ['(Prod)', ROOT],
+    ['(QA)', 'https://qa.example.com/sap/opu/odata/sap/'],
+  ])('the environment root of a %s build is %s', (marker, root) => {
+    overrideSettings({ environmentMarker: marker, qaGatewayOrigin: 'https://qa.example.com/' });
+    expect(API.BASE_URL_ENV).toBe(root);
+    // The production bases stay on the production gateway, whatever the build.
+    expect(API.BASEURL_QA).toBe(`${ROOT}ZODATA_INFO_`);
+    overrideSettings({ environmentMarker: '(Prod)' });
+  });
+
   it.each(['PIPELINE_MTD_DATA', 'TARGETSUM', 'VEHICLE_INFLOW', 'VERIFYWALKTHROUGH'] as const)(
     '%s keeps its "/" before "?$filter="',
     (key) => {

@@ -24,6 +24,15 @@ export const API = {
   get BASEURLWOrkStatus() {
     return odataRoot();
   },
+  /**
+   * The actionables' environment root: the QA gateway in a "(QA)" build, the production one otherwise.
+   * The label is fixed for a build, so the root never changes while the app runs.
+   */
+  get BASE_URL_ENV() {
+    return settings.environmentMarker === '(QA)'
+      ? `${originOf(settings.qaGatewayOrigin)}/sap/opu/odata/sap/`
+      : odataRoot();
+  },
   get version() {
     return settings.environmentMarker;
   },
@@ -84,6 +93,10 @@ export const Method = {
   ADD_GRIVANCE_DETAIL: 'ZSFEEDBACK_CREATE_SRV/ZSFEEDBACK_CREATESet?$filter=',
   UPDATE_TALLIX: 'ZSFEEDBACK_UPDATE_SRV/ZSFEEDBACK_UPDATESet?$filter=',
   CRM_LOSSSUMMARY_SRV: 'LOSS_ACTIVITY_SRV/Loss_ActSet?$filter=',
+  LOSS_FOLLOW_UP_EDIT: 'ZRFC_FOLLOW_UP_EDIT_SRV/ZRFC_FOLLOW_UP_EDITSet',
+  GRIEVANCE_CATALOGUE: 'ZSCATALOG_FETCH_SRV/ZSCATALOG_FETCHSet?$format=json',
+  GRIEVANCE_PLANT: 'ZODATA_PLANT_FOR_USER_SRV/ZSPLANT_DATASet?$filter=',
+  PARTNER_SEARCH: 'ZODATA_PARTNER_USER_SEARCH_SRV/ZODATA_PARTNER_USER_SEARCHSet',
 
   // Dealers: outstanding and manpower.
   DEALEROUTSTANDING: 'DEALER_OS_01_SRV/Dealer_AMTSet?$filter=',

@@ -27,14 +27,20 @@ export interface GatewayRead {
   headers?: Record<string, string>;
   /** Defaults to the signed-in user, taken when the operation is called. */
   authorization?: string;
+  /** False sends the read without the client's cookies. */
+  withCredentials?: boolean;
+  /** False: no timing lines (a few writes and reads have always gone without). */
+  timed?: boolean;
 }
+
+const untimed = { success: () => undefined, error: () => undefined };
 
 /**
  * The frame every gateway read shares: timing from the call, Basic authorization, store the body under
  * its action type on 2xx, then call back exactly once with the reply or the failure.
  */
 export function gatewayRead(read: GatewayRead, callback?: Completion): Deferred {
-  const timer = startTimer(read.logName);
+  const timer = read.timed === false ? untimed : startTimer(read.logName);
   const authorization = read.authorization ?? basicAuth(ConstantId.userId, ConstantId.password);
   const done = once(callback);
   return async (dispatch) => {
@@ -42,7 +48,11 @@ export function gatewayRead(read: GatewayRead, callback?: Completion): Deferred 
     if (read.addressLabel !== null) log.info(`${read.addressLabel ?? 'URL=====>'}${read.url}`);
     let reply: HttpResponse;
     try {
-      reply = await send({ url: read.url, headers: { Authorization: authorization, ...read.headers } });
+      reply = await send({
+        url: read.url,
+        headers: { Authorization: authorization, ...read.headers },
+        withCredentials: read.withCredentials,
+      });
     } catch (failure) {
       timer.error();
       if (read.clearOnFailure && read.type) dispatch({ type: read.type, payload: undefined });
@@ -148,4 +158,44 @@ export interface PathRead extends Omit<GatewayRead, 'url'> {
 export function readPath(parts: readonly string[], read: PathRead, callback?: Completion): Deferred {
   const { root, ...rest } = read;
   return gatewayRead({ ...rest, url: `${API[root]}${parts.join('')}` }, callback);
+}
+
+export interface GatewayWrite {
+  /** Name in the timing lines. */
+  logName: string;
+  root: GatewayRoot;
+  /** The service path the values hang from: a `Method` entry up to its "$filter=", or a set. */
+  path: string;
+  /** The filter or entity key that carries the new values. Typed text rides in it, so it is never logged. */
+  values: string;
+  /** What follows the values: "&$format=json", "?&$format=json", a navigation, or nothing. */
+  suffix?: string;
+  /** Action type that files the reply; none for writes whose reply is not kept. */
+  type?: string;
+  /** Label of the address line. */
+  addressLabel?: string;
+  timed?: boolean;
+}
+
+/**
+ * The frame of the gateway's writes, which are GET requests carrying their values in the filter or the
+ * key: the read frame's timing, authorization and single callback, with the address logged only up to
+ * the values.
+ */
+export function gatewayWrite(write: GatewayWrite, callback?: Completion): Deferred {
+  const base = API[write.root];
+  const deferred = gatewayRead(
+    {
+      logName: write.logName,
+      url: `${base}${write.path}${write.values}${write.suffix ?? ''}`,
+      type: write.type,
+      addressLabel: null,
+      timed: write.timed,
+    },
+    callback,
+  );
+  return (dispatch, getState, extra) => {
+    log.info(`${write.addressLabel ?? 'URL=====>'}${base}${write.path}`);
+    return deferred(dispatch, getState, extra);
+  };
 }

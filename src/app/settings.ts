@@ -4,6 +4,8 @@ import Constants from 'expo-constants';
 // An empty origin means the page's own origin, which is where the stand-in serves the web preview.
 export interface Settings {
   gatewayOrigin: string;
+  /** The QA gateway, which a "(QA)" build's actionables reach for four of their requests. */
+  qaGatewayOrigin: string;
   smsOrigin: string;
   contentOrigin: string;
   warrantyOrigin: string;
@@ -36,6 +38,7 @@ export interface Settings {
 
 const blank: Settings = {
   gatewayOrigin: '',
+  qaGatewayOrigin: '',
   smsOrigin: '',
   contentOrigin: '',
   warrantyOrigin: '',

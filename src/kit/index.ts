@@ -2,12 +2,14 @@
 export { appTheme, globalStyles, gridStyles, rvsDesignation } from './theme/theme';
 export { appFonts } from './theme/fonts';
 export { AppIcon, ICON_FONT_FAMILY, type AppIconName } from './icons/AppIcon';
+export { VerticalPicture, type VerticalPictureProps } from './icons/KitPicture';
 export { MvText, type MvTextProps } from './basics/MvText';
 export { MvButton, type MvButtonProps } from './basics/MvButton';
 export { ImageBox, type ImageBoxProps } from './basics/ImageBox';
 export { CardWrapper, type CardWrapperProps } from './cards/CardWrapper';
 export { Loader, LOADER_SAFETY_MS, type LoaderProps } from './basics/Loader';
 export { CodeBoxesInput, type CodeBoxesInputProps } from './inputs/CodeBoxesInput';
+export { KitDropdown, type KitDropdownProps } from './inputs/KitDropdown';
 export { HeaderComponent, type HeaderComponentProps, type HeaderLeftButton } from './headers/HeaderComponent';
 export { CollapsibleCard, type CollapsibleCardProps } from './cards/CollapsibleCard';
 export { CollapsibleCountCard, type CollapsibleCountCardProps } from './cards/CollapsibleCountCard';

@@ -2,7 +2,7 @@
 // every request it sends and answers each one as the back ends would.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
@@ -67,7 +67,14 @@ export function renderScreen(
   screen: ComponentType<never>,
   stubs: string[],
   params?: object,
-  { insets }: { insets?: EdgeInsets } = {},
+  {
+    insets,
+    more = [],
+  }: {
+    insets?: EdgeInsets;
+    /** Further real screens the first may open (a detail over its list, so going back has a target). */
+    more?: { name: string; component: ComponentType<never> }[];
+  } = {},
 ) {
   sent.length = 0;
   alerts.length = 0;
@@ -78,6 +85,9 @@ export function renderScreen(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
+          {more.map((m) => (
+            <Stack.Screen key={m.name} name={m.name} component={m.component as ComponentType} />
+          ))}
           {stubs.map((stub) => (
             <Stack.Screen key={stub} name={stub} component={Stub} />
           ))}
@@ -89,3 +99,41 @@ export function renderScreen(
 }
 
 export const rows = (...results: object[]) => ({ d: { results } });
+
+/** The kit's drop-down behind a test id. */
+function dropdownNode(id: string) {
+  return screen.UNSAFE_getAllByProps({ testID: id }).find((n) => Array.isArray(n.props.data))!;
+}
+
+/** The texts a kit drop-down offers. */
+export const dropdownOptions = (id: string) =>
+  (dropdownNode(id).props.data as { label: string }[]).map((o) => o.label);
+
+/** Picks a kit drop-down's option by its text. */
+export function pickOption(id: string, label: string) {
+  const n = dropdownNode(id);
+  const item = (n.props.data as { label: string }[]).find((o) => o.label === label);
+  if (!item) throw new Error(`${id} offers no ${label}: ${dropdownOptions(id).join(', ')}`);
+  act(() => n.props.onChange(item));
+}
+
+/**
+ * Test-only: `screen` opened over a first route, so going back has somewhere to go: the first route
+ * shows `stub.Back` again.
+ */
+export function renderOpened(
+  name: string,
+  shown: ComponentType<never>,
+  params: object,
+  stubs: string[] = [],
+) {
+  function Back({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    useEffect(() => {
+      navigation.navigate(name, params);
+    }, [navigation]);
+    return <Text testID="stub.Back">back</Text>;
+  }
+  return renderScreen('Back', Back as ComponentType<never>, stubs, undefined, {
+    more: [{ name, component: shown }],
+  });
+}

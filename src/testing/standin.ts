@@ -109,6 +109,8 @@ export async function startTestStandin(): Promise<TestStandin> {
     smsOrigin: running.url,
     contentOrigin: running.url,
     legacyAuthOrigin: running.url,
+    caseApiOrigin: running.url,
+    caseApiToken: running.app.standin.config.caseApiToken,
     smsApiKey: running.app.standin.config.smsApiKey,
     resetAccountName: running.app.standin.config.resetAccountName,
     resetAccountPassword: running.app.standin.config.resetAccountPassword,

@@ -1,7 +1,7 @@
 // The figures the home's cards show for a user, computed once from the scenario's seed with the data
 // the resolvers serve, so an end-to-end test compares against them instead of recomputing them.
 import { reportingDealers } from '../access';
-import { dealerComplaints, dealerGrievances } from '../customerCare';
+import { CLOSED_COMPLAINT, CLOSED_GRIEVANCE, complaints, grievances } from '../actionables';
 import { enquiries } from '../enquiries';
 import { loadScenario } from '../index';
 import { jobCards } from '../jobCards';
@@ -40,8 +40,11 @@ export function expectedHome(userId: string, scenario = 'demo'): HomeFigures {
     retail: total((p) => Number(dealerRetail(p).VRetailSum || 0)),
     livePipeline: enquiries.from(seed).filter((e) => plants.has(e.plant) && !e.lost).length,
     openJobCards: jobCards.from(seed).filter((j) => homePlants.has(j.plant)).length,
-    complaints: plants.size ? total((p) => dealerComplaints(p).total) : undefined,
-    grievances: total(dealerGrievances),
+    complaints: plants.size
+      ? complaints.from(seed).filter((c) => plants.has(c.Dealer) && !CLOSED_COMPLAINT.has(c.Status)).length
+      : undefined,
+    grievances: grievances.from(seed).filter((g) => plants.has(g.Plant) && !CLOSED_GRIEVANCE.has(g.Status))
+      .length,
     openTickets: tickets ? Number(tickets.KeyValue) : undefined,
   };
 }

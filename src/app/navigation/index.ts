@@ -9,3 +9,4 @@ export {
   type RouteParams,
 } from './routes';
 export { authScreens, homeScreens } from './screens';
+export { selectTabs, TabSelection } from './tabSelection';

@@ -1,3 +1,6 @@
+import { screens as actionablesFeature } from '../../actionables';
+import { screens as casesFeature } from '../../cases';
+import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
 import { screens as salesFeature } from '../../sales';
 import { screens as signinFeature } from '../../signin';
@@ -9,7 +12,14 @@ import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 // holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
 const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
-const featureScreens: readonly HomeScreens[] = [kitScreens, homeFeature, salesFeature];
+const featureScreens: readonly HomeScreens[] = [
+  kitScreens,
+  homeFeature,
+  salesFeature,
+  casesFeature,
+  actionablesFeature,
+  dealersFeature,
+];
 
 export const authScreens: AuthScreens = { ...signinFeature };
 

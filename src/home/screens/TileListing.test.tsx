@@ -18,7 +18,7 @@ beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
 });
 
-const STUBS = ['Sales', 'ActionMgmt', 'VisitPlan', 'AccidentalOJC', 'KycSearch'];
+const STUBS = ['Sales', 'ActionMgmt', 'VisitPlan', 'AccidentalOJC', 'KycSearch', 'Information', 'AddCase'];
 const BOTH = { isSales: 'true', isService: 'true' };
 const SERVICE = { isSales: 'false', isService: 'true' };
 
@@ -96,6 +96,27 @@ describe('the tile listing', () => {
       TypeNa: '',
       Age: '',
     });
+  });
+
+  it.each([
+    [6, 'Information', { comingFrom: 'DashboardNew' }],
+    [7, 'Information', { comingFrom: 'DashboardNew' }],
+    [5, 'AddCase', {}],
+  ])(
+    'the zero-height case tile %i, once the case back end knows the user, opens %s',
+    async (slot, route, params) => {
+      await openListing(2, SERVICE);
+      fireEvent.press(screen.getByTestId(`tile.${slot}`));
+      await answer('check-user-exist/BOTH1', 200, { data: {}, message: 'User exists' });
+      expect(JSON.parse((await screen.findByTestId(`stub.${route}`)).props.children)).toEqual(params);
+    },
+  );
+
+  it('a case tile for a user the case back end does not know says so', async () => {
+    await openListing(2, SERVICE);
+    fireEvent.press(screen.getByTestId('tile.6'));
+    await answer('check-user-exist/BOTH1', 404, { data: null, message: 'User does not exist' });
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'User does not exist in veltro' }]);
   });
 
   it('the blank tile of Know your Customer does nothing', async () => {

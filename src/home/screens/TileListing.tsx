@@ -124,6 +124,10 @@ export function TileListing({ navigation, route }: Props) {
             </View>
           ))}
         </View>
+        {/* Tiles of height 0 are drawn too, taking no room: they can be neither seen nor tapped. */}
+        <View style={styles.zeroHeight}>
+          {set.slots.filter((slot) => slot.height === 0 && slot.target.kind !== 'none').map(renderTile)}
+        </View>
         <View style={styles.band} />
       </ScrollView>
     </View>
@@ -138,4 +142,5 @@ const styles = StyleSheet.create({
   secondColumn: { marginLeft: GAP },
   cell: { marginBottom: GAP },
   band: { height: 50 },
+  zeroHeight: { height: 0, overflow: 'hidden' },
 });

@@ -1,13 +1,10 @@
 // The reporting and neighbour requests against the stand-in back end over real HTTP: every address the
 // app builds must be one the back end reads, and answer the seeded rows.
-import { ActionabledataApi, ActionableTallixDataAPI } from '../../actionables';
 import type { Completion, HttpFailure, HttpResponse } from '../../app/http';
 import { ConstantId } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
 import { standinForEachTest } from '../../testing/standin';
 import { createAppStore, type AppStore, type Deferred } from '../../app/store';
-import { caseManagement_checkUserAPI } from '../../cases';
-import { getDealerCountDataAPI } from '../../dealers';
 import { getCount, getDocuments, getMasters } from '../../documents';
 import { getSelectedDate_DataAPI, updateMeetingAPI, type PlannerEventRecord } from '../../planner';
 import { firstRow, replyRows } from '../../app/records';
@@ -21,8 +18,6 @@ const previous = { ...settings };
 beforeAll(() => {
   const config = standin.state.config;
   overrideSettings({
-    caseApiOrigin: standin.url,
-    caseApiToken: config.caseApiToken,
     rvsDashboardUrl: `${standin.url}/Api/Dashboard`,
     rvsToken: config.rvsToken,
   });
@@ -127,11 +122,6 @@ const cases: [string, (cb: Completion) => Deferred, (body: unknown) => void][] =
     (b) => expect(replyRows(b).map((r) => r.Plant)).toEqual(['D101', 'D102', 'NA']),
   ],
   [
-    'getDealerDetailAPIForQOC',
-    (cb) => kpi.getDealerDetailAPIForQOC('', '', 'ASC', cb),
-    (b) => expect(replyRows(b)).toHaveLength(5),
-  ],
-  [
     'EnquiryDetailAPI',
     (cb) => kpi.EnquiryDetailAPI('', 2, 0, cb),
     (b) => expect(replyRows(b)).toHaveLength(30),
@@ -180,32 +170,6 @@ const cases: [string, (cb: Completion) => Deferred, (body: unknown) => void][] =
     'dashboardDataChart_API',
     (cb) => dash.dashboardDataChart_API('HD', 'EAST', '', '', '', cb),
     (b) => expect(firstRow(b)?.VRetailSum).toBe(''),
-  ],
-  [
-    'QOCdata_API',
-    (cb) => dash.QOCdata_API('', month, String(today.getFullYear()), '', '', '', cb),
-    (b) => expect(replyRows(b)).toHaveLength(1),
-  ],
-  [
-    'QOCdatafrom_API',
-    (cb) => dash.QOCdatafrom_API('D106', '01', '2027', '', '', '', cb),
-    (b) => expect(firstRow(b)?.A0PLANT).toBe('D106'),
-  ],
-  [
-    'caseManagement_checkUserAPI',
-    (cb) => caseManagement_checkUserAPI(cb),
-    (b) => expect(b).toMatchObject({ message: 'User exists' }),
-  ],
-  ['ActionabledataApi', (cb) => ActionabledataApi(cb), (b) => expect(firstRow(b)?.CTotal).toMatch(/^\d+$/)],
-  [
-    'ActionableTallixDataAPI',
-    (cb) => ActionableTallixDataAPI(cb),
-    (b) => expect(firstRow(b)?.CTotal).toMatch(/^\d+$/),
-  ],
-  [
-    'getDealerCountDataAPI',
-    (cb) => getDealerCountDataAPI('D110', cb),
-    (b) => expect(firstRow(b)?.OsAmt).toBe('999.00'),
   ],
   [
     'getDocuments',

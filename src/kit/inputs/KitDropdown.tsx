@@ -6,13 +6,16 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { appTheme, globalStyles } from '../theme/theme';
 
 export interface KitDropdownProps {
-  label: string;
+  /** The text over the field; none when absent. */
+  label?: string;
   options: readonly string[];
   /** Index of the picked option in `options`; null shows the placeholder. */
   picked: number | null;
   placeholder: string;
   disabled?: boolean;
   onPick: (index: number, text: string) => void;
+  /** Called when the list opens, whether or not a pick follows. */
+  onOpen?: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }
@@ -32,6 +35,7 @@ export function KitDropdown({
   placeholder,
   disabled = false,
   onPick,
+  onOpen,
   style,
   testID,
 }: KitDropdownProps) {
@@ -42,7 +46,7 @@ export function KitDropdown({
   );
   return (
     <View style={style}>
-      <Text style={styles.label}>{label}</Text>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
       <Dropdown
         testID={testID}
         data={data}
@@ -53,6 +57,7 @@ export function KitDropdown({
         disable={disabled}
         maxHeight={160}
         onChange={(item) => onPick(item.value, item.label)}
+        onFocus={onOpen}
         style={[styles.field, disabled && styles.disabled]}
         containerStyle={styles.list}
         placeholderStyle={styles.text}

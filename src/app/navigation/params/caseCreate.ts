@@ -1,5 +1,6 @@
 // Routes of case creation.
 
 export type CaseCreateParams = {
-  AddCase: undefined;
+  /** `returnData`: called without arguments once a case has been created. */
+  AddCase: { returnData?: () => void } | undefined;
 };

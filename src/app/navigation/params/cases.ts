@@ -1,10 +1,14 @@
 // Routes of case management.
 import type { FromHome } from './common';
 
+/** A case's id as the case back end gives it. */
+export type CaseId = string | number;
+
 export type CasesParams = {
   Information: FromHome | undefined;
-  CaseDashboardRegion: undefined;
-  CaseDetail: undefined;
-  EditCase: undefined;
+  /** `selectedIndex`: the vertical's id. */
+  CaseDashboardRegion: { selectedIndex?: string | number } | undefined;
+  CaseDetail: { case_id: CaseId };
+  EditCase: { case_id: CaseId };
   AddEditDTC: undefined;
 };

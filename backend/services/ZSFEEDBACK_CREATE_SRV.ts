@@ -1,0 +1,38 @@
+import { badRequest, forbidden, reply, requireClauses, resolver } from '../odata';
+import { catalogueType, GRIEVANCE_STATUS_TEXT, GRIEVANCE_VERTICAL, kindText } from '../seed/actionables';
+import { grievancesOf, plantsOf } from '../reporting/actionables';
+
+// A dealer's user raises a grievance for one of his plants; it starts as New.
+export default resolver('ZSFEEDBACK_CREATE_SRV', 'ZSFEEDBACK_CREATESet', (ctx) => {
+  requireClauses(ctx, 'Plant', 'Vertical', 'KindOfFeedback', 'TypeOfFeedback', 'Description', 'Notes');
+  const f = ctx.filter;
+  if (ctx.user.profile?.userType !== '02') throw forbidden('Only a dealer user raises a grievance');
+  if (!plantsOf(ctx).has(f.Plant)) throw forbidden(`Plant ${f.Plant} is not the user's`);
+  if (!Object.values(GRIEVANCE_VERTICAL).includes(f.Vertical)) throw badRequest('Unknown vertical');
+  const kind = kindText(f.KindOfFeedback);
+  if (kind === undefined) throw badRequest('Unknown kind of feedback');
+  const path = catalogueType(f.TypeOfFeedback);
+  if (!path) throw badRequest('Unknown type of feedback');
+  const dealer = ctx.state.seed.dealers.find((d) => d.plant === f.Plant)!;
+  // Rows are never removed, so the count numbers the new one.
+  const objectId = `89${String(grievancesOf(ctx).length + 1).padStart(8, '0')}`;
+  grievancesOf(ctx).unshift({
+    Remarks2: objectId,
+    Vertical: f.Vertical,
+    Plant: f.Plant,
+    Status: 'E0001',
+    StatDesc: GRIEVANCE_STATUS_TEXT.E0001,
+    DealerName: dealer.name,
+    OrgName: `${dealer.name} Pvt. Ltd.`,
+    KindFeedback: kind,
+    TypeFeedback: path.Cat3D,
+    Category: path.Cat1D,
+    Subcategory: path.Cat2D,
+    Remarks1: f.Notes,
+    Remarks3: f.Description,
+    Remarks4: '',
+    Partner: '',
+  });
+  // Without $format=json the gateway answers in its default representation, which the app does not read.
+  return reply(200, { d: { ObjectId: objectId, Message: 'Grievance created' } });
+});

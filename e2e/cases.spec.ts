@@ -1,0 +1,114 @@
+import { expectedCases } from '../backend/seed/expected/cases';
+import { expect, SIGNED_IN_SCENARIO, standin, test } from './fixtures';
+import { alertMessage } from './pages/common';
+import { CaseDashboardPage } from './pages/cases/CaseDashboardPage';
+import { CaseListPage } from './pages/cases/CaseListPage';
+import { InformationPage } from './pages/cases/InformationPage';
+import type { Page } from '@playwright/test';
+import type { DashboardNewPage } from './pages/home/DashboardNewPage';
+
+const expected = expectedCases('SERVICE1', SIGNED_IN_SCENARIO);
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The Veltro card's case tile takes no room, as specified: it is pressed without being seen. */
+async function openCases(page: Page, home: DashboardNewPage): Promise<InformationPage> {
+  await home.waitForFigures();
+  await home.card(2).click();
+  await page.getByTestId('tile.6').dispatchEvent('click');
+  const cases = new InformationPage(page);
+  await expect(cases.root).toBeVisible();
+  return cases;
+}
+
+test.describe('case management', () => {
+  test('SERVICE1 drills the dashboard from a vertical down to a dealer', async ({ page, signedInAs }) => {
+    const cases = await openCases(page, await signedInAs('SERVICE1'));
+    await expect(cases.title()).toHaveText('Case Mgmt');
+    await expect(cases.back()).toBeVisible();
+    const dashboard = new CaseDashboardPage(page);
+    await expect(dashboard.registered()).toHaveText(String(expected.totalCase));
+    await expect(dashboard.resolved()).toHaveText(String(expected.totalCaseResolved));
+    await page.screenshot({ path: 'e2e/artifacts/cases-dashboard.png' });
+
+    await dashboard.vertical('LMD').click();
+    await expect(dashboard.crumbPath()).toHaveText('Vertical - LMD | Region');
+    await expect(dashboard.cardTitles('regions')).toHaveText(['South']);
+    await dashboard.next('regions', 0);
+    await expect(dashboard.crumbPath()).toHaveText('Region - South |  State');
+    // The crumb changes before the level's own rows arrive: wait for them.
+    await expect(dashboard.cardTitles('states')).toContainText(['Tamil Nadu']);
+    const states = await dashboard.cardTitles('states').allTextContents();
+    expect(states).toContain('Tamil Nadu');
+    await dashboard.next('states', states.indexOf('Tamil Nadu'));
+    await expect(dashboard.crumbPath()).toHaveText('State - Tamil Nadu |  Dealer');
+    await expect(dashboard.cardTitles('dealers')).toHaveText(expected.dealersOf('LMD', 'TN'));
+    await dashboard.open('dealers', 0);
+    await page.screenshot({ path: 'e2e/artifacts/cases-dealers.png' });
+
+    // Back up the breadcrumb to the totals.
+    await page.getByTestId('cases.dashboard.crumbs.root').click();
+    await expect(dashboard.crumbPath()).toHaveText('Vertical - LMD | Region');
+    await page.getByTestId('cases.dashboard.crumbs.back').click();
+    await expect(dashboard.vertical('LMD')).toBeVisible();
+  });
+
+  test('SERVICE1 filters my cases by status and dates, then opens all cases', async ({
+    page,
+    signedInAs,
+  }) => {
+    const cases = await openCases(page, await signedInAs('SERVICE1'));
+    await cases.tab('MY CASES');
+    const mine = new CaseListPage(page, 'mine');
+    await expect(mine.rows().first()).toHaveText(`#${expected.myCases()[0]}`);
+    await page.screenshot({ path: 'e2e/artifacts/cases-mine.png' });
+
+    await mine.toggle().click();
+    await mine.choose('status', 'Hold');
+    const today = new Date();
+    await mine.date('from', 1, 1);
+    await mine.date('to', today.getDate());
+    await page.screenshot({ path: 'e2e/artifacts/cases-mine-filter.png' });
+    await mine.submit();
+
+    const from = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+    const wanted = expected.myCases({
+      status: 'Hold',
+      datefrom: `01-${pad(from.getMonth() + 1)}-${from.getFullYear()}`,
+      dateto: `${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()}`,
+    });
+    expect(wanted.length).toBeLessThan(expected.myCases().length);
+    if (wanted.length > 0) await expect(mine.rows()).toHaveText(wanted.map((n) => `#${n}`));
+    else await expect(mine.empty()).toBeVisible();
+
+    await cases.tab('ALL CASES');
+    const all = new CaseListPage(page, 'all');
+    await expect(all.rows().first()).toHaveText(`#${expected.allCases[0]}`);
+    await page.screenshot({ path: 'e2e/artifacts/cases-all.png' });
+    await all.toggle().click();
+    await all.dealer('sri', '(D113)  Sri Venkateswara Commercial Vehicle Sales and Service Private Limited');
+    await all.submit();
+    await expect(all.rows().first()).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/cases-all-dealer.png' });
+  });
+
+  test('an empty register shows the empty notices; a failed load says so and keeps the header', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await standin.reset(request, 'noCases');
+    const cases = await openCases(page, home);
+    await expect(new CaseDashboardPage(page).registered()).toHaveText('0');
+    await cases.tab('MY CASES');
+    await expect(new CaseListPage(page, 'mine').empty()).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/cases-mine-empty.png' });
+
+    await standin.faults(request, [{ match: '/api/v1/all-case', status: 500 }]);
+    await cases.tab('ALL CASES');
+    await expect(alertMessage(page)).toHaveText('Something went wrong !!');
+    await expect(new CaseListPage(page, 'all').empty()).toBeVisible();
+    await expect(cases.back()).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/cases-all-failed.png' });
+  });
+});

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { globalStyles } from '../../kit';
+
+export interface NotesInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** The input refuses characters beyond it; none when absent. */
+  maxLength?: number;
+  /** The height it starts from and never goes below. */
+  minHeight?: number;
+  testID: string;
+}
+
+/** A multi-line input that grows with its content, text from the top. */
+export function NotesInput({
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  minHeight = 60,
+  testID,
+}: NotesInputProps) {
+  const [height, setHeight] = useState(minHeight);
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={globalStyles.grayTxt}
+      maxLength={maxLength}
+      multiline
+      textAlignVertical="top"
+      onContentSizeChange={(e) => setHeight(Math.max(minHeight, e.nativeEvent.contentSize.height))}
+      style={[styles.input, { height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: globalStyles.inputBrdColor,
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 13,
+    lineHeight: 18,
+    color: globalStyles.textColor,
+    fontFamily: globalStyles.fontRegular,
+  },
+});

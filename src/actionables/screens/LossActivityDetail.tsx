@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/routes';
+import { AlertHelper } from '../../app/root/AlertHelper';
+import { useAppDispatch } from '../../app/store';
+import { KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { Card } from '../components/Card';
+import { FieldLabel } from '../components/FieldLabel';
+import { LabelValue } from '../components/LabelValue';
+import { NotesInput } from '../components/NotesInput';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { text } from '../complaints';
+import { NOTES_LIMIT } from '../grievances';
+import {
+  checkLossUpdate,
+  LOSS_DETAIL_LINES,
+  LOSS_STATUS_OPTIONS,
+  lossUpdateWritten,
+  type LossRecord,
+} from '../losses';
+import { statusOf, warn, warnFailed } from '../outcomes';
+import { lossActivityUpdate } from '../services';
+
+const RED = '#ED2541';
+
+/** One loss activity awaiting approval, and its new status with notes. */
+export function LossActivityDetail({ navigation, route }: ScreenProps<'LossActivityDetail'>) {
+  const row: LossRecord = route.params?.lossDetailData ?? {};
+  const dispatch = useAppDispatch();
+  const [lossId, setLossId] = useState('');
+  const [notes, setNotes] = useState('');
+  const [visible, setVisible] = useState(false);
+  const busy = useRef(false);
+  const picked = LOSS_STATUS_OPTIONS.findIndex((o) => o.code === lossId);
+
+  const updateLossActivity = () => {
+    if (busy.current) return;
+    const problem = checkLossUpdate(lossId, notes);
+    if (problem) return warn(problem);
+    busy.current = true;
+    setVisible(true);
+    dispatch(
+      lossActivityUpdate(notes, text(row.LossAct), lossId, (outcome) => {
+        busy.current = false;
+        setVisible(false);
+        // A refusal keeps the screen, the status and the notes, as a lost answer does.
+        if (!lossUpdateWritten(statusOf(outcome))) return warnFailed();
+        AlertHelper.show('success', 'Success', 'Activity updated successfully !!');
+        navigation.goBack();
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="lossActivityDetail.screen">
+      <ScreenHeader title="Actionables" emptyRight />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Card>
+            <MvText weight="SemiBold" style={styles.title}>
+              Loss Activity Approval
+            </MvText>
+            <View style={styles.rule} />
+            {LOSS_DETAIL_LINES.map(({ label, field }) => (
+              <LabelValue
+                key={field}
+                label={label}
+                value={text(row[field])}
+                labelWidth={140}
+                testID={`lossActivityDetail.${field}`}
+              />
+            ))}
+            <FieldLabel text="Status" required />
+            <KitDropdown
+              options={LOSS_STATUS_OPTIONS.map((o) => o.label)}
+              picked={picked < 0 ? null : picked}
+              placeholder="Select"
+              onPick={(i) => setLossId(LOSS_STATUS_OPTIONS[i]?.code ?? '')}
+              testID="lossActivityDetail.status"
+            />
+            <FieldLabel text="Notes" required />
+            <NotesInput
+              value={notes}
+              onChangeText={setNotes}
+              placeholder="Notes"
+              maxLength={NOTES_LIMIT}
+              testID="lossActivityDetail.notes"
+            />
+            <View style={styles.buttons}>
+              <View style={styles.cell}>
+                <MvButton
+                  label="UPDATE"
+                  full
+                  onPress={updateLossActivity}
+                  testID="lossActivityDetail.update"
+                />
+              </View>
+              <View style={styles.gap} />
+              <View style={styles.cell}>
+                <MvButton
+                  label="CANCEL"
+                  full
+                  back
+                  labelColor={RED}
+                  borderColor={RED}
+                  onPress={() => navigation.goBack()}
+                  testID="lossActivityDetail.cancel"
+                />
+              </View>
+            </View>
+          </Card>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loader visible={visible} hideLoader={() => setVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f9' },
+  flex: { flex: 1 },
+  content: { paddingBottom: 30 },
+  title: { fontSize: 15, lineHeight: 20, color: globalStyles.brandDark },
+  rule: { height: 1, backgroundColor: globalStyles.inputBrdColor, marginVertical: 8 },
+  buttons: { flexDirection: 'row', marginTop: 18 },
+  cell: { flex: 1 },
+  gap: { width: 10 },
+});

@@ -1,0 +1,17 @@
+// The actionables' screens record: one screen per route.
+import type { HomeScreens } from '../../app/navigation/routes';
+import { ActionComplaints } from './ActionComplaints';
+import { ActionMgmt } from './ActionMgmt';
+import { Add_EditGrievance } from './Add_EditGrievance';
+import { ComplaintDetail } from './ComplaintDetail';
+import { LossActivityDetail } from './LossActivityDetail';
+import { TallixDetail } from './TallixDetail';
+
+export const screens = {
+  ActionMgmt,
+  ActionComplaints,
+  ComplaintDetail,
+  tallixDetail: TallixDetail,
+  Add_EditGrievance,
+  LossActivityDetail,
+} satisfies HomeScreens;

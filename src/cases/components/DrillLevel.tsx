@@ -1,0 +1,173 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Completion } from '../../app/http';
+import { GENERIC_ERROR } from '../../app/alerts';
+import { AlertHelper } from '../../app/root/AlertHelper';
+import { useAppDispatch, useAppSelector, type Deferred, type RootState } from '../../app/store';
+import { CollapsibleCard, globalStyles, Loader, MvText } from '../../kit';
+import { listOf, shown, type CaseTypeCount, type Count } from '../records';
+import type { DrillRows } from '../selectors';
+import { caseOk } from '../services';
+import { CaseTotals } from './CountTile';
+
+export interface DrillRow {
+  totalCase?: Count;
+  totalCaseResolved?: Count;
+  caseTypeListing?: CaseTypeCount[];
+}
+
+export interface DrillLevelProps<R extends DrillRow> {
+  /** The level's request, built when the view is first drawn. */
+  load: (callback: Completion) => Deferred;
+  select: (state: RootState) => DrillRows<R>;
+  title: (row: R) => string;
+  rowKey: (row: R) => string;
+  icon: 'Compass' | 'locationIcon' | 'Dealer';
+  /** The button at the foot of a card that opens the next level; none at the last level. */
+  next?: { label: string; onPress: (row: R) => void };
+  testID: string;
+}
+
+/**
+ * One drill level: a collapsible card per row with its totals and a table by case type. The rows are
+ * drawn only once this view's own load has answered, so the rows of an earlier choice (another vertical,
+ * region or state) never stand under this choice's breadcrumb.
+ */
+export function DrillLevel<R extends DrillRow>({
+  load,
+  select,
+  title,
+  rowKey,
+  icon,
+  next,
+  testID,
+}: DrillLevelProps<R>) {
+  const dispatch = useAppDispatch();
+  const { rows } = useAppSelector(select);
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+
+  useEffect(() => {
+    let live = true;
+    dispatch(
+      load((outcome) => {
+        if (!live) return;
+        if (caseOk(outcome)) setPhase('shown');
+        else {
+          setPhase('failed');
+          AlertHelper.show('warn', 'Error', GENERIC_ERROR);
+        }
+      }),
+    );
+    return () => {
+      live = false;
+    };
+    // The level loads once, for the choice it was built with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Loader visible={phase === 'loading'} hideLoader={() => setPhase('failed')} />
+      {phase === 'shown' && rows.length > 0 ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(row, i) => `${rowKey(row)}#${i}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <CollapsibleCard
+              title={title(item)}
+              titleIcon={icon}
+              expand={false}
+              testID={`${testID}.card.${index}`}
+            >
+              <View style={styles.body}>
+                <CaseTotals
+                  registered={item.totalCase}
+                  resolved={item.totalCaseResolved}
+                  testID={`${testID}.card.${index}.totals`}
+                />
+                <View style={styles.tableHead}>
+                  <View style={styles.typeCol} />
+                  <MvText style={styles.headText}>Case Registered</MvText>
+                  <MvText style={styles.headText}>Case Resolved</MvText>
+                </View>
+                <View style={styles.table}>
+                  {listOf<CaseTypeCount>(item.caseTypeListing).map((type, i) => (
+                    <View
+                      key={`${shown(type.caseType)}#${i}`}
+                      style={[styles.tableRow, i > 0 && styles.rowLine]}
+                    >
+                      <MvText style={[styles.typeCol, styles.cellText]}>{shown(type.caseType)}</MvText>
+                      <MvText style={[styles.countCol, styles.cellText]}>{shown(type.totalCase)}</MvText>
+                      <MvText style={[styles.countCol, styles.cellText]}>
+                        {shown(type.totalCaseResolved)}
+                      </MvText>
+                    </View>
+                  ))}
+                </View>
+                {next ? (
+                  <Pressable
+                    testID={`${testID}.card.${index}.next`}
+                    accessibilityRole="button"
+                    onPress={() => next.onPress(item)}
+                    style={styles.next}
+                  >
+                    <MvText weight="SemiBold" style={styles.nextText}>
+                      {next.label}
+                    </MvText>
+                    <MaterialIcons name="arrow-forward" size={18} color="#fff" />
+                  </Pressable>
+                ) : (
+                  <View style={styles.gap} />
+                )}
+              </View>
+            </CollapsibleCard>
+          )}
+        />
+      ) : null}
+      {phase === 'failed' || (phase === 'shown' && rows.length === 0) ? (
+        <View style={styles.empty}>
+          <MvText style={styles.emptyText}>No Data Available</MvText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingBottom: 20 },
+  body: { paddingTop: 4 },
+  tableHead: {
+    flexDirection: 'row',
+    backgroundColor: globalStyles.brandDark,
+    marginTop: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  headText: { flex: 1, color: '#fff', fontSize: 12, lineHeight: 15, textAlign: 'center' },
+  table: { borderWidth: 1, borderColor: globalStyles.inputBrdColor, borderTopWidth: 0 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
+  rowLine: { borderTopWidth: 1, borderTopColor: globalStyles.inputBrdColor },
+  typeCol: { flex: 1.4 },
+  countCol: { flex: 1, textAlign: 'center' },
+  cellText: { fontSize: 13, lineHeight: 17 },
+  next: {
+    marginTop: 10,
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: globalStyles.brandDark,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  nextText: { color: '#fff', fontSize: 14, lineHeight: 18 },
+  gap: { height: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { color: globalStyles.grayTxt },
+});
