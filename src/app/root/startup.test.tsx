@@ -67,9 +67,11 @@ describe('the app root at start', () => {
   });
 
   it('turns font scaling off for every text', () => {
-    render(<App />);
-    render(<Text testID="later">a later text</Text>);
-    expect(screen.getByTestId('later').props.allowFontScaling).toBe(false);
+    const app = render(<App />);
+    const later = render(<Text testID="later">a later text</Text>);
+    expect(later.getByTestId('later').props.allowFontScaling).toBe(false);
+    later.unmount();
+    app.unmount();
   });
 
   it('starts the version check against the installed version and asks for notification permission', () => {
@@ -84,6 +86,7 @@ describe('the app root at start', () => {
     expect(mockDialogs).toEqual(['Update Available']);
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('navigator')).toBeTruthy();
+    screen.unmount();
   });
 });
 
