@@ -1,4 +1,4 @@
-// Three projects: the app under jest-expo; the size guard and the stand-in back end under plain node.
+// The app under jest-expo; the size guard, the stand-in back end and the scripts under plain node.
 module.exports = {
   projects: [
     {

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig, RawAxiosRequestHeaders } from '
 
 import { loadSharedChunk } from '../platform/chunks';
 import { log } from './log';
+import { currentSession } from './session';
 
 let pendingClient: Promise<AxiosInstance> | null = null;
 
@@ -92,10 +93,43 @@ export interface RequestOptions {
   data?: unknown;
   timeoutMs?: number;
   withCredentials?: boolean;
+  /**
+   * What the body of a 2xx reply must be, else the reply is a failure: "object" a JSON object (the
+   * default for a read whose address asks for `$format=json`), "json" a JSON object or list, "any" anything.
+   */
+  body?: 'object' | 'json' | 'any';
 }
 
-/** Sends one request; resolves with the reply, rejects with an HttpFailure. Never logs secrets. */
+/** The reply of a request whose session ended before it answered: it never settles, so nothing runs on it. */
+const dropped = <T>() => new Promise<T>(() => undefined);
+
+function bodyFits(data: unknown, wanted: 'object' | 'json' | 'any'): boolean {
+  if (wanted === 'any') return true;
+  if (wanted === 'json' && Array.isArray(data)) return true;
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+/**
+ * Sends one request; resolves with the reply, rejects with an HttpFailure. Never logs secrets.
+ * A 200 whose body is not what the request asked for (an HTML error page or an empty body from a
+ * gateway or proxy) is a failure. The session in force is taken when the request starts: when it has
+ * ended by the time the answer comes (a logout), the answer is dropped and the promise never settles,
+ * so no callback runs and nothing of the previous user reaches the store.
+ */
 export async function send<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const session = currentSession();
+  let outcome: HttpResponse<T>;
+  try {
+    outcome = await request<T>(options);
+  } catch (failure) {
+    if (currentSession() !== session) return dropped();
+    throw failure;
+  }
+  if (currentSession() !== session) return dropped();
+  return outcome;
+}
+
+async function request<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   const config: AxiosRequestConfig = {
     method: options.method ?? 'GET',
     url: options.url,
@@ -104,13 +138,26 @@ export async function send<T = unknown>(options: RequestOptions): Promise<HttpRe
     timeout: options.timeoutMs,
     withCredentials: options.withCredentials ?? true,
   };
+  let reply: HttpResponse<T>;
   try {
     const client = await httpClient();
-    const reply = await client.request<T>(config);
-    return { status: reply.status, headers: plainHeaders(reply.headers), data: reply.data };
+    const answer = await client.request<T>(config);
+    reply = { status: answer.status, headers: plainHeaders(answer.headers), data: answer.data };
   } catch (error) {
     throw toFailure(error);
   }
+  const read = (options.method ?? 'GET') === 'GET';
+  const wanted = options.body ?? (read && options.url.includes('$format=json') ? 'object' : 'any');
+  if (!bodyFits(reply.data, wanted)) {
+    // No status: callers that take a status of 200 as success must not take this one.
+    const failure: HttpFailure = {
+      data: reply.data,
+      headers: reply.headers,
+      message: 'The reply is not the JSON the request asked for',
+    };
+    throw failure;
+  }
+  return reply;
 }
 
 export function toFailure(error: unknown): HttpFailure {

@@ -22,7 +22,7 @@ import { homeFigures, type HomeFigures } from '../selectors';
 import { HOME_CARDS, ROLE_ALERT, cardTap, type HomeCard } from '../homeCards';
 import { HomeCardFace, type CardLines } from '../components/HomeCardFace';
 import { homeLoads, isOk, type SpinnerCard } from '../homeLoads';
-import { confirmLogout } from '../logout';
+import { confirmLogout, signOutWithOtherTabs } from '../logout';
 
 type Props = ScreenProps<'DashboardNew'>;
 type Spinners = Record<SpinnerCard, boolean>;
@@ -92,6 +92,9 @@ export function DashboardNew({ navigation }: Props) {
       mounted.current = false;
     };
   }, [dispatch]);
+
+  // The tile home lies beneath every signed-in screen, so it hears another tab's logout for all of them.
+  useEffect(() => signOutWithOtherTabs(dispatch, navigation), [dispatch, navigation]);
 
   // The tile listing shows the same circulars count as the home's card.
   useEffect(() => {

@@ -192,6 +192,8 @@ export function RVS_ToketDataAPI(callback?: Completion): Deferred {
         url,
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         data: form.toString(),
+        // Its figures come as a JSON list; a page of any other kind is no figure.
+        body: 'json',
       });
     } catch (failure) {
       timer.error();
