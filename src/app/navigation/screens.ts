@@ -1,4 +1,5 @@
 import { screens as actionablesFeature } from '../../actionables';
+import { screens as caseCreateFeature } from '../../caseCreate';
 import { screens as casesFeature } from '../../cases';
 import { screens as homeFeature } from '../../home';
 import { screens as salesFeature } from '../../sales';
@@ -16,6 +17,7 @@ const featureScreens: readonly HomeScreens[] = [
   homeFeature,
   salesFeature,
   casesFeature,
+  caseCreateFeature,
   actionablesFeature,
 ];
 

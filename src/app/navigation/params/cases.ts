@@ -10,5 +10,7 @@ export type CasesParams = {
   CaseDashboardRegion: { selectedIndex?: string | number } | undefined;
   CaseDetail: { case_id: CaseId };
   EditCase: { case_id: CaseId };
-  AddEditDTC: undefined;
+  /** `dtcData` "" opens a new trouble code; `cameForeType` "Add" or "edit"; `returnData` after a save. */
+  AddEditDTC:
+    { dtcData: unknown; case_Id: CaseId; cameForeType: 'Add' | 'edit'; returnData?: () => void } | undefined;
 };
