@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isFailure } from '../../app/http';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -70,8 +71,7 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
   const overlay = useCallback((on: boolean) => {
     if (open.current) setVisible(on);
   }, []);
-  const lookups = useCaseLookups({ draft, setDraft, overlay });
-
+  // The case types are asked first, then the look-up lists.
   useEffect(() => {
     open.current = true;
     dispatch(
@@ -85,6 +85,7 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
       open.current = false;
     };
   }, [dispatch]);
+  const lookups = useCaseLookups({ draft, setDraft, overlay });
 
   const onSelectCaseType = (position: number, name: string) => {
     setCaseTypeAt(position);
@@ -182,7 +183,7 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
         const id = caseOk(outcome) ? lastIdOf(outcome.data) : undefined;
         if (id === undefined) {
           release();
-          return warn((!caseOk(outcome) && caseMessage(outcome)) || GENERIC_ERROR);
+          return warn((isFailure(outcome) && caseMessage(outcome)) || GENERIC_ERROR);
         }
         const done: CreatedCase = { id, message: caseMessage(outcome) ?? '', ending: form.ending };
         if (file) uploadPhoto(done, file);
