@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { JOB_CARD_WITHOUT_JOBS, JOB_CARD_WITHOUT_VEHICLE } from '../backend/seed/caseLookups';
+import { expect, standin, test } from './fixtures';
 import { alertMessage } from './pages/common';
 import { AddCasePage } from './pages/caseCreate/AddCasePage';
 import { CaseListPage } from './pages/cases/CaseListPage';
@@ -67,5 +68,36 @@ test.describe('case creation', () => {
     await openMyCases(page, new DashboardNewPage(page));
     const mine = new CaseListPage(page, 'mine');
     await expect(mine.rows().filter({ hasText: 'DIA001049' })).toHaveCount(1);
+  });
+
+  test('a failed first load keeps the header; a job card without a vehicle leaves the dealer to pick', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await standin.faults(request, [{ match: '/api/v1/get-case-type', status: 500 }]);
+    await openMyCases(page, home);
+    await page.getByTestId('cases.mine.add').click();
+    const add = new AddCasePage(page);
+    await expect(alertMessage(page)).toHaveText('Something went wrong getCaseTypeData !!');
+    await expect(add.root.getByTestId('header.back')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/caseCreate-failed.png' });
+    await add.id('cancel').click();
+    await standin.faults(request, []);
+
+    await page.getByTestId('cases.mine.add').click();
+    await add.choose('caseType', 'Technical');
+    await add.choose('subType', 'Diagnostic');
+    await add.searchJobCard(JOB_CARD_WITHOUT_JOBS);
+    await expect(alertMessage(page)).toHaveText(' No record found with this Jobcard number!');
+    await expect(add.id('tabs')).toHaveCount(0);
+    await add.searchJobCard(JOB_CARD_WITHOUT_VEHICLE);
+    await expect(add.id('tabs')).toBeVisible();
+    await add.choose(
+      'dealer',
+      '(D113)  Sri Venkateswara Commercial Vehicle Sales and Service Private Limited',
+    );
+    await page.screenshot({ path: 'e2e/artifacts/caseCreate-dealer.png' });
   });
 });

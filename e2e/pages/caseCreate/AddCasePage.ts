@@ -12,7 +12,7 @@ export class AddCasePage {
     return this.page.getByTestId(`addCase.${part}`);
   }
 
-  async choose(picker: 'caseType' | 'subType', text: string): Promise<void> {
+  async choose(picker: 'caseType' | 'subType' | 'dealer', text: string): Promise<void> {
     await this.id(picker).click();
     await this.page.getByText(text, { exact: true }).last().click();
   }
