@@ -35,6 +35,8 @@ test.describe('case management', () => {
     await expect(dashboard.cardTitles('regions')).toHaveText(['South']);
     await dashboard.next('regions', 0);
     await expect(dashboard.crumbPath()).toHaveText('Region - South |  State');
+    // The crumb changes before the level's own rows arrive: wait for them.
+    await expect(dashboard.cardTitles('states')).toContainText(['Tamil Nadu']);
     const states = await dashboard.cardTitles('states').allTextContents();
     expect(states).toContain('Tamil Nadu');
     await dashboard.next('states', states.indexOf('Tamil Nadu'));

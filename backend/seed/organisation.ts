@@ -35,16 +35,16 @@ const dealer = (
 ): Dealer => ({ plant, name, shortName: name.split(' ')[0], region, state, vertical, engagement });
 
 export const dealers: Dealer[] = [
-  dealer('D101', 'Northern Motors Delhi', 'NORTH', 'DL', 'LMD', 'DEALER'),
-  dealer('D102', 'Capital Truck Centre', 'NORTH', 'DL', 'HD', 'DEALER'),
-  dealer('D103', 'Punjab Fleet Services', 'NORTH', 'PB', 'BUS', 'ASC'),
-  dealer('D104', 'Ludhiana Commercial Wheels', 'NORTH', 'PB', 'ICV', 'DEALER'),
-  dealer('D105', 'Bengaluru Haulage Motors', 'SOUTH', 'KA', 'LMD', 'DEALER'),
-  dealer('D106', 'Mysuru Heavy Vehicles', 'SOUTH', 'KA', 'HD', 'ASC'),
-  dealer('D107', 'Chennai Coach Works', 'SOUTH', 'TN', 'BUS', 'DEALER'),
-  dealer('D108', 'Kolkata Light Trucks', 'EAST', 'WB', 'LMD', 'DEALER'),
-  dealer('D109', 'Bhubaneswar Truck Point', 'EAST', 'OD', 'HD', 'ASC'),
-  dealer('D110', 'Pune Cargo Motors', 'WEST', 'MH', 'LMD', 'DEALER'),
-  dealer('D111', 'Mumbai Bus Depot Sales', 'WEST', 'MH', 'BUS', 'DEALER'),
-  dealer('D112', 'Ahmedabad Heavy Haul', 'WEST', 'GJ', 'HD', 'ASC'),
+  dealer('D101', 'Northern Motors Delhi', 'NORTH', 'DL', 'LMD', 'FT 31'),
+  dealer('D102', 'Capital Truck Centre', 'NORTH', 'DL', 'HD', 'FT 40'),
+  dealer('D103', 'Punjab Fleet Services', 'NORTH', 'PB', 'BUS', 'HD 14'),
+  dealer('D104', 'Ludhiana Commercial Wheels', 'NORTH', 'PB', 'ICV', 'HD 22'),
+  dealer('D105', 'Bengaluru Haulage Motors', 'SOUTH', 'KA', 'LMD', 'FT 31'),
+  dealer('D106', 'Mysuru Heavy Vehicles', 'SOUTH', 'KA', 'HD', 'HD 14'),
+  dealer('D107', 'Chennai Coach Works', 'SOUTH', 'TN', 'BUS', 'OP'),
+  dealer('D108', 'Kolkata Light Trucks', 'EAST', 'WB', 'LMD', 'FT 40'),
+  dealer('D109', 'Bhubaneswar Truck Point', 'EAST', 'OD', 'HD', 'HD 14'),
+  dealer('D110', 'Pune Cargo Motors', 'WEST', 'MH', 'LMD', 'FT 31'),
+  dealer('D111', 'Mumbai Bus Depot Sales', 'WEST', 'MH', 'BUS', 'OP'),
+  dealer('D112', 'Ahmedabad Heavy Haul', 'WEST', 'GJ', 'HD', 'HD 14'),
 ];

@@ -16,7 +16,7 @@ describe('ZBI_MAST_DEALER01_SRV', () => {
     {
       name: 'dealer master of an engagement',
       user: 'BOTH1',
-      path: `ZBI_MAST_DEALER01_SRV/DealerMastSet?$filter=Uname eq 'BOTH1'and Iregion eq '' and Istate eq '' and Istatus eq '' and Zeng_cat eq 'ASC'&$format=json`,
+      path: `ZBI_MAST_DEALER01_SRV/DealerMastSet?$filter=Uname eq 'BOTH1'and Iregion eq '' and Istate eq '' and Istatus eq '' and Zeng_cat eq 'HD 14'&$format=json`,
       count: 5,
       fields: ['Plant', 'Txtmd'],
       first: { Plant: 'D103' },

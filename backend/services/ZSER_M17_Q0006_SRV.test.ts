@@ -24,7 +24,7 @@ describe('ZSER_M17_Q0006_SRV', () => {
     {
       name: 'QOC of one dealer',
       user: 'SERVICE1',
-      path: `ZSER_M17_Q0006_SRV/ZSER_M17_Q0006(DEALER_CODE_INAPP='D106',DEALER_COMPANY_CODE='',NATURE_OF_ENGAGEMENT='ASC',QOC_YEAR='2027',QOC_MONTH='02',REGION='SOUTH',STATE='KA',ZONE='')/Results?$format=json`,
+      path: `ZSER_M17_Q0006_SRV/ZSER_M17_Q0006(DEALER_CODE_INAPP='D106',DEALER_COMPANY_CODE='',NATURE_OF_ENGAGEMENT='HD 14',QOC_YEAR='2027',QOC_MONTH='02',REGION='SOUTH',STATE='KA',ZONE='')/Results?$format=json`,
       count: 1,
       fields: ['A9E2ON4CECPV9S2CI6RKX6J8VV'],
       first: { A0PLANT: 'D106', A0PLANT_T: 'Mysuru Heavy Vehicles' },

@@ -17,6 +17,8 @@ export { default as ZBI_ODATA_LIVEPIPELINE_DETAIL_SRV } from './ZBI_ODATA_LIVEPI
 export { default as ZBI_ODATA_LIVEPIPELINE_SUM_SRV } from './ZBI_ODATA_LIVEPIPELINE_SUM_SRV';
 export { default as ZBI_ODATA_LOSS_01_SRV } from './ZBI_ODATA_LOSS_01_SRV';
 export { default as ZBI_ODATA_LOSS_ACTIVITY_SRV } from './ZBI_ODATA_LOSS_ACTIVITY_SRV';
+export { default as ZBI_ODATA_MANPOWER_01_SRV } from './ZBI_ODATA_MANPOWER_01_SRV';
+export { default as ZBI_ODATA_MANPOWER_01_SRV_Detail } from './ZBI_ODATA_MANPOWER_01_SRV_Detail';
 export { default as ZBI_ODATA_OPENJC_SUM_SRV } from './ZBI_ODATA_OPENJC_SUM_SRV';
 export { default as ZBI_ODATA_PENDING_VOR_01_SRV } from './ZBI_ODATA_PENDING_VOR_01_SRV';
 export { default as ZBI_ODATA_PIPELINE_MTD_S_SRV } from './ZBI_ODATA_PIPELINE_MTD_S_SRV';

@@ -27,6 +27,8 @@ export interface GatewayRead {
   headers?: Record<string, string>;
   /** Defaults to the signed-in user, taken when the operation is called. */
   authorization?: string;
+  /** False sends the read without the client's cookies. */
+  withCredentials?: boolean;
   /** False: no timing lines (a few writes and reads have always gone without). */
   timed?: boolean;
 }
@@ -46,7 +48,11 @@ export function gatewayRead(read: GatewayRead, callback?: Completion): Deferred 
     if (read.addressLabel !== null) log.info(`${read.addressLabel ?? 'URL=====>'}${read.url}`);
     let reply: HttpResponse;
     try {
-      reply = await send({ url: read.url, headers: { Authorization: authorization, ...read.headers } });
+      reply = await send({
+        url: read.url,
+        headers: { Authorization: authorization, ...read.headers },
+        withCredentials: read.withCredentials,
+      });
     } catch (failure) {
       timer.error();
       if (read.clearOnFailure && read.type) dispatch({ type: read.type, payload: undefined });

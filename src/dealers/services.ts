@@ -1,8 +1,19 @@
-// Gateway services of dealer performance: the dealers' outstanding amounts.
-import { readSet, userId } from '../app/gateway';
-import type { Completion } from '../app/http';
-import { odata } from '../app/odata';
+// Gateway services of dealer performance: outstanding amounts, the dealer list and the manpower reads.
+import {
+  basicAuth,
+  isFailure,
+  once,
+  type Completion,
+  type HttpFailure,
+  type HttpResponse,
+} from '../app/http';
+import { readPath, readSet, roleStatus, text, userId, type GatewayRead } from '../app/gateway';
+import { API, Method } from '../app/addresses';
+import { log } from '../app/log';
+import { entityKey, odata } from '../app/odata';
+import { ConstantId } from '../app/session';
 import { ActionTypes, type Deferred } from '../app/store';
+import { readable, resultRows } from './records';
 
 /** The outstanding amounts of one dealer, or of all dealers of the user for the code "". */
 export function getDealerCountDataAPI(dealerCode: string, callback?: Completion): Deferred {
@@ -11,6 +22,181 @@ export function getDealerCountDataAPI(dealerCode: string, callback?: Completion)
     'DEALEROUTSTANDING',
     filter,
     { type: ActionTypes.DEALER_COUNT, addressLabel: 'URL=====> getDealerCountDataAPI ' },
+    callback,
+  );
+}
+
+/** All dealers of the user; the reply replaces the dealer list every dealer picker of the app shows. */
+export function getDealerListAPI(callback?: Completion): Deferred {
+  return readSet(
+    'DEALER_MASTER',
+    odata`Uname eq '${userId()}'`,
+    { root: 'BASE_URL_COMMON', type: ActionTypes.DEALERDETAIL, addressLabel: 'URL=====> getDealerListAPI ' },
+    callback,
+  );
+}
+
+const detailRead = (filter: string, type: string, callback?: Completion) =>
+  readSet('DEALER_MANPOWER', filter, { root: 'BASE_URL_COMMON', type, clearFirst: true }, callback);
+
+/** Every employee of a dealer. */
+export function getDealerManPower_DSEAPI(dealerCode: string, callback?: Completion): Deferred {
+  const filter = odata`Dealer eq '${dealerCode ?? ''}' and DesignationCategory eq '' and Hits eq 5000 and Count eq 0`;
+  return detailRead(filter, ActionTypes.DEALERMANPOWER_DSE, callback);
+}
+
+/** The employees of one designation category at a dealer. */
+export function getDealerManPower_DSMAPI(
+  category: string,
+  dealerCode: string,
+  callback?: Completion,
+): Deferred {
+  const filter = odata`Dealer eq '${dealerCode ?? ''}' and DesignationCategory eq '${category ?? ''}' and Hits eq 5000 and Count eq 0`;
+  return detailRead(filter, ActionTypes.DEALERMANPOWER_DSM, callback);
+}
+
+/** The employees of one employee category code at a dealer. */
+export function getDealerManPower_TLAPI(ctype: string, dealerCode: string, callback?: Completion): Deferred {
+  const filter = odata`Dealer eq '${dealerCode ?? ''}' and Ctype eq '${ctype ?? ''}' and Hits eq 5000 and Count eq 0`;
+  return detailRead(filter, ActionTypes.DEALERMANPOWER_TL, callback);
+}
+
+export const SUMMARY_PAGE = 10;
+// A bound on the pages of one summary, so a gateway that ignores the page index cannot loop forever.
+const SUMMARY_PAGES = 50;
+
+/**
+ * The head count of a dealer ("" for all) by department and designation, ten rows a page. The key is
+ * emptied first; the pages are asked in turn until one comes back short, and the rows of all pages are
+ * stored as one reply, so the table and its grand total cover every row. The read goes out without the
+ * shared cookies (a fresh gateway session) rather than clearing the jar that other requests ride on.
+ */
+export function getDealerManPower_Summary_API(dealerCode: string, callback?: Completion): Deferred {
+  const done = once(callback);
+  const authorization = basicAuth(ConstantId.userId, ConstantId.password);
+  const pageRead = (page: number, answer: Completion) => {
+    const filter = odata`Dealer eq '${dealerCode ?? ''}' and DesignationCategory eq '' and Hits eq ${SUMMARY_PAGE} and Count eq ${page}`;
+    return readSet(
+      'DEALER_MANPOWER_SUMMARY',
+      filter,
+      {
+        root: 'BASE_URL_COMMON',
+        logName: 'DEALER_MANPOWER SUMMARY',
+        addressLabel: 'SUMMARY URL=====>',
+        authorization,
+        withCredentials: false,
+      },
+      answer,
+    );
+  };
+  return async (dispatch, getState, extra) => {
+    dispatch({ type: ActionTypes.DEALERMANPOWER_SUMMARY, payload: undefined });
+    const rows: Record<string, unknown>[] = [];
+    let first: HttpResponse | undefined;
+    for (let page = 0; page < SUMMARY_PAGES; page++) {
+      const outcome = await new Promise<HttpResponse | HttpFailure>((resolve) => {
+        void pageRead(page, resolve)(dispatch, getState, extra);
+      });
+      if (isFailure(outcome)) {
+        done(outcome);
+        return;
+      }
+      if (!readable(outcome.data)) {
+        // A page that is no gateway body (an HTML error page) would cut the table short unnoticed.
+        done({
+          status: outcome.status,
+          data: outcome.data,
+          message: 'The manpower summary could not be read',
+        });
+        return;
+      }
+      first ??= outcome;
+      const pageRows = resultRows(outcome.data);
+      rows.push(...pageRows);
+      if (pageRows.length < SUMMARY_PAGE) break;
+    }
+    const body = { d: { results: rows } };
+    dispatch({ type: ActionTypes.DEALERMANPOWER_SUMMARY, payload: body });
+    done({ ...(first as HttpResponse), data: body });
+  };
+}
+
+/** The QOC analytic query, addressed by its eight parameters; `/Results` returns its result rows. */
+function qocParts(
+  dealer: string,
+  month: string,
+  year: string,
+  engagement: string,
+  region: string,
+  state: string,
+): string[] {
+  const key = entityKey([
+    ['DEALER_CODE_INAPP', text(dealer)],
+    ['DEALER_COMPANY_CODE', ''],
+    ['NATURE_OF_ENGAGEMENT', text(engagement)],
+    ['QOC_YEAR', text(year)],
+    ['QOC_MONTH', text(month)],
+    ['REGION', text(region)],
+    ['STATE', text(state)],
+    ['ZONE', ''],
+  ]);
+  return [Method.QOC_DATA, key, '/Results?$format=json'];
+}
+
+/** The whole address of the QOC query. */
+export function qocAddress(...args: Parameters<typeof qocParts>): string {
+  return `${API.BASEURLWOrkStatus}${qocParts(...args).join('')}`;
+}
+
+function logBody(callback?: Completion): Completion {
+  return (outcome) => {
+    if (!isFailure(outcome)) log.info('url===', outcome.data);
+    callback?.(outcome);
+  };
+}
+
+type QocOperation = (
+  dealer: string,
+  month: string,
+  year: string,
+  engagement: string,
+  region: string,
+  state: string,
+  callback?: Completion,
+) => Deferred;
+
+const qocRead =
+  (read: Omit<GatewayRead, 'logName' | 'url'>): QocOperation =>
+  (dealer, month, year, engagement, region, state, callback) =>
+    readPath(
+      qocParts(dealer, month, year, engagement, region, state),
+      { ...read, root: 'BASEURLWOrkStatus', logName: 'QOC_DATA' },
+      logBody(callback),
+    );
+
+/** The QOC figures of a dealer (or all dealers), month and year. A failure clears them: never stale. */
+export const QOCdata_API = qocRead({
+  type: ActionTypes.QOC_DATA,
+  clearOnFailure: true,
+  addressLabel: 'urlQOC===',
+});
+
+/** The same query for the earlier period of the QOC dashboard; stores nothing. */
+export const QOCdatafrom_API = qocRead({ addressLabel: 'urlPrevios===' });
+
+/** The QOC dashboard's dealer list: the user's dealers of a region, state and nature of engagement. */
+export function getDealerDetailAPIForQOC(
+  region: string,
+  state: string,
+  engagement: string,
+  callback?: Completion,
+): Deferred {
+  const filter = odata`Uname eq '${userId()}'and Iregion eq '${text(region)}' and Istate eq '${text(state)}' and Istatus eq '${roleStatus()}' and Zeng_cat eq '${text(engagement)}'`;
+  // The list empties while it loads, so the picker never offers dealers of the previous choice.
+  return readSet(
+    'DEALER_MASTER',
+    filter,
+    { root: 'BASE_URL_COMMON', type: ActionTypes.DEALERDETAIL, clearFirst: true },
     callback,
   );
 }

@@ -1,6 +1,7 @@
 import { screens as actionablesFeature } from '../../actionables';
 import { screens as caseCreateFeature } from '../../caseCreate';
 import { screens as casesFeature } from '../../cases';
+import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
 import { screens as salesFeature } from '../../sales';
 import { screens as signinFeature } from '../../signin';
@@ -19,6 +20,7 @@ const featureScreens: readonly HomeScreens[] = [
   casesFeature,
   caseCreateFeature,
   actionablesFeature,
+  dealersFeature,
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };

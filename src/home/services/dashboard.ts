@@ -3,19 +3,15 @@
 import {
   Cdate,
   kpiClauses,
-  readPath,
   readSet,
   retailClauses,
   text,
   userId,
-  type GatewayRead,
   type ServicePath,
   type SetRead,
 } from '../../app/gateway';
-import { isFailure, type Completion } from '../../app/http';
-import { log } from '../../app/log';
-import { entityKey, odata } from '../../app/odata';
-import { API, Method } from '../../app/addresses';
+import type { Completion } from '../../app/http';
+import { odata } from '../../app/odata';
 import { ActionTypes, type Deferred } from '../../app/store';
 
 const six = (v: unknown, r: unknown, s: unknown, d: unknown) =>
@@ -76,65 +72,5 @@ export const dashboardDataChart_API = retailSummary('DBOPRETAILSUM', {
   addressLabel: null,
 });
 
-/** The QOC analytic query, addressed by its eight parameters; `/Results` returns its result rows. */
-function qocParts(
-  dealer: string,
-  month: string,
-  year: string,
-  engagement: string,
-  region: string,
-  state: string,
-): string[] {
-  const key = entityKey([
-    ['DEALER_CODE_INAPP', text(dealer)],
-    ['DEALER_COMPANY_CODE', ''],
-    ['NATURE_OF_ENGAGEMENT', text(engagement)],
-    ['QOC_YEAR', text(year)],
-    ['QOC_MONTH', text(month)],
-    ['REGION', text(region)],
-    ['STATE', text(state)],
-    ['ZONE', ''],
-  ]);
-  return [Method.QOC_DATA, key, '/Results?$format=json'];
-}
-
-/** The whole address of the QOC query. */
-export function qocAddress(...args: Parameters<typeof qocParts>): string {
-  return `${API.BASEURLWOrkStatus}${qocParts(...args).join('')}`;
-}
-
-function logBody(callback?: Completion): Completion {
-  return (outcome) => {
-    if (!isFailure(outcome)) log.info('url===', outcome.data);
-    callback?.(outcome);
-  };
-}
-
-type QocOperation = (
-  dealer: string,
-  month: string,
-  year: string,
-  engagement: string,
-  region: string,
-  state: string,
-  callback?: Completion,
-) => Deferred;
-
-const qocRead =
-  (read: Omit<GatewayRead, 'logName' | 'url'>): QocOperation =>
-  (dealer, month, year, engagement, region, state, callback) =>
-    readPath(
-      qocParts(dealer, month, year, engagement, region, state),
-      { ...read, root: 'BASEURLWOrkStatus', logName: 'QOC_DATA' },
-      logBody(callback),
-    );
-
-/** The QOC figures of a dealer (or all dealers), month and year. A failure clears them: never stale. */
-export const QOCdata_API = qocRead({
-  type: ActionTypes.QOC_DATA,
-  clearOnFailure: true,
-  addressLabel: 'urlQOC===',
-});
-
-/** The same query for the earlier period of the QOC dashboard; stores nothing. */
-export const QOCdatafrom_API = qocRead({ addressLabel: 'urlPrevios===' });
+// The QOC query lives with the QOC dashboard; the home asks it for the current month.
+export { QOCdata_API, QOCdatafrom_API, qocAddress } from '../../dealers';

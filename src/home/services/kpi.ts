@@ -261,16 +261,8 @@ export function getDealerDetailAPI(region: string, state: string, callback?: Com
   return dealerMaster(dealersOf(region, state), callback);
 }
 
-/** The dealer list of the QOC dashboard, narrowed to one nature of engagement. */
-export function getDealerDetailAPIForQOC(
-  region: string,
-  state: string,
-  engagement: string,
-  callback?: Completion,
-): Deferred {
-  const filter = dealersOf(region, state) + odata` and Zeng_cat eq '${text(engagement)}'`;
-  return dealerMaster(filter, callback);
-}
+// The QOC dashboard's dealer list lives with the dashboard.
+export { getDealerDetailAPIForQOC } from '../../dealers';
 
 /** One page of 30 enquiries of a pipeline stage; pages count from 0. */
 export function EnquiryDetailAPI(

@@ -119,13 +119,6 @@ const requests: RequestCase[] = [
     logName: 'DEALER_MASTER',
   },
   {
-    name: 'getDealerDetailAPIForQOC',
-    make: (cb) => kpi.getDealerDetailAPIForQOC('SOUTH', '', 'ASC', cb),
-    address: `${GW}ZBI_MAST_DEALER01_SRV/DealerMastSet?$filter=Uname eq 'O''BRIEN1'and Iregion eq 'SOUTH' and Istate eq '' and Istatus eq '' and Zeng_cat eq 'ASC'&$format=json`,
-    key: ['lumenor_reducerData', 'dealerDetailData'],
-    logName: 'DEALER_MASTER',
-  },
-  {
     name: 'EnquiryDetailAPI',
     make: (cb) => kpi.EnquiryDetailAPI('D101', 3, 2, cb),
     address: `${GW}ZBI_ODATA_LIVEPIPELINE_DETAIL_SRV/Livepipeline_detailSet?$filter=Uname eq 'O''BRIEN1' and Dealer eq 'D101' and Stage eq '3' and Hits eq 30 and Count eq 2&$format=json`,
@@ -217,19 +210,6 @@ const requests: RequestCase[] = [
     key: ['dashboard_reducerData', 'achievement_chart_data'],
     logName: 'DBOPRETAILSUM',
   },
-  {
-    name: 'QOCdata_API',
-    make: (cb) => dash.QOCdata_API('D106', '03', '2027', 'ASC', 'SOUTH', 'KA', cb),
-    address: `${GW}ZSER_M17_Q0006_SRV/ZSER_M17_Q0006(DEALER_CODE_INAPP='D106',DEALER_COMPANY_CODE='',NATURE_OF_ENGAGEMENT='ASC',QOC_YEAR='2027',QOC_MONTH='03',REGION='SOUTH',STATE='KA',ZONE='')/Results?$format=json`,
-    key: ['dashboard_reducerData', 'qoc_data'],
-    logName: 'QOC_DATA',
-  },
-  {
-    name: 'QOCdatafrom_API',
-    make: (cb) => dash.QOCdatafrom_API('', '02', '2027', '', '', '', cb),
-    address: `${GW}ZSER_M17_Q0006_SRV/ZSER_M17_Q0006(DEALER_CODE_INAPP='',DEALER_COMPANY_CODE='',NATURE_OF_ENGAGEMENT='',QOC_YEAR='2027',QOC_MONTH='02',REGION='',STATE='',ZONE='')/Results?$format=json`,
-    logName: 'QOC_DATA',
-  },
 ];
 
 describe('requests', () => {
@@ -312,13 +292,6 @@ const failures: FailureCase[] = [
     afterFailure: 'absent',
   },
   {
-    name: 'getDealerDetailAPIForQOC',
-    make: (cb) => kpi.getDealerDetailAPIForQOC('NORTH', '', 'ASC', cb),
-    key: ['dealer_reducer_data', 'dealerDetailData'],
-    clearsFirst: true,
-    afterFailure: 'absent',
-  },
-  {
     name: 'getRetailDBOPSumDataAPI',
     make: (cb) => dash.getRetailDBOPSumDataAPI('LMD', '', '', '', '', cb),
     key: ['dashboard_reducerData', 'retail_sum_dbob_data'],
@@ -330,13 +303,6 @@ const failures: FailureCase[] = [
     make: (cb) => dash.dashboardDataChart_API('LMD', '', '', '', '', cb),
     key: ['dashboard_reducerData', 'achievement_chart_data'],
     clearsFirst: true,
-    afterFailure: 'absent',
-  },
-  {
-    name: 'QOCdata_API',
-    make: (cb) => dash.QOCdata_API('', '03', '2027', '', '', '', cb),
-    key: ['dashboard_reducerData', 'qoc_data'],
-    clearsFirst: false,
     afterFailure: 'absent',
   },
 ];

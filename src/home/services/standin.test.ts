@@ -5,7 +5,6 @@ import { ConstantId } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
 import { standinForEachTest } from '../../testing/standin';
 import { createAppStore, type AppStore, type Deferred } from '../../app/store';
-import { getDealerCountDataAPI } from '../../dealers';
 import { getCount, getDocuments, getMasters } from '../../documents';
 import { getSelectedDate_DataAPI, updateMeetingAPI, type PlannerEventRecord } from '../../planner';
 import { firstRow, replyRows } from '../../app/records';
@@ -123,11 +122,6 @@ const cases: [string, (cb: Completion) => Deferred, (body: unknown) => void][] =
     (b) => expect(replyRows(b).map((r) => r.Plant)).toEqual(['D101', 'D102', 'NA']),
   ],
   [
-    'getDealerDetailAPIForQOC',
-    (cb) => kpi.getDealerDetailAPIForQOC('', '', 'ASC', cb),
-    (b) => expect(replyRows(b)).toHaveLength(5),
-  ],
-  [
     'EnquiryDetailAPI',
     (cb) => kpi.EnquiryDetailAPI('', 2, 0, cb),
     (b) => expect(replyRows(b)).toHaveLength(30),
@@ -176,21 +170,6 @@ const cases: [string, (cb: Completion) => Deferred, (body: unknown) => void][] =
     'dashboardDataChart_API',
     (cb) => dash.dashboardDataChart_API('HD', 'EAST', '', '', '', cb),
     (b) => expect(firstRow(b)?.VRetailSum).toBe(''),
-  ],
-  [
-    'QOCdata_API',
-    (cb) => dash.QOCdata_API('', month, String(today.getFullYear()), '', '', '', cb),
-    (b) => expect(replyRows(b)).toHaveLength(1),
-  ],
-  [
-    'QOCdatafrom_API',
-    (cb) => dash.QOCdatafrom_API('D106', '01', '2027', '', '', '', cb),
-    (b) => expect(firstRow(b)?.A0PLANT).toBe('D106'),
-  ],
-  [
-    'getDealerCountDataAPI',
-    (cb) => getDealerCountDataAPI('D110', cb),
-    (b) => expect(firstRow(b)?.OsAmt).toBe('999.00'),
   ],
   [
     'getDocuments',

@@ -14,6 +14,8 @@ export interface KitDropdownProps {
   placeholder: string;
   disabled?: boolean;
   onPick: (index: number, text: string) => void;
+  /** Called when the list opens, whether or not a pick follows. */
+  onOpen?: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }
@@ -33,6 +35,7 @@ export function KitDropdown({
   placeholder,
   disabled = false,
   onPick,
+  onOpen,
   style,
   testID,
 }: KitDropdownProps) {
@@ -54,6 +57,7 @@ export function KitDropdown({
         disable={disabled}
         maxHeight={160}
         onChange={(item) => onPick(item.value, item.label)}
+        onFocus={onOpen}
         style={[styles.field, disabled && styles.disabled]}
         containerStyle={styles.list}
         placeholderStyle={styles.text}
