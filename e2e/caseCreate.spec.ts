@@ -89,15 +89,16 @@ test.describe('case creation', () => {
     await page.getByTestId('cases.mine.add').click();
     await add.choose('caseType', 'Technical');
     await add.choose('subType', 'Diagnostic');
-    await add.searchJobCard(JOB_CARD_WITHOUT_JOBS);
-    await expect(alertMessage(page)).toHaveText(' No record found with this Jobcard number!');
-    await expect(add.id('tabs')).toHaveCount(0);
     await add.searchJobCard(JOB_CARD_WITHOUT_VEHICLE);
+    await expect(alertMessage(page)).toHaveText('Something went wrong !!');
     await expect(add.id('tabs')).toBeVisible();
     await add.choose(
       'dealer',
       '(D113)  Sri Venkateswara Commercial Vehicle Sales and Service Private Limited',
     );
     await page.screenshot({ path: 'e2e/artifacts/caseCreate-dealer.png' });
+    await add.searchJobCard(JOB_CARD_WITHOUT_JOBS);
+    await expect(alertMessage(page)).toHaveText(' No record found with this Jobcard number!');
+    await expect(add.id('tabs')).toHaveCount(0);
   });
 });

@@ -39,6 +39,7 @@ describe("case creation's look-ups on the stand-in", () => {
       (await body(await get(`get-job-details?select_all=1&JobCard=${JOB_CARD_WITHOUT_VEHICLE}`))).data,
     ).toHaveLength(3);
     expect((await get(`get-vehicle-and-items-details?JobCard=${JOB_CARD_WITHOUT_VEHICLE}`)).status).toBe(500);
+    expect((await get(`get-vehicle-and-items-details?JobCard=${JOB_CARD_WITHOUT_JOBS}`)).status).toBe(200);
   });
 
   it('an order names its job card, one order has no parts', async () => {

@@ -426,7 +426,8 @@ export default routes((app, state) => {
 
   api('GET', 'get-vehicle-and-items-details', ({ query, reg }) => {
     if (query.JobCard === JOB_CARD_WITHOUT_VEHICLE) throw new CaseError(500, 'Vehicle service unavailable');
-    const c = jobCase(reg, query.JobCard);
+    // The job card without jobs has a vehicle all the same: the first case's.
+    const c = query.JobCard === JOB_CARD_WITHOUT_JOBS ? reg.cases[0] : jobCase(reg, query.JobCard);
     const dealer = reg.dealers.find((d) => d.id === c.dealer);
     return {
       dealer_code: dealer?.id ?? '',
