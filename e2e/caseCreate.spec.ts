@@ -4,6 +4,7 @@ import { alertMessage } from './pages/common';
 import { AddCasePage } from './pages/caseCreate/AddCasePage';
 import { CaseListPage } from './pages/cases/CaseListPage';
 import { InformationPage } from './pages/cases/InformationPage';
+import { TroubleCodePage } from './pages/cases/TroubleCodePage';
 import type { Page } from '@playwright/test';
 import { DashboardNewPage } from './pages/home/DashboardNewPage';
 
@@ -28,7 +29,7 @@ test.describe('case creation', () => {
     page,
     signedInAs,
   }) => {
-    await openMyCases(page, await signedInAs('SERVICE1'));
+    const cases = await openMyCases(page, await signedInAs('SERVICE1'));
     await page.getByTestId('cases.mine.add').click();
     const add = new AddCasePage(page);
     await expect(add.root).toBeVisible();
@@ -60,12 +61,19 @@ test.describe('case creation', () => {
     await page.screenshot({ path: 'e2e/artifacts/caseCreate-attach.png' });
 
     await add.submit();
-    await expect(page.getByTestId('placeholder.AddEditDTC')).toBeVisible();
+    const dtc = new TroubleCodePage(page);
+    await expect(dtc.title()).toHaveText('Add DTC');
     await expect(alertMessage(page)).toHaveText('Case created successfully');
+    await dtc.code('u01', 'U0100');
+    await dtc.status('Intermittent');
+    await dtc.submit();
+    await expect(alertMessage(page)).toHaveText('DTC added successfully');
 
-    // The case is stored: my cases, opened again, lists it.
-    await page.reload();
-    await openMyCases(page, new DashboardNewPage(page));
+    // Both close: back on the case screen, a newly built MY CASES lists the case.
+    await expect(cases.root).toBeVisible();
+    await expect(add.root).toHaveCount(0);
+    await cases.tab('ALL CASES');
+    await cases.tab('MY CASES');
     const mine = new CaseListPage(page, 'mine');
     await expect(mine.rows().filter({ hasText: 'DIA001049' })).toHaveCount(1);
   });

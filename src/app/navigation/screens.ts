@@ -4,6 +4,7 @@ import { screens as casesFeature } from '../../cases';
 import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
 import { screens as salesFeature } from '../../sales';
+import { screens as serviceFeature } from '../../service';
 import { screens as signinFeature } from '../../signin';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
@@ -21,6 +22,7 @@ const featureScreens: readonly HomeScreens[] = [
   caseCreateFeature,
   actionablesFeature,
   dealersFeature,
+  serviceFeature,
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };
