@@ -98,7 +98,7 @@ function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return <Text testID="stub.Opener">opener</Text>;
 }
 
-/** Stands for the trouble-code editor: its save calls the hand-back, then closes itself. */
+/** Stands for the trouble-code editor: its save calls the hand-back, then closes itself if still shown. */
 function Editor({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as { returnData: () => void };
   useEffect(() => {
@@ -109,7 +109,7 @@ function Editor({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
       testID="editor.save"
       onPress={() => {
         params.returnData();
-        navigation.goBack();
+        if (navigation.isFocused()) navigation.goBack();
       }}
     />
   );

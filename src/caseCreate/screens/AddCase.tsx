@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -121,8 +122,12 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
     navigation.goBack();
   };
 
-  // Takes the add-case screen out from under the editor; the editor closes itself after its save.
-  const returnData = () => navigation.goBack();
+  // Returns to the opener, closing this screen and every screen opened over it (the editor).
+  const returnData = () => {
+    const state = navigation.getState();
+    const at = state.routes.findIndex((r) => r.key === route.key);
+    if (at > 0) navigation.dispatch({ ...StackActions.pop(state.routes.length - at), target: state.key });
+  };
 
   const navigateToAddEditDTC = (caseId: CaseId) =>
     navigation.navigate('AddEditDTC', { dtcData: '', case_Id: caseId, cameForeType: 'Add', returnData });
