@@ -122,12 +122,9 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
     navigation.goBack();
   };
 
-  // Returns to the opener, closing this screen and every screen opened over it (the editor).
-  const returnData = () => {
-    const state = navigation.getState();
-    const at = state.routes.findIndex((r) => r.key === route.key);
-    if (at > 0) navigation.dispatch({ ...StackActions.pop(state.routes.length - at), target: state.key });
-  };
+  // Takes this screen out from under the editor, which closes itself after its save: both are gone.
+  const returnData = () =>
+    navigation.dispatch({ ...StackActions.pop(1), source: route.key, target: navigation.getState().key });
 
   const navigateToAddEditDTC = (caseId: CaseId) =>
     navigation.navigate('AddEditDTC', { dtcData: '', case_Id: caseId, cameForeType: 'Add', returnData });
