@@ -3,5 +3,6 @@ export { default as caseManagement } from './caseManagement';
 export { default as contentSite } from './contentSite';
 export { default as documentSite } from './documentSite';
 export { default as legacyAuth } from './legacyAuth';
+export { default as objectStore } from './objectStore';
 export { default as rvsDashboard } from './rvsDashboard';
 export { default as sms } from './sms';

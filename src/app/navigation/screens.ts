@@ -3,9 +3,11 @@ import { screens as caseCreateFeature } from '../../caseCreate';
 import { screens as casesFeature } from '../../cases';
 import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
+import { screens as plannerFeature } from '../../planner';
 import { screens as salesFeature } from '../../sales';
 import { screens as serviceFeature } from '../../service';
 import { screens as signinFeature } from '../../signin';
+import { screens as walkthroughFeature } from '../../walkthrough';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
 import { ShowAttachmentScreen } from './ShowAttachmentScreen';
@@ -23,6 +25,8 @@ const featureScreens: readonly HomeScreens[] = [
   actionablesFeature,
   dealersFeature,
   serviceFeature,
+  plannerFeature,
+  walkthroughFeature,
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };
