@@ -1,12 +1,35 @@
-import { create, isAxiosError, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, RawAxiosRequestHeaders } from 'axios';
 
+import { loadSharedChunk } from '../platform/chunks';
 import { log } from './log';
 
-// One client for every back end. A reply outside 200-299 is a failure that carries its status and body.
-export const client = create({
-  timeout: 60_000,
-  validateStatus: (status) => status >= 200 && status < 300,
-});
+let pendingClient: Promise<AxiosInstance> | null = null;
+
+/**
+ * One client for every back end. A reply outside 200-299 is a failure that carries its status and body.
+ * The HTTP library is a chunk of its own, so the sign-in screen draws without it: it is fetched once the
+ * first screen shows, or by the first request; a failed fetch is tried again by the next.
+ */
+export function httpClient(): Promise<AxiosInstance> {
+  pendingClient ??= loadSharedChunk()
+    .then(() => import('axios'))
+    .then(
+      ({ create }) => create({ timeout: 60_000, validateStatus: (status) => status >= 200 && status < 300 }),
+      (error: unknown) => {
+        pendingClient = null;
+        throw error;
+      },
+    );
+  return pendingClient;
+}
+
+/** An error the HTTP library raised (what its own `isAxiosError` tests). */
+function isAxiosError(error: unknown): error is {
+  message: string;
+  response?: { status: number; headers: unknown; data: unknown };
+} {
+  return !!error && typeof error === 'object' && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 export interface HttpResponse<T = unknown> {
   status: number;
@@ -82,6 +105,7 @@ export async function send<T = unknown>(options: RequestOptions): Promise<HttpRe
     withCredentials: options.withCredentials ?? true,
   };
   try {
+    const client = await httpClient();
     const reply = await client.request<T>(config);
     return { status: reply.status, headers: plainHeaders(reply.headers), data: reply.data };
   } catch (error) {

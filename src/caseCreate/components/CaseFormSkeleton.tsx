@@ -1,7 +1,7 @@
 // The skeleton every case form is a configuration of: an optional search card on top, then, once the
 // form has something to show, a strip of tabs; a Technical tab is a list of field specs.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -68,7 +68,9 @@ export function DashboardNew({ navigation }: Props) {
   const hitCount = useRef(true);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  // Before the first paint, not after it: drawing the home takes a phone a while, and the loads need not
+  // wait for it.
+  useLayoutEffect(() => {
     mounted.current = true;
     // The role's default card order replaces whatever the card editor stored.
     void storeCardList(defaultCardList(ConstantId.isSales));

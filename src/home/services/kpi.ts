@@ -198,7 +198,7 @@ export function RVS_ToketDataAPI(callback?: Completion): Deferred {
       done(failure as HttpFailure);
       return;
     }
-    log.info('response.data====>', reply.data);
+    log.reply('response.data====>', reply.data);
     try {
       dispatch({ type: ActionTypes.RVS_TOKEN_DATA, payload: reply.data });
     } catch (error) {

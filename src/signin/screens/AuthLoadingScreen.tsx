@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { log } from '../../app/log';
-import { StatusBarArea } from '../../kit';
+import { StatusBarArea } from '../../kit/headers/StatusBarArea';
 import { showDialog } from '../../platform/dialog';
 import { useAppDispatch } from '../../app/store';
 import { navigateAfterSignIn } from '../navigateAfterSignIn';

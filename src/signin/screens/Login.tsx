@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/navigation/routes';
-import { MvButton, MvText, appTheme } from '../../kit';
+import { MvButton } from '../../kit/basics/MvButton';
+import { MvText } from '../../kit/basics/MvText';
+import { appTheme } from '../../kit/theme/theme';
 import { isFailure, type HttpResponse } from '../../app/http';
 import { GENERIC_ERROR } from '../../app/alerts';
 import { API } from '../../app/addresses';

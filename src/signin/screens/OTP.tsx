@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { getHandsetId } from '../../platform/appInfo';
-import { appTheme, MvButton, MvText } from '../../kit';
+import { MvButton } from '../../kit/basics/MvButton';
+import { MvText } from '../../kit/basics/MvText';
+import { appTheme } from '../../kit/theme/theme';
 import { isFailure } from '../../app/http';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
