@@ -20,6 +20,12 @@ import {
 import type { StandinState } from '../state';
 import { readMultipart, type MultipartValue } from '../forms/multipart';
 import { routes } from './module';
+import {
+  JOB_CARD_WITHOUT_JOBS,
+  JOB_CARD_WITHOUT_VEHICLE,
+  ORDER_WITHOUT_PARTS,
+  jobRowsOf,
+} from '../seed/caseLookups';
 
 // The case-management back end under /api/v1/: every request brings the `api-token` header, every
 // answer is the envelope { data, message }. Paths carry the user and his role name; the role must be
@@ -440,24 +446,15 @@ export default routes((app, state) => {
   };
 
   api('GET', 'get-job-details', ({ query, reg }) => {
-    const c = jobCase(reg, query.JobCard);
-    return [1, 2].map((n) => ({
-      Jobnr: `${c.jobCard}-${n}`,
-      DefCode: `DF${n}0`,
-      DefDes: n === 1 ? 'Low power' : 'Starting trouble',
-      CulpCode: `CP${n}`,
-      CAS_PART: `PART${n}00`,
-      CompTyp: 'Engine',
-      Observation: 'Injector leak',
-      Cust_voice: 'Vehicle pulls less',
-      CulpDes: 'Injector',
-      PartDes: 'Fuel injector',
-      Zaction: 'Replace',
-    }));
+    if (query.JobCard === JOB_CARD_WITHOUT_JOBS) return [];
+    if (query.JobCard === JOB_CARD_WITHOUT_VEHICLE) return jobRowsOf(query.JobCard);
+    return jobRowsOf(jobCase(reg, query.JobCard).jobCard);
   });
 
   api('GET', 'get-vehicle-and-items-details', ({ query, reg }) => {
-    const c = jobCase(reg, query.JobCard);
+    if (query.JobCard === JOB_CARD_WITHOUT_VEHICLE) throw new CaseError(500, 'Vehicle service unavailable');
+    // The job card without jobs has a vehicle all the same: the first case's.
+    const c = query.JobCard === JOB_CARD_WITHOUT_JOBS ? reg.cases[0] : jobCase(reg, query.JobCard);
     const dealer = reg.dealers.find((d) => d.id === c.dealer);
     return {
       dealer_code: dealer?.id ?? '',
@@ -483,6 +480,7 @@ export default routes((app, state) => {
 
   api('GET', 'get-all-part-details', ({ query, reg }) => {
     if (!query.poOrderNo) throw new CaseError(400, 'poOrderNo is required');
+    if (query.poOrderNo === ORDER_WITHOUT_PARTS) return [];
     return [{ PoNumber: query.poOrderNo, JobCrd: reg.cases[0].jobCard, Matnr: 'PART100', Menge: '2' }];
   });
 
@@ -562,7 +560,11 @@ export default routes((app, state) => {
     if (!sub) throw new CaseError(400, 'Choose a case sub type');
     const caseId = reg.nextIds.case++;
     const today = caseDate(new Date());
-    const dealer = reg.dealers[Math.max(0, Number(body.dealer_id) - 1)] ?? reg.dealers[0];
+    // The dealer drop-down sends the dealer's code, a job card's vehicle its position from 1.
+    const dealer =
+      reg.dealers.find((d) => d.id === String(body.dealer_id)) ??
+      reg.dealers[Number(body.dealer_id) - 1] ??
+      reg.dealers[0];
     reg.cases.push({
       caseId,
       caseNumber: `${sub.case_type_prefix}${String(caseId).padStart(6, '0')}`,

@@ -1,5 +1,6 @@
 import { screens as signinFeature } from '../../signin';
 import { actionablesRoutes } from './params/actionables';
+import { caseCreateRoutes } from './params/caseCreate';
 import { casesRoutes } from './params/cases';
 import { dealersRoutes } from './params/dealers';
 import { homeRoutes } from './params/home';
@@ -22,6 +23,7 @@ const featureScreens: readonly (HomeScreens | LazyFeature)[] = [
   lazyFeature(homeRoutes, () => import('../../home')),
   lazyFeature(salesRoutes, () => import('../../sales')),
   lazyFeature(casesRoutes, () => import('../../cases')),
+  lazyFeature(caseCreateRoutes, () => import('../../caseCreate')),
   lazyFeature(actionablesRoutes, () => import('../../actionables')),
   lazyFeature(dealersRoutes, () => import('../../dealers')),
   lazyFeature(serviceRoutes, () => import('../../service')),

@@ -1,0 +1,285 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isFailure } from '../../app/http';
+import type { ScreenProps } from '../../app/navigation/routes';
+import { AlertHelper } from '../../app/root/AlertHelper';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import {
+  caseIdentity,
+  caseManagementAddCases,
+  caseManagementCaseSubType,
+  caseManagementCaseType,
+  caseMessage,
+  caseOk,
+  shown,
+  uploadAttactmentAPI,
+  uploadForm,
+  type CaseId,
+} from '../../cases';
+import { HeaderComponent, KitDropdown, Loader, MvButton, globalStyles, useInsets } from '../../kit';
+import { GENERIC_ERROR, MESSAGES, warn } from '../alerts';
+import type { CaseFacts } from '../body';
+import type { CaseFormContext } from '../components/CaseFormSkeleton';
+import { FieldLabel, FormCard } from '../components/formParts';
+import { EMPTY_DRAFT, type CaseDraft } from '../draft';
+import {
+  caseForms,
+  CLEARING_CASE_TYPES,
+  FORM_OF_SUB_TYPE,
+  HIDDEN_SUB_TYPE,
+  submittedForm,
+  type CaseFormDefinition,
+  type CaseFormKey,
+} from '../forms';
+import { pickPhoto, type PickedPhotoFile } from '../photoPicker';
+import { dataList, lastIdOf, selectCaseTypes, type CaseTypeRecord } from '../records';
+import { useCaseLookups } from '../useCaseLookups';
+
+const RED = '#ED2541';
+const emptyRight = () => <View style={styles.headerSlot} testID="header.right.empty" />;
+
+/** A case the back end has stored, waiting for its photo or its ending. */
+interface CreatedCase {
+  id: CaseId;
+  message: string;
+  ending: CaseFormDefinition['ending'];
+}
+
+/** A new case: case type, sub-type, the form the sub-type's name opens, Cancel and Submit. */
+export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
+  const dispatch = useAppDispatch();
+  const insets = useInsets();
+  const caseTypes = useAppSelector(selectCaseTypes);
+  const [visible, setVisible] = useState(true);
+  const [draft, setDraftState] = useState<CaseDraft>(EMPTY_DRAFT);
+  const [caseTypeAt, setCaseTypeAt] = useState<number | null>(null);
+  const [subTypes, setSubTypes] = useState<CaseTypeRecord[]>([]);
+  const [subTypeAt, setSubTypeAt] = useState<number | null>(null);
+  const [caseType, setCaseType] = useState({ id: '' as string | number, prefix: '' });
+  const [formKey, setFormKey] = useState<CaseFormKey | undefined>(undefined);
+  const [photo, setPhoto] = useState<PickedPhotoFile | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const created = useRef<CreatedCase | undefined>(undefined);
+  const open = useRef(true);
+  const subTypeAsk = useRef(0);
+
+  const setDraft = useCallback((patch: Partial<CaseDraft>) => {
+    if (open.current) setDraftState((d) => ({ ...d, ...patch }));
+  }, []);
+  const overlay = useCallback((on: boolean) => {
+    if (open.current) setVisible(on);
+  }, []);
+  // The case types are asked first, then the look-up lists.
+  useEffect(() => {
+    open.current = true;
+    dispatch(
+      caseManagementCaseType((outcome) => {
+        if (!open.current) return;
+        setVisible(false);
+        if (!caseOk(outcome)) warn(MESSAGES.caseTypes);
+      }),
+    );
+    return () => {
+      open.current = false;
+    };
+  }, [dispatch]);
+  const lookups = useCaseLookups({ draft, setDraft, overlay });
+
+  const onSelectCaseType = (position: number, name: string) => {
+    setCaseTypeAt(position);
+    setSubTypeAt(null);
+    setSubTypes([]);
+    // Only the latest choice's sub-types are offered, whatever order the replies come back in.
+    const ask = ++subTypeAsk.current;
+    dispatch(
+      caseManagementCaseSubType(caseTypes[position]?.id ?? '', (outcome) => {
+        if (!open.current || ask !== subTypeAsk.current) return;
+        if (!caseOk(outcome)) return warn(MESSAGES.subTypes);
+        setSubTypes(dataList<CaseTypeRecord>(outcome.data).filter((t) => t.case_type !== HIDDEN_SUB_TYPE));
+      }),
+    );
+    if (CLEARING_CASE_TYPES.includes(name)) setFormKey(undefined);
+  };
+
+  const onSelectSubCategory = (position: number, name: string) => {
+    const record = subTypes[position];
+    setSubTypeAt(position);
+    setCaseType({ id: record?.id ?? '', prefix: shown(record?.case_type_prefix) });
+    const key = FORM_OF_SUB_TYPE[name];
+    if (key) setFormKey(key);
+  };
+
+  const release = () => {
+    busyRef.current = false;
+    if (open.current) setBusy(false);
+  };
+
+  const goBack = () => {
+    route.params?.returnData?.();
+    navigation.goBack();
+  };
+
+  // Takes this screen out from under the editor, which closes itself after its save: both are gone.
+  const returnData = () =>
+    navigation.dispatch({ ...StackActions.pop(1), source: route.key, target: navigation.getState().key });
+
+  const navigateToAddEditDTC = (caseId: CaseId) =>
+    navigation.navigate('AddEditDTC', { dtcData: '', case_Id: caseId, cameForeType: 'Add', returnData });
+
+  const finish = (done: CreatedCase) => {
+    created.current = undefined;
+    release();
+    AlertHelper.show('success', 'Success', done.message);
+    if (done.ending === 'troubleCodes') navigateToAddEditDTC(done.id);
+    else goBack();
+  };
+
+  const uploadPhoto = (done: CreatedCase, file: PickedPhotoFile) => {
+    setVisible(true);
+    dispatch(
+      uploadAttactmentAPI(uploadForm(caseIdentity(), file, done.id), (outcome) => {
+        if (!open.current) return;
+        setVisible(false);
+        if (!caseOk(outcome)) {
+          // The case exists: the next Submit sends only its photo again.
+          created.current = done;
+          release();
+          return warn(MESSAGES.photoFailed);
+        }
+        setPhoto(undefined);
+        finish(done);
+      }),
+    );
+  };
+
+  const createCase = () => {
+    if (busyRef.current) return;
+    if (created.current) {
+      if (!photo) return finish(created.current);
+      busyRef.current = true;
+      setBusy(true);
+      return uploadPhoto(created.current, photo);
+    }
+    const form = submittedForm(formKey);
+    if (!form?.body) return warn(MESSAGES.noForm);
+    const facts: CaseFacts = {
+      draft,
+      caseTypeId: caseType.id,
+      caseTypePrefix: caseType.prefix,
+      selection: lookups.jobs.selection,
+      vehicle: lookups.vehicle,
+    };
+    const problem = form.check?.({ ...facts, jobs: lookups.jobs });
+    if (problem) return warn(problem);
+    const file = photo;
+    busyRef.current = true;
+    setBusy(true);
+    setVisible(true);
+    dispatch(
+      caseManagementAddCases(form.body(facts), (outcome) => {
+        if (!open.current) return;
+        setVisible(false);
+        const id = caseOk(outcome) ? lastIdOf(outcome.data) : undefined;
+        if (id === undefined) {
+          release();
+          return warn((isFailure(outcome) && caseMessage(outcome)) || GENERIC_ERROR);
+        }
+        const done: CreatedCase = { id, message: caseMessage(outcome) ?? '', ending: form.ending };
+        if (file) uploadPhoto(done, file);
+        else finish(done);
+      }),
+    );
+  };
+
+  const uploadAttachment = () => {
+    void pickPhoto().then((picked) => {
+      if (picked && open.current) setPhoto(picked);
+    });
+  };
+
+  const ctx: CaseFormContext = {
+    draft,
+    setDraft,
+    lookups,
+    fileName: photo?.fileName ?? '',
+    onAddPhoto: uploadAttachment,
+  };
+  const View_ = formKey ? caseForms[formKey]?.View : undefined;
+
+  return (
+    <View style={styles.screen} testID="addCase.screen">
+      <HeaderComponent title="Case Mgmt" leftButton="back" renderRightComponent={emptyRight} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={styles.heading}> New Cases</Text>
+          <FormCard>
+            <FieldLabel text=" Case Type" required />
+            <KitDropdown
+              options={caseTypes.map((t) => shown(t.case_type))}
+              picked={caseTypeAt}
+              placeholder="Select"
+              onPick={onSelectCaseType}
+              testID="addCase.caseType"
+            />
+            <FieldLabel text=" Case Sub Type" required />
+            <KitDropdown
+              options={subTypes.map((t) => shown(t.case_type))}
+              picked={subTypeAt}
+              placeholder="Select"
+              onPick={onSelectSubCategory}
+              testID="addCase.subType"
+            />
+          </FormCard>
+          {View_ ? <View_ {...ctx} /> : null}
+          <View style={styles.buttons}>
+            <View style={styles.cell}>
+              <MvButton
+                label="Cancel"
+                full
+                back
+                labelColor={RED}
+                borderColor={RED}
+                onPress={() => navigation.goBack()}
+                testID="addCase.cancel"
+              />
+            </View>
+            <View style={styles.gap} />
+            <View style={styles.cell}>
+              <MvButton
+                label="Submit"
+                full
+                backgroundColor={busy ? globalStyles.grayTxt : undefined}
+                onPress={createCase}
+                testID="addCase.submit"
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loader visible={visible} hideLoader={() => overlay(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalStyles.bgColoe },
+  flex: { flex: 1 },
+  content: { paddingBottom: 16 },
+  headerSlot: { width: 30 },
+  heading: {
+    fontSize: 18,
+    marginTop: 12,
+    marginHorizontal: 10,
+    color: globalStyles.textColor,
+    fontFamily: globalStyles.fontSemiBold,
+  },
+  buttons: { flexDirection: 'row', marginTop: 16, marginHorizontal: 10 },
+  cell: { flex: 1 },
+  gap: { width: 12 },
+});
