@@ -20,7 +20,7 @@ import {
 } from '../../kit';
 import { PanelDropdown, PickerPanel } from '../components/PickerPanel';
 import { useRequestLoader } from '../components/useRequestLoader';
-import { sessionFilter, useApplyHandshake, type KpiFilter } from '../filter';
+import { filterArgs, sessionFilter, useApplyHandshake, type KpiFilter } from '../filter';
 import { formatCount } from '../format';
 import { AGE_CHOICES, type JobCardType } from '../jobCards';
 import { selectOpenJobCards } from '../selectors';
@@ -70,20 +70,7 @@ export function OpenJobCards(props: OpenJobCardsProps) {
 
   const request = useCallback(
     (f: KpiFilter, withAge: string) => {
-      dispatch(
-        OpenJobCardDataAPI(
-          f.vertical,
-          f.region,
-          f.state,
-          f.dealer,
-          f.tonnage,
-          f.category,
-          f.orderType,
-          f.typeNa,
-          withAge,
-          settle,
-        ),
-      );
+      dispatch(OpenJobCardDataAPI(...filterArgs(f), withAge, settle));
     },
     [dispatch, settle],
   );
@@ -126,18 +113,7 @@ export function OpenJobCards(props: OpenJobCardsProps) {
       });
       return;
     }
-    navigateToAccidentalOJC?.(
-      type,
-      f.vertical,
-      f.region,
-      f.state,
-      f.dealer,
-      f.tonnage,
-      f.category,
-      f.orderType,
-      f.typeNa,
-      age,
-    );
+    navigateToAccidentalOJC?.(type, ...filterArgs(f), age);
   };
   // With no row stored every count is 0 and none opens the list.
   const tap = (type: JobCardType) => (hasRow ? () => open(type) : undefined);

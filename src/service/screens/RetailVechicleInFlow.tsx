@@ -7,7 +7,7 @@ import { vehicleInflowAPI } from '../../home';
 import { appTheme, Loader, MvText } from '../../kit';
 import { listStyles } from '../components/ListCard';
 import { useRequestLoader } from '../components/useRequestLoader';
-import { sessionFilter, useApplyHandshake } from '../filter';
+import { filterArgs, sessionFilter, useApplyHandshake } from '../filter';
 import { formatCount } from '../format';
 import { selectVehicleInflow } from '../selectors';
 
@@ -24,19 +24,7 @@ export function RetailVechicleInFlow(props: RetailVechicleInFlowProps) {
 
   const request = useCallback(() => {
     const f = sessionFilter();
-    dispatch(
-      vehicleInflowAPI(
-        f.vertical,
-        f.region,
-        f.state,
-        f.dealer,
-        f.tonnage,
-        f.category,
-        f.orderType,
-        f.typeNa,
-        settle,
-      ),
-    );
+    dispatch(vehicleInflowAPI(...filterArgs(f), settle));
   }, [dispatch, settle]);
   const load = () => {
     setVisible(true);

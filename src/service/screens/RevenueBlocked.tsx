@@ -15,7 +15,7 @@ import {
 } from '../../kit';
 import { listStyles } from '../components/ListCard';
 import { useRequestLoader } from '../components/useRequestLoader';
-import { sessionFilter, useApplyHandshake } from '../filter';
+import { filterArgs, sessionFilter, useApplyHandshake } from '../filter';
 import { lakhCrore, sumAmounts } from '../format';
 import { selectRevenueBlocked } from '../selectors';
 
@@ -87,19 +87,7 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
 
   const request = useCallback(() => {
     const f = sessionFilter();
-    dispatch(
-      RevenueBlockeAPI(
-        f.vertical,
-        f.region,
-        f.state,
-        f.dealer,
-        f.tonnage,
-        f.category,
-        f.orderType,
-        f.typeNa,
-        settle,
-      ),
-    );
+    dispatch(RevenueBlockeAPI(...filterArgs(f), settle));
   }, [dispatch, settle]);
   const load = () => {
     setVisible(true);
