@@ -36,6 +36,11 @@ export function sessionFilter(dropDealerWithoutRegion = false): KpiFilter {
   };
 }
 
+/** The filter as the KPI requests and the job-card list take it, eight values in this order. */
+export function filterArgs(f: KpiFilter) {
+  return [f.vertical, f.region, f.state, f.dealer, f.tonnage, f.category, f.orderType, f.typeNa] as const;
+}
+
 /**
  * The view's side of the filter-apply handshake: each time the host draws the view anew (new props)
  * while the apply flag is raised, the flag is lowered and `take` runs. The first drawing does not count.

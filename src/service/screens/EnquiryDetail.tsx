@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,9 +9,9 @@ import type { ReplyRow } from '../../app/records';
 import { EnquiryDetailAPI } from '../../home';
 import { HeaderComponent, MvText } from '../../kit';
 import { AccentText, ListCard, listStyles, NameAndPhone, SmallLine } from '../components/ListCard';
-import { ListLoader } from '../components/ListLoader';
+import { PagedRowList } from '../components/PagedRowList';
 import { GENERIC_ERROR, okRows } from '../outcome';
-import { usePagedList, type PageFetch } from '../paging';
+import type { PageFetch } from '../paging';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -62,9 +60,6 @@ export function EnquiryDetail({ route }: ScreenProps<'EnquiryDetail'>) {
     },
     [dispatch, stage],
   );
-  // A screen under another neither pages nor covers the one on top with its overlay.
-  const focused = useIsFocused();
-  const list = usePagedList(fetchPage, undefined);
 
   return (
     <View style={styles.screen} testID="enquiryDetail.screen">
@@ -72,30 +67,18 @@ export function EnquiryDetail({ route }: ScreenProps<'EnquiryDetail'>) {
       <MvText weight="SemiBold" style={listStyles.title} numberOfLines={2} testID="enquiryDetail.title">
         {`Pipeline Enquiries - ${text(params.stageName)}`}
       </MvText>
-      <View style={styles.list}>
-        <FlashList
-          data={list.rows}
-          renderItem={({ item, index }) => <EnquiryCard row={item} index={index} />}
-          keyExtractor={(item, index) => `${text(item.EnqId)}.${index}`}
-          onEndReached={list.rows.length > 0 && focused ? list.loadMore : undefined}
-          onEndReachedThreshold={0.4}
-          ListEmptyComponent={
-            list.received ? (
-              <MvText style={listStyles.empty} testID="enquiryDetail.empty">
-                No data available.
-              </MvText>
-            ) : null
-          }
-          ListFooterComponent={<View style={listStyles.foot} />}
-          testID="enquiryDetail.list"
-        />
-      </View>
-      <ListLoader loading={list.loading && focused} />
+      <PagedRowList
+        fetchPage={fetchPage}
+        Card={EnquiryCard}
+        keyOf={(row, index) => `${text(row.EnqId)}.${index}`}
+        emptyText="No data available."
+        emptyTestID="enquiryDetail.empty"
+        testID="enquiryDetail.list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f6f9' },
-  list: { flex: 1 },
 });

@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,10 +8,10 @@ import type { ReplyRow } from '../../app/records';
 import { getJCPDetailAPI } from '../../home';
 import { HeaderComponent, MvText } from '../../kit';
 import { AccentText, ListCard, listStyles, NameAndPhone } from '../components/ListCard';
-import { ListLoader } from '../components/ListLoader';
+import { PagedRowList } from '../components/PagedRowList';
 import { followUpDate } from '../format';
 import { GENERIC_ERROR, okRows } from '../outcome';
-import { usePagedList, type PageFetch } from '../paging';
+import type { PageFetch } from '../paging';
 
 function FollowUpCard({ row, index }: { row: ReplyRow; index: number }) {
   const id = `jcpDetail.row.${index}`;
@@ -48,9 +46,6 @@ export function JCPDetail() {
     },
     [dispatch],
   );
-  // A screen under another neither pages nor covers the one on top with its overlay.
-  const focused = useIsFocused();
-  const list = usePagedList(fetchPage, undefined);
 
   return (
     <View style={styles.screen} testID="jcpDetail.screen">
@@ -58,30 +53,18 @@ export function JCPDetail() {
       <MvText weight="SemiBold" style={listStyles.title}>
         JCP Pending
       </MvText>
-      <View style={styles.list}>
-        <FlashList
-          data={list.rows}
-          renderItem={({ item, index }) => <FollowUpCard row={item} index={index} />}
-          keyExtractor={(_item, index) => String(index)}
-          onEndReached={list.rows.length > 0 && focused ? list.loadMore : undefined}
-          onEndReachedThreshold={0.4}
-          ListEmptyComponent={
-            list.received ? (
-              <MvText style={listStyles.empty} testID="jcpDetail.empty">
-                No data found
-              </MvText>
-            ) : null
-          }
-          ListFooterComponent={<View style={listStyles.foot} />}
-          testID="jcpDetail.list"
-        />
-      </View>
-      <ListLoader loading={list.loading && focused} />
+      <PagedRowList
+        fetchPage={fetchPage}
+        Card={FollowUpCard}
+        keyOf={(_item, index) => String(index)}
+        emptyText="No data found"
+        emptyTestID="jcpDetail.empty"
+        testID="jcpDetail.list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f6f9' },
-  list: { flex: 1 },
 });

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JobCardListParams } from '../../app/navigation/params/service';
 import type { ScreenProps } from '../../app/navigation/routes';
-import { AlertHelper } from '../../app/root/AlertHelper';
 import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { OpenJobCardDataAPI } from '../../home';
@@ -20,10 +19,10 @@ import {
   NumberWithIconWidget,
 } from '../../kit';
 import { PanelDropdown, PickerPanel } from '../components/PickerPanel';
-import { sessionFilter, useApplyHandshake, type KpiFilter } from '../filter';
+import { useRequestLoader } from '../components/useRequestLoader';
+import { filterArgs, sessionFilter, useApplyHandshake, type KpiFilter } from '../filter';
 import { formatCount } from '../format';
 import { AGE_CHOICES, type JobCardType } from '../jobCards';
-import { GENERIC_ERROR, isOk } from '../outcome';
 import { selectOpenJobCards } from '../selectors';
 
 export interface OpenJobCardsProps {
@@ -46,6 +45,8 @@ export interface OpenJobCardsProps {
   openList?: (params: JobCardListParams) => void;
 }
 
+type TileIcon = ComponentProps<typeof NumberWithIconWidget>['icon'];
+
 const PANEL_ANIMATION = {
   duration: 200,
   create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
@@ -65,31 +66,13 @@ export function OpenJobCards(props: OpenJobCardsProps) {
   const [age, setAge] = useState('');
   const [selectedAge, setSelectedAge] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
-  const [visible, setVisible] = useState(true);
-  const mounted = useRef(true);
+  const { visible, setVisible, settle } = useRequestLoader();
 
   const request = useCallback(
     (f: KpiFilter, withAge: string) => {
-      dispatch(
-        OpenJobCardDataAPI(
-          f.vertical,
-          f.region,
-          f.state,
-          f.dealer,
-          f.tonnage,
-          f.category,
-          f.orderType,
-          f.typeNa,
-          withAge,
-          (outcome) => {
-            if (!mounted.current) return;
-            setVisible(false);
-            if (!isOk(outcome)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
-          },
-        ),
-      );
+      dispatch(OpenJobCardDataAPI(...filterArgs(f), withAge, settle));
     },
-    [dispatch],
+    [dispatch, settle],
   );
   const load = (f: KpiFilter, withAge: string) => {
     setVisible(true);
@@ -99,11 +82,7 @@ export function OpenJobCards(props: OpenJobCardsProps) {
   // The first load asks for all ages with the filter taken at mount.
   const [initial] = useState(filter);
   useEffect(() => {
-    mounted.current = true;
     request(initial, '');
-    return () => {
-      mounted.current = false;
-    };
   }, [request, initial]);
 
   useApplyHandshake(props, () => {
@@ -134,22 +113,23 @@ export function OpenJobCards(props: OpenJobCardsProps) {
       });
       return;
     }
-    navigateToAccidentalOJC?.(
-      type,
-      f.vertical,
-      f.region,
-      f.state,
-      f.dealer,
-      f.tonnage,
-      f.category,
-      f.orderType,
-      f.typeNa,
-      age,
-    );
+    navigateToAccidentalOJC?.(type, ...filterArgs(f), age);
   };
   // With no row stored every count is 0 and none opens the list.
   const tap = (type: JobCardType) => (hasRow ? () => open(type) : undefined);
   const count = (value: unknown) => formatCount(value);
+  // An order-type tile with its icon; a tap opens that type's list.
+  const orderTile = (type: JobCardType, label: string, value: unknown, icon: TileIcon, id: string) => (
+    <Pressable style={gridStyles.col} onPress={tap(type)} disabled={!hasRow} testID={id}>
+      <NumberWithIconWidget
+        label={label}
+        count={count(value)}
+        icon={icon}
+        isFromStock
+        testID={`${id}.tile`}
+      />
+    </Pressable>
+  );
 
   return (
     <View style={styles.view} testID="openJobCards.view">
@@ -244,50 +224,11 @@ export function OpenJobCards(props: OpenJobCardsProps) {
           </View>
           <CollapsibleCard title="Order Type" expand testID="openJobCards.orderType">
             <View style={gridStyles.row}>
-              <Pressable
-                style={gridStyles.col}
-                onPress={tap('WAR')}
-                disabled={!hasRow}
-                testID="openJobCards.war"
-              >
-                <NumberWithIconWidget
-                  label="Free Service"
-                  count={count(record.VWarranty)}
-                  icon="Warrenty"
-                  isFromStock
-                  testID="openJobCards.war.tile"
-                />
-              </Pressable>
-              <Pressable
-                style={gridStyles.col}
-                onPress={tap('PDI')}
-                disabled={!hasRow}
-                testID="openJobCards.pdi"
-              >
-                <NumberWithIconWidget
-                  label="PDI"
-                  count={count(record.VPdi)}
-                  icon="PDI"
-                  isFromStock
-                  testID="openJobCards.pdi.tile"
-                />
-              </Pressable>
+              {orderTile('WAR', 'Free Service', record.VWarranty, 'Warrenty', 'openJobCards.war')}
+              {orderTile('PDI', 'PDI', record.VPdi, 'PDI', 'openJobCards.pdi')}
             </View>
             <View style={[gridStyles.row, styles.secondRow]}>
-              <Pressable
-                style={gridStyles.col}
-                onPress={tap('PRE')}
-                disabled={!hasRow}
-                testID="openJobCards.pre"
-              >
-                <NumberWithIconWidget
-                  label="Pre Service"
-                  count={count(record.VPreservice)}
-                  icon="BlockChain"
-                  isFromStock
-                  testID="openJobCards.pre.tile"
-                />
-              </Pressable>
+              {orderTile('PRE', 'Pre Service', record.VPreservice, 'BlockChain', 'openJobCards.pre')}
               <View style={gridStyles.col} />
             </View>
           </CollapsibleCard>

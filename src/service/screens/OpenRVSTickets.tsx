@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertHelper } from '../../app/root/AlertHelper';
 import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RVS_ToketDataAPI } from '../../home';
 import { gridStyles, HeaderComponent, Loader, MvText, NumberWidget } from '../../kit';
 import { listStyles } from '../components/ListCard';
+import { useRequestLoader } from '../components/useRequestLoader';
 import { formatRvsValue } from '../format';
-import { GENERIC_ERROR, isOk } from '../outcome';
 import { pairs } from '../rvs';
 import { selectRvsTiles } from '../selectors';
 
@@ -16,22 +15,11 @@ import { selectRvsTiles } from '../selectors';
 export function OpenRVSTickets() {
   const dispatch = useAppDispatch();
   const tiles = useAppSelector(selectRvsTiles);
-  const [visible, setVisible] = useState(true);
-  const mounted = useRef(true);
+  const { visible, setVisible, settle } = useRequestLoader();
 
   useEffect(() => {
-    mounted.current = true;
-    dispatch(
-      RVS_ToketDataAPI((outcome) => {
-        if (!mounted.current) return;
-        setVisible(false);
-        if (!isOk(outcome)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
-      }),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+    dispatch(RVS_ToketDataAPI(settle));
+  }, [dispatch, settle]);
 
   return (
     <View style={styles.view} testID="openRVSTickets.view">

@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AlertHelper } from '../../app/root/AlertHelper';
 import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { PendingVORsAPI } from '../../home';
 import { appTheme, CardViewComponent, HeaderComponent, Loader, MvText } from '../../kit';
 import { listStyles } from '../components/ListCard';
+import { useRequestLoader } from '../components/useRequestLoader';
 import { formatCount, orDefault } from '../format';
-import { GENERIC_ERROR, isOk } from '../outcome';
 import { selectPendingVorRows, selectPendingVors } from '../selectors';
 
 /** The pending parts orders keeping vehicles off road, with the selection each figure covers. */
@@ -17,22 +16,11 @@ export function PendingVORs() {
   const dispatch = useAppDispatch();
   const { stored, record } = useAppSelector(selectPendingVors);
   const rows = useAppSelector(selectPendingVorRows);
-  const [visible, setVisible] = useState(true);
-  const mounted = useRef(true);
+  const { visible, setVisible, settle } = useRequestLoader();
 
   useEffect(() => {
-    mounted.current = true;
-    dispatch(
-      PendingVORsAPI((outcome) => {
-        if (!mounted.current) return;
-        setVisible(false);
-        if (!isOk(outcome)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
-      }),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+    dispatch(PendingVORsAPI(settle));
+  }, [dispatch, settle]);
 
   return (
     <View style={styles.screen} testID="pendingVORs.screen">

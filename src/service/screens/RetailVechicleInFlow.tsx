@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { vehicleInflowAPI } from '../../home';
 import { appTheme, Loader, MvText } from '../../kit';
 import { listStyles } from '../components/ListCard';
-import { sessionFilter, useApplyHandshake } from '../filter';
+import { useRequestLoader } from '../components/useRequestLoader';
+import { filterArgs, sessionFilter, useApplyHandshake } from '../filter';
 import { formatCount } from '../format';
-import { GENERIC_ERROR, isOk } from '../outcome';
 import { selectVehicleInflow } from '../selectors';
 
 export interface RetailVechicleInFlowProps {
@@ -21,40 +20,19 @@ export function RetailVechicleInFlow(props: RetailVechicleInFlowProps) {
   const { navigateToInflowDetail } = props;
   const dispatch = useAppDispatch();
   const { hasRow, record } = useAppSelector(selectVehicleInflow);
-  const [visible, setVisible] = useState(true);
-  const mounted = useRef(true);
+  const { visible, setVisible, settle } = useRequestLoader();
 
   const request = useCallback(() => {
     const f = sessionFilter();
-    dispatch(
-      vehicleInflowAPI(
-        f.vertical,
-        f.region,
-        f.state,
-        f.dealer,
-        f.tonnage,
-        f.category,
-        f.orderType,
-        f.typeNa,
-        (outcome) => {
-          if (!mounted.current) return;
-          setVisible(false);
-          if (!isOk(outcome)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
-        },
-      ),
-    );
-  }, [dispatch]);
+    dispatch(vehicleInflowAPI(...filterArgs(f), settle));
+  }, [dispatch, settle]);
   const load = () => {
     setVisible(true);
     request();
   };
 
   useEffect(() => {
-    mounted.current = true;
     request();
-    return () => {
-      mounted.current = false;
-    };
   }, [request]);
 
   useApplyHandshake(props, load);

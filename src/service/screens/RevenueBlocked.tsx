@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertHelper } from '../../app/root/AlertHelper';
 import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RevenueBlockeAPI } from '../../home';
@@ -15,9 +14,9 @@ import {
   NumberWidget,
 } from '../../kit';
 import { listStyles } from '../components/ListCard';
-import { sessionFilter, useApplyHandshake } from '../filter';
+import { useRequestLoader } from '../components/useRequestLoader';
+import { filterArgs, sessionFilter, useApplyHandshake } from '../filter';
 import { lakhCrore, sumAmounts } from '../format';
-import { GENERIC_ERROR, isOk } from '../outcome';
 import { selectRevenueBlocked } from '../selectors';
 
 const DARK = '#526A8B';
@@ -80,8 +79,7 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
   const { forValueUpdate, asRoute = false } = props;
   const dispatch = useAppDispatch();
   const { hasRow, record } = useAppSelector(selectRevenueBlocked);
-  const [visible, setVisible] = useState(true);
-  const mounted = useRef(true);
+  const { visible, setVisible, settle } = useRequestLoader();
   const notify = useRef(forValueUpdate);
   useEffect(() => {
     notify.current = forValueUpdate;
@@ -89,36 +87,16 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
 
   const request = useCallback(() => {
     const f = sessionFilter();
-    dispatch(
-      RevenueBlockeAPI(
-        f.vertical,
-        f.region,
-        f.state,
-        f.dealer,
-        f.tonnage,
-        f.category,
-        f.orderType,
-        f.typeNa,
-        (outcome) => {
-          if (!mounted.current) return;
-          setVisible(false);
-          if (!isOk(outcome)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
-        },
-      ),
-    );
-  }, [dispatch]);
+    dispatch(RevenueBlockeAPI(...filterArgs(f), settle));
+  }, [dispatch, settle]);
   const load = () => {
     setVisible(true);
     request();
   };
 
   useEffect(() => {
-    mounted.current = true;
     notify.current?.();
     request();
-    return () => {
-      mounted.current = false;
-    };
   }, [request]);
 
   // The host hears of every new drawing; only a raised apply flag reloads.

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
-import { AlertHelper } from '../../app/root/AlertHelper';
 import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { counterSaleData_workshopRevenueAPI } from '../../home';
 import { appTheme, HeaderComponent, Loader, MvText, NumberAndProgressWidget } from '../../kit';
 import { listStyles } from '../components/ListCard';
+import { useRequestLoader } from '../components/useRequestLoader';
 import { sessionFilter, useApplyHandshake } from '../filter';
 import { formatRupees } from '../format';
-import { GENERIC_ERROR, isOk } from '../outcome';
 import { selectWorkshopRevenue } from '../selectors';
 
 const DARK = '#526A8B';
@@ -29,8 +28,7 @@ export function WorkShopRevenue(props: WorkShopRevenueProps) {
   const { forValueUpdate, comingFrom, asRoute = false } = props;
   const dispatch = useAppDispatch();
   const { hasRow, record } = useAppSelector(selectWorkshopRevenue);
-  const [visible, setVisible] = useState(true);
-  const mounted = useRef(true);
+  const { visible, setVisible, settle } = useRequestLoader();
   const notify = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     // Only a route opened from elsewhere than the dashboard tells its host of a load.
@@ -49,25 +47,17 @@ export function WorkShopRevenue(props: WorkShopRevenueProps) {
         f.tonnage,
         f.category,
         f.orderType,
-        (outcome) => {
-          if (!mounted.current) return;
-          setVisible(false);
-          if (!isOk(outcome)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
-        },
+        settle,
       ),
     );
-  }, [dispatch]);
+  }, [dispatch, settle]);
   const load = () => {
     setVisible(true);
     request();
   };
 
   useEffect(() => {
-    mounted.current = true;
     request();
-    return () => {
-      mounted.current = false;
-    };
   }, [request]);
 
   useApplyHandshake(props, load);
