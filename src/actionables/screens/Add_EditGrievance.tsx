@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
+import { CancelButton } from '../components/CancelButton';
 import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { NotesInput } from '../components/NotesInput';
@@ -28,7 +29,6 @@ import {
   getActionableGrievancePlantApi,
 } from '../services';
 
-const RED = '#ED2541';
 const labels = (choices: readonly Choice[]) => choices.map((c) => c.label);
 const position = (choices: readonly Choice[], label: string) => {
   const at = choices.findIndex((c) => c.label === label);
@@ -186,15 +186,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
         />
         <View style={styles.buttons}>
           <View style={styles.cell}>
-            <MvButton
-              label="CANCEL"
-              full
-              back
-              labelColor={RED}
-              borderColor={RED}
-              onPress={() => navigation.goBack()}
-              testID="addEditGrievance.cancel"
-            />
+            <CancelButton onPress={() => navigation.goBack()} testID="addEditGrievance.cancel" />
           </View>
           <View style={styles.gap} />
           <View style={styles.cell}>

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch } from '../../app/store';
 import { KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
+import { CancelButton } from '../components/CancelButton';
 import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { LabelValue } from '../components/LabelValue';
@@ -21,8 +22,6 @@ import {
 } from '../losses';
 import { statusOf, warn, warnFailed } from '../outcomes';
 import { lossActivityUpdate } from '../services';
-
-const RED = '#ED2541';
 
 /** One loss activity awaiting approval, and its new status with notes. */
 export function LossActivityDetail({ navigation, route }: ScreenProps<'LossActivityDetail'>) {
@@ -96,15 +95,7 @@ export function LossActivityDetail({ navigation, route }: ScreenProps<'LossActiv
           </View>
           <View style={styles.gap} />
           <View style={styles.cell}>
-            <MvButton
-              label="CANCEL"
-              full
-              back
-              labelColor={RED}
-              borderColor={RED}
-              onPress={() => navigation.goBack()}
-              testID="lossActivityDetail.cancel"
-            />
+            <CancelButton onPress={() => navigation.goBack()} testID="lossActivityDetail.cancel" />
           </View>
         </View>
       </Card>

@@ -6,6 +6,7 @@ import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch } from '../../app/store';
 import { KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
+import { ACTION_RED, CancelButton } from '../components/CancelButton';
 import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { LabelValue } from '../components/LabelValue';
@@ -30,8 +31,6 @@ import {
 } from '../grievances';
 import { answered200, warn, warnFailed } from '../outcomes';
 import { getSeekSeachedDataAPI, tallixupdateAddGrievanceApi } from '../services';
-
-const RED = '#ED2541';
 
 /** One grievance, and the moves its status and the user's type allow. */
 export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>) {
@@ -174,17 +173,7 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
           />
           <Pair
             left={<MvButton label="UPDATE" full onPress={updateGrivienceData} testID="tallixDetail.update" />}
-            right={
-              <MvButton
-                label="CANCEL"
-                full
-                back
-                labelColor={RED}
-                borderColor={RED}
-                onPress={() => setUpdateCall(false)}
-                testID="tallixDetail.cancel"
-              />
-            }
+            right={<CancelButton onPress={() => setUpdateCall(false)} testID="tallixDetail.cancel" />}
           />
         </Card>
       ) : null}
@@ -206,12 +195,7 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
                   <MvButton label="UPDATE" full onPress={updateGrivienceData} testID="tallixDetail.update" />
                 }
                 right={
-                  <MvButton
-                    label="CANCEL"
-                    full
-                    back
-                    labelColor={RED}
-                    borderColor={RED}
+                  <CancelButton
                     onPress={() => {
                       setStatus('');
                       setNotes('');
@@ -235,8 +219,8 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
                 <MvButton
                   full
                   back
-                  labelColor={RED}
-                  borderColor={RED}
+                  labelColor={ACTION_RED}
+                  borderColor={ACTION_RED}
                   label="FORCE CLOSE GRIEVANCE"
                   onPress={() => closeGrivienceData(FORCE_CLOSE_GRIEVANCE)}
                   testID="tallixDetail.forceClose"
