@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/log';
 import { TabSelection } from '../../app/navigation/tabSelection';
-import { ConstantId, initialSession } from '../../app/session';
+import { ConstantId } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 import { ActionMgmt } from './ActionMgmt';
+import { setUpActionableScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-beforeEach(() => {
-  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
-  Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', userType: '01' });
-});
+setUpActionableScreenTests(pendingSend);
 
 const STUBS = ['ActionComplaints', 'Add_EditGrievance', 'tallixDetail', 'LossActivityDetail'];
 const sets = () => sent.filter((s) => !s.answered).map((s) => s.url.match(/\/(\w+Set)/)?.[1]);

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
+import { CancelButton } from '../components/CancelButton';
 import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { NotesInput } from '../components/NotesInput';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { FormScreen } from '../components/FormScreen';
 import {
   chooseCatalogue,
   draftComplete,
@@ -28,7 +29,6 @@ import {
   getActionableGrievancePlantApi,
 } from '../services';
 
-const RED = '#ED2541';
 const labels = (choices: readonly Choice[]) => choices.map((c) => c.label);
 const position = (choices: readonly Choice[], label: string) => {
   const at = choices.findIndex((c) => c.label === label);
@@ -98,124 +98,112 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
     complete ? getAddGrienceData() : warn('Please select all the mandatory fields!!');
 
   return (
-    <View style={styles.screen} testID="addEditGrievance.screen">
-      <ScreenHeader title="Actionables" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <MvText weight="SemiBold" style={styles.title}>
-            Add Grievance
-          </MvText>
-          <Card>
-            <FieldLabel text="Description" />
-            <TextInput
-              style={styles.input}
-              value={draft.description}
-              onChangeText={(description) => set({ description })}
-              placeholder="Description"
-              placeholderTextColor={globalStyles.grayTxt}
-              testID="addEditGrievance.description"
-            />
-            <FieldLabel text="Dealer Plant" required />
+    <FormScreen
+      title="Actionables"
+      loading={visible}
+      onHideLoader={() => setVisible(false)}
+      testID="addEditGrievance.screen"
+    >
+      <MvText weight="SemiBold" style={styles.title}>
+        Add Grievance
+      </MvText>
+      <Card>
+        <FieldLabel text="Description" />
+        <TextInput
+          style={styles.input}
+          value={draft.description}
+          onChangeText={(description) => set({ description })}
+          placeholder="Description"
+          placeholderTextColor={globalStyles.grayTxt}
+          testID="addEditGrievance.description"
+        />
+        <FieldLabel text="Dealer Plant" required />
+        <KitDropdown
+          options={labels(plants)}
+          picked={(() => {
+            const at = plants.findIndex((p) => p.code === draft.dealerPlant);
+            return at < 0 ? null : at;
+          })()}
+          placeholder="Select"
+          onPick={(i) => set({ dealerPlant: plants[i]?.code ?? '' })}
+          testID="addEditGrievance.plant"
+        />
+        <FieldLabel text="Kind of Feedback" required />
+        <KitDropdown
+          options={labels(KIND_OF_FEEDBACK)}
+          picked={position(KIND_OF_FEEDBACK, draft.kindOfFeedback)}
+          placeholder="Select"
+          onPick={(_, label) => set({ kindOfFeedback: label })}
+          testID="addEditGrievance.kind"
+        />
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <FieldLabel text="Vertical" required />
             <KitDropdown
-              options={labels(plants)}
-              picked={(() => {
-                const at = plants.findIndex((p) => p.code === draft.dealerPlant);
-                return at < 0 ? null : at;
-              })()}
+              options={labels(FORM_VERTICALS)}
+              picked={position(FORM_VERTICALS, draft.vertical)}
               placeholder="Select"
-              onPick={(i) => set({ dealerPlant: plants[i]?.code ?? '' })}
-              testID="addEditGrievance.plant"
+              onPick={(_, label) => set({ vertical: label })}
+              testID="addEditGrievance.vertical"
             />
-            <FieldLabel text="Kind of Feedback" required />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.cell}>
+            <FieldLabel text="Category" required />
             <KitDropdown
-              options={labels(KIND_OF_FEEDBACK)}
-              picked={position(KIND_OF_FEEDBACK, draft.kindOfFeedback)}
+              options={labels(lists.categories)}
+              picked={position(lists.categories, draft.catValue)}
               placeholder="Select"
-              onPick={(_, label) => set({ kindOfFeedback: label })}
-              testID="addEditGrievance.kind"
+              onPick={(_, label) => setDraft((d) => chooseCatalogue(d, 'catValue', label))}
+              testID="addEditGrievance.category"
             />
-            <View style={styles.row}>
-              <View style={styles.cell}>
-                <FieldLabel text="Vertical" required />
-                <KitDropdown
-                  options={labels(FORM_VERTICALS)}
-                  picked={position(FORM_VERTICALS, draft.vertical)}
-                  placeholder="Select"
-                  onPick={(_, label) => set({ vertical: label })}
-                  testID="addEditGrievance.vertical"
-                />
-              </View>
-              <View style={styles.gap} />
-              <View style={styles.cell}>
-                <FieldLabel text="Category" required />
-                <KitDropdown
-                  options={labels(lists.categories)}
-                  picked={position(lists.categories, draft.catValue)}
-                  placeholder="Select"
-                  onPick={(_, label) => setDraft((d) => chooseCatalogue(d, 'catValue', label))}
-                  testID="addEditGrievance.category"
-                />
-              </View>
-            </View>
-            <FieldLabel text="Sub Category" required />
-            <KitDropdown
-              options={labels(lists.subCategories)}
-              picked={position(lists.subCategories, draft.subCatValue)}
-              placeholder="Select"
-              onPick={(_, label) => setDraft((d) => chooseCatalogue(d, 'subCatValue', label))}
-              testID="addEditGrievance.subCategory"
+          </View>
+        </View>
+        <FieldLabel text="Sub Category" required />
+        <KitDropdown
+          options={labels(lists.subCategories)}
+          picked={position(lists.subCategories, draft.subCatValue)}
+          placeholder="Select"
+          onPick={(_, label) => setDraft((d) => chooseCatalogue(d, 'subCatValue', label))}
+          testID="addEditGrievance.subCategory"
+        />
+        <FieldLabel text="Types of Feedback" required />
+        <KitDropdown
+          options={labels(lists.types)}
+          picked={position(lists.types, draft.typeOfFeedback)}
+          placeholder="Select"
+          onPick={(_, label) => setDraft((d) => chooseCatalogue(d, 'typeOfFeedback', label))}
+          testID="addEditGrievance.type"
+        />
+        <FieldLabel text="Notes" />
+        <NotesInput
+          value={draft.notes}
+          onChangeText={(notes) => set({ notes })}
+          placeholder="Notes"
+          maxLength={NOTES_LIMIT}
+          minHeight={40}
+          testID="addEditGrievance.notes"
+        />
+        <View style={styles.buttons}>
+          <View style={styles.cell}>
+            <CancelButton onPress={() => navigation.goBack()} testID="addEditGrievance.cancel" />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.cell}>
+            <MvButton
+              label={complete ? 'SUBMIT' : 'Submit'}
+              full
+              onPress={btnSelection}
+              testID="addEditGrievance.submit"
             />
-            <FieldLabel text="Types of Feedback" required />
-            <KitDropdown
-              options={labels(lists.types)}
-              picked={position(lists.types, draft.typeOfFeedback)}
-              placeholder="Select"
-              onPick={(_, label) => setDraft((d) => chooseCatalogue(d, 'typeOfFeedback', label))}
-              testID="addEditGrievance.type"
-            />
-            <FieldLabel text="Notes" />
-            <NotesInput
-              value={draft.notes}
-              onChangeText={(notes) => set({ notes })}
-              placeholder="Notes"
-              maxLength={NOTES_LIMIT}
-              minHeight={40}
-              testID="addEditGrievance.notes"
-            />
-            <View style={styles.buttons}>
-              <View style={styles.cell}>
-                <MvButton
-                  label="CANCEL"
-                  full
-                  back
-                  labelColor={RED}
-                  borderColor={RED}
-                  onPress={() => navigation.goBack()}
-                  testID="addEditGrievance.cancel"
-                />
-              </View>
-              <View style={styles.gap} />
-              <View style={styles.cell}>
-                <MvButton
-                  label={complete ? 'SUBMIT' : 'Submit'}
-                  full
-                  onPress={btnSelection}
-                  testID="addEditGrievance.submit"
-                />
-              </View>
-            </View>
-          </Card>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loader visible={visible} hideLoader={() => setVisible(false)} />
-    </View>
+          </View>
+        </View>
+      </Card>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f9' },
-  flex: { flex: 1 },
-  content: { paddingBottom: 30 },
   title: { fontSize: 16, lineHeight: 22, color: globalStyles.brandDark, marginTop: 12, marginHorizontal: 12 },
   input: {
     height: 40,

@@ -1,16 +1,16 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store';
-import { CollapsibleCard, KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { CollapsibleCard, KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
 import { showDialog } from '../../platform/dialog';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { LabelValue } from '../components/LabelValue';
 import { NotesInput } from '../components/NotesInput';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { FormScreen } from '../components/FormScreen';
 import {
   checkComplaintUpdate,
   ComplaintStatusOptions,
@@ -64,41 +64,40 @@ export function ComplaintDetail({ navigation, route }: ScreenProps<'ComplaintDet
   };
 
   return (
-    <View style={styles.screen} testID="complaintDetail.screen">
-      <ScreenHeader title="Actionables" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Sections record={record} history={history} />
-          <Card>
-            <FieldLabel text="Current Status*" />
-            <KitDropdown
-              options={LABELS}
-              picked={indexSelected < 0 ? null : indexSelected}
-              placeholder="Select"
-              onPick={(index) => setIndexSelected(index)}
-              testID="complaintDetail.status"
-            />
-            <FieldLabel text=" Remarks*" />
-            <NotesInput
-              value={remarks}
-              onChangeText={setRemarks}
-              placeholder="Enter your remarks"
-              minHeight={80}
-              testID="complaintDetail.remarks"
-            />
-          </Card>
-          <View style={styles.button}>
-            <MvButton
-              full
-              label="Update Complaint"
-              onPress={getActionableUpdateComplaintDetailData}
-              testID="complaintDetail.update"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loader visible={visible} hideLoader={() => setVisible(false)} />
-    </View>
+    <FormScreen
+      title="Actionables"
+      loading={visible}
+      onHideLoader={() => setVisible(false)}
+      testID="complaintDetail.screen"
+    >
+      <Sections record={record} history={history} />
+      <Card>
+        <FieldLabel text="Current Status*" />
+        <KitDropdown
+          options={LABELS}
+          picked={indexSelected < 0 ? null : indexSelected}
+          placeholder="Select"
+          onPick={(index) => setIndexSelected(index)}
+          testID="complaintDetail.status"
+        />
+        <FieldLabel text=" Remarks*" />
+        <NotesInput
+          value={remarks}
+          onChangeText={setRemarks}
+          placeholder="Enter your remarks"
+          minHeight={80}
+          testID="complaintDetail.remarks"
+        />
+      </Card>
+      <View style={styles.button}>
+        <MvButton
+          full
+          label="Update Complaint"
+          onPress={getActionableUpdateComplaintDetailData}
+          testID="complaintDetail.update"
+        />
+      </View>
+    </FormScreen>
   );
 }
 
@@ -191,9 +190,6 @@ const Sections = memo(function Sections({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f9' },
-  flex: { flex: 1 },
-  content: { paddingBottom: 30 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { fontSize: 15, lineHeight: 20, color: globalStyles.brandDark },
   date: { fontSize: 12, lineHeight: 16, color: globalStyles.grayTxt },

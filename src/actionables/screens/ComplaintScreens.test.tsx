@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/log';
-import { ConstantId, initialSession } from '../../app/session';
 import {
   alerts,
   answer,
@@ -15,6 +13,7 @@ import {
 } from '../../testing/screen';
 import { ActionComplaints } from './ActionComplaints';
 import { ComplaintDetail } from './ComplaintDetail';
+import { setUpActionableScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 const dialogs: { title: string; message: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
@@ -22,13 +21,8 @@ jest.mock('../../platform/dialog', () => ({
   showDialog: (title: string, message: string, buttons: never[]) => dialogs.push({ title, message, buttons }),
 }));
 
-beforeAll(() => {
-  setLogSink(() => undefined);
-});
-afterAll(() => setLogSink(null));
+setUpActionableScreenTests(pendingSend);
 beforeEach(() => {
-  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
-  Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', userType: '01' });
   dialogs.length = 0;
 });
 

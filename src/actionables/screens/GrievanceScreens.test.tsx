@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/log';
-import { ConstantId, initialSession } from '../../app/session';
+import { ConstantId } from '../../app/session';
 import {
   alerts,
   answer,
@@ -14,15 +13,11 @@ import {
 } from '../../testing/screen';
 import { Add_EditGrievance } from './Add_EditGrievance';
 import { TallixDetail } from './TallixDetail';
+import { setUpActionableScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-beforeEach(() => {
-  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
-  Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', userType: '01' });
-});
+setUpActionableScreenTests(pendingSend);
 
 const GRIEVANCE = {
   OrgName: 'Northern Motors Delhi Pvt. Ltd.',

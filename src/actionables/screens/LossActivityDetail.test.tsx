@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/log';
-import { ConstantId, initialSession } from '../../app/session';
 import {
   alerts,
   answer,
@@ -12,15 +10,11 @@ import {
   renderOpened,
 } from '../../testing/screen';
 import { LossActivityDetail } from './LossActivityDetail';
+import { setUpActionableScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-beforeEach(() => {
-  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
-  Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', userType: '01' });
-});
+setUpActionableScreenTests(pendingSend);
 
 const ROW = { LossAct: '70101001', CustName: 'Gupta Roadways', LostRsn: 'Price', Dse: 'Kiran Rao' };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch } from '../../app/store';
-import { KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
+import { CancelButton } from '../components/CancelButton';
 import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { LabelValue } from '../components/LabelValue';
 import { NotesInput } from '../components/NotesInput';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { FormScreen } from '../components/FormScreen';
 import { text } from '../complaints';
 import { NOTES_LIMIT } from '../grievances';
 import {
@@ -21,8 +22,6 @@ import {
 } from '../losses';
 import { statusOf, warn, warnFailed } from '../outcomes';
 import { lossActivityUpdate } from '../services';
-
-const RED = '#ED2541';
 
 /** One loss activity awaiting approval, and its new status with notes. */
 export function LossActivityDetail({ navigation, route }: ScreenProps<'LossActivityDetail'>) {
@@ -53,74 +52,58 @@ export function LossActivityDetail({ navigation, route }: ScreenProps<'LossActiv
   };
 
   return (
-    <View style={styles.screen} testID="lossActivityDetail.screen">
-      <ScreenHeader title="Actionables" emptyRight />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Card>
-            <MvText weight="SemiBold" style={styles.title}>
-              Loss Activity Approval
-            </MvText>
-            <View style={styles.rule} />
-            {LOSS_DETAIL_LINES.map(({ label, field }) => (
-              <LabelValue
-                key={field}
-                label={label}
-                value={text(row[field])}
-                labelWidth={140}
-                testID={`lossActivityDetail.${field}`}
-              />
-            ))}
-            <FieldLabel text="Status" required />
-            <KitDropdown
-              options={LOSS_STATUS_OPTIONS.map((o) => o.label)}
-              picked={picked < 0 ? null : picked}
-              placeholder="Select"
-              onPick={(i) => setLossId(LOSS_STATUS_OPTIONS[i]?.code ?? '')}
-              testID="lossActivityDetail.status"
-            />
-            <FieldLabel text="Notes" required />
-            <NotesInput
-              value={notes}
-              onChangeText={setNotes}
-              placeholder="Notes"
-              maxLength={NOTES_LIMIT}
-              testID="lossActivityDetail.notes"
-            />
-            <View style={styles.buttons}>
-              <View style={styles.cell}>
-                <MvButton
-                  label="UPDATE"
-                  full
-                  onPress={updateLossActivity}
-                  testID="lossActivityDetail.update"
-                />
-              </View>
-              <View style={styles.gap} />
-              <View style={styles.cell}>
-                <MvButton
-                  label="CANCEL"
-                  full
-                  back
-                  labelColor={RED}
-                  borderColor={RED}
-                  onPress={() => navigation.goBack()}
-                  testID="lossActivityDetail.cancel"
-                />
-              </View>
-            </View>
-          </Card>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loader visible={visible} hideLoader={() => setVisible(false)} />
-    </View>
+    <FormScreen
+      title="Actionables"
+      emptyRight
+      loading={visible}
+      onHideLoader={() => setVisible(false)}
+      testID="lossActivityDetail.screen"
+    >
+      <Card>
+        <MvText weight="SemiBold" style={styles.title}>
+          Loss Activity Approval
+        </MvText>
+        <View style={styles.rule} />
+        {LOSS_DETAIL_LINES.map(({ label, field }) => (
+          <LabelValue
+            key={field}
+            label={label}
+            value={text(row[field])}
+            labelWidth={140}
+            testID={`lossActivityDetail.${field}`}
+          />
+        ))}
+        <FieldLabel text="Status" required />
+        <KitDropdown
+          options={LOSS_STATUS_OPTIONS.map((o) => o.label)}
+          picked={picked < 0 ? null : picked}
+          placeholder="Select"
+          onPick={(i) => setLossId(LOSS_STATUS_OPTIONS[i]?.code ?? '')}
+          testID="lossActivityDetail.status"
+        />
+        <FieldLabel text="Notes" required />
+        <NotesInput
+          value={notes}
+          onChangeText={setNotes}
+          placeholder="Notes"
+          maxLength={NOTES_LIMIT}
+          testID="lossActivityDetail.notes"
+        />
+        <View style={styles.buttons}>
+          <View style={styles.cell}>
+            <MvButton label="UPDATE" full onPress={updateLossActivity} testID="lossActivityDetail.update" />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.cell}>
+            <CancelButton onPress={() => navigation.goBack()} testID="lossActivityDetail.cancel" />
+          </View>
+        </View>
+      </Card>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f9' },
-  flex: { flex: 1 },
-  content: { paddingBottom: 30 },
   title: { fontSize: 15, lineHeight: 20, color: globalStyles.brandDark },
   rule: { height: 1, backgroundColor: globalStyles.inputBrdColor, marginVertical: 8 },
   buttons: { flexDirection: 'row', marginTop: 18 },

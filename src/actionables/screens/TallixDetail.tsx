@@ -1,17 +1,18 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch } from '../../app/store';
-import { KitDropdown, Loader, MvButton, MvText, globalStyles } from '../../kit';
+import { KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
+import { ACTION_RED, CancelButton } from '../components/CancelButton';
 import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { LabelValue } from '../components/LabelValue';
 import { NotesInput } from '../components/NotesInput';
 import { PartnerSearch } from '../components/PartnerSearch';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { FormScreen } from '../components/FormScreen';
 import { text, type StatusOption } from '../complaints';
 import {
   checkGrievanceClose,
@@ -30,8 +31,6 @@ import {
 } from '../grievances';
 import { answered200, warn, warnFailed } from '../outcomes';
 import { getSeekSeachedDataAPI, tallixupdateAddGrievanceApi } from '../services';
-
-const RED = '#ED2541';
 
 /** One grievance, and the moves its status and the user's type allow. */
 export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>) {
@@ -131,128 +130,107 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
   );
 
   return (
-    <View style={styles.screen} testID="tallixDetail.screen">
-      <ScreenHeader title="Actionable" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <GrievanceCard data={data} />
-          {controls.kind === 'maker' && controls.options ? (
-            <View style={styles.actions}>
-              <MvButton
-                full
-                label="EDIT GRIEVANCE"
-                onPress={() => setUpdateCall(!isUpadteCall)}
-                testID="tallixDetail.edit"
-              />
-            </View>
-          ) : null}
-          {controls.kind === 'maker' && controls.options && isUpadteCall ? (
-            <Card testID="tallixDetail.panel">
+    <FormScreen
+      title="Actionable"
+      loading={visible}
+      onHideLoader={() => setVisible(false)}
+      overlay={
+        <PartnerSearch
+          visible={modalVisible}
+          firstName={firstName}
+          lastName={lastName}
+          results={results}
+          onChangeFirstName={setFirstName}
+          onChangeLastName={setLastName}
+          onSearch={onPressSearch}
+          onSelect={selectPartnerID}
+          onClose={leaveSearch}
+        />
+      }
+      testID="tallixDetail.screen"
+    >
+      <GrievanceCard data={data} />
+      {controls.kind === 'maker' && controls.options ? (
+        <View style={styles.actions}>
+          <MvButton
+            full
+            label="EDIT GRIEVANCE"
+            onPress={() => setUpdateCall(!isUpadteCall)}
+            testID="tallixDetail.edit"
+          />
+        </View>
+      ) : null}
+      {controls.kind === 'maker' && controls.options && isUpadteCall ? (
+        <Card testID="tallixDetail.panel">
+          {statusPicker}
+          <FieldLabel text="Notes" required />
+          <NotesInput
+            value={notes}
+            onChangeText={setNotes}
+            placeholder="Notes"
+            maxLength={NOTES_LIMIT}
+            testID="tallixDetail.notes"
+          />
+          <Pair
+            left={<MvButton label="UPDATE" full onPress={updateGrivienceData} testID="tallixDetail.update" />}
+            right={<CancelButton onPress={() => setUpdateCall(false)} testID="tallixDetail.cancel" />}
+          />
+        </Card>
+      ) : null}
+      {controls.kind === 'dealerStart' || controls.kind === 'dealerClose' ? (
+        <Card testID="tallixDetail.dealer">
+          <FieldLabel text="Comments" required />
+          <NotesInput
+            value={notes}
+            onChangeText={setNotes}
+            placeholder="Comments"
+            maxLength={NOTES_LIMIT}
+            testID="tallixDetail.comments"
+          />
+          {controls.kind === 'dealerStart' ? (
+            <>
               {statusPicker}
-              <FieldLabel text="Notes" required />
-              <NotesInput
-                value={notes}
-                onChangeText={setNotes}
-                placeholder="Notes"
-                maxLength={NOTES_LIMIT}
-                testID="tallixDetail.notes"
-              />
               <Pair
                 left={
                   <MvButton label="UPDATE" full onPress={updateGrivienceData} testID="tallixDetail.update" />
                 }
                 right={
-                  <MvButton
-                    label="CANCEL"
-                    full
-                    back
-                    labelColor={RED}
-                    borderColor={RED}
-                    onPress={() => setUpdateCall(false)}
+                  <CancelButton
+                    onPress={() => {
+                      setStatus('');
+                      setNotes('');
+                    }}
                     testID="tallixDetail.cancel"
                   />
                 }
               />
-            </Card>
-          ) : null}
-          {controls.kind === 'dealerStart' || controls.kind === 'dealerClose' ? (
-            <Card testID="tallixDetail.dealer">
-              <FieldLabel text="Comments" required />
-              <NotesInput
-                value={notes}
-                onChangeText={setNotes}
-                placeholder="Comments"
-                maxLength={NOTES_LIMIT}
-                testID="tallixDetail.comments"
-              />
-              {controls.kind === 'dealerStart' ? (
-                <>
-                  {statusPicker}
-                  <Pair
-                    left={
-                      <MvButton
-                        label="UPDATE"
-                        full
-                        onPress={updateGrivienceData}
-                        testID="tallixDetail.update"
-                      />
-                    }
-                    right={
-                      <MvButton
-                        label="CANCEL"
-                        full
-                        back
-                        labelColor={RED}
-                        borderColor={RED}
-                        onPress={() => {
-                          setStatus('');
-                          setNotes('');
-                        }}
-                        testID="tallixDetail.cancel"
-                      />
-                    }
-                  />
-                </>
-              ) : (
-                <>
-                  <View style={styles.actions}>
-                    <MvButton
-                      full
-                      label="CLOSE GRIEVANCE"
-                      onPress={() => closeGrivienceData(CLOSE_GRIEVANCE)}
-                      testID="tallixDetail.close"
-                    />
-                  </View>
-                  <View style={styles.actions}>
-                    <MvButton
-                      full
-                      back
-                      labelColor={RED}
-                      borderColor={RED}
-                      label="FORCE CLOSE GRIEVANCE"
-                      onPress={() => closeGrivienceData(FORCE_CLOSE_GRIEVANCE)}
-                      testID="tallixDetail.forceClose"
-                    />
-                  </View>
-                </>
-              )}
-            </Card>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <PartnerSearch
-        visible={modalVisible}
-        firstName={firstName}
-        lastName={lastName}
-        results={results}
-        onChangeFirstName={setFirstName}
-        onChangeLastName={setLastName}
-        onSearch={onPressSearch}
-        onSelect={selectPartnerID}
-        onClose={leaveSearch}
-      />
-      <Loader visible={visible} hideLoader={() => setVisible(false)} />
-    </View>
+            </>
+          ) : (
+            <>
+              <View style={styles.actions}>
+                <MvButton
+                  full
+                  label="CLOSE GRIEVANCE"
+                  onPress={() => closeGrivienceData(CLOSE_GRIEVANCE)}
+                  testID="tallixDetail.close"
+                />
+              </View>
+              <View style={styles.actions}>
+                <MvButton
+                  full
+                  back
+                  labelColor={ACTION_RED}
+                  borderColor={ACTION_RED}
+                  label="FORCE CLOSE GRIEVANCE"
+                  onPress={() => closeGrivienceData(FORCE_CLOSE_GRIEVANCE)}
+                  testID="tallixDetail.forceClose"
+                />
+              </View>
+            </>
+          )}
+        </Card>
+      ) : null}
+    </FormScreen>
   );
 }
 
@@ -303,9 +281,6 @@ const GrievanceCard = memo(function GrievanceCard({ data }: { data: GrievanceRec
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f9' },
-  flex: { flex: 1 },
-  content: { paddingBottom: 30 },
   title: { fontSize: 15, lineHeight: 20, color: globalStyles.brandDark },
   rule: { height: 1, backgroundColor: globalStyles.inputBrdColor, marginVertical: 8 },
   actions: { marginHorizontal: 10, marginTop: 12 },

@@ -5,7 +5,7 @@ import { GENERIC_ERROR } from '../../app/alerts';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { KitDropdown, Loader } from '../../kit';
+import { Loader } from '../../kit';
 import type { CaseId } from '../records';
 import { selectAllCases } from '../selectors';
 import { caseManagementAllCase_DataAPI, caseOk } from '../services';
@@ -15,9 +15,8 @@ import {
   FilterToggle,
   PanelButtons,
   panelStyles,
-  pickedIndex,
+  TypeDealerFields,
 } from './CaseListParts';
-import { DealerPicker } from './DealerPicker';
 import { useFilterOptions } from './useFilterOptions';
 import { useLoads } from './useLoads';
 
@@ -87,25 +86,7 @@ export function AllCases({ onPressCaseDetail }: AllCasesProps) {
       {open ? (
         <View style={styles.fill}>
           <View style={panelStyles.panel} testID="cases.all.filter">
-            <KitDropdown
-              label="Case Type"
-              options={options.typeNames}
-              picked={pickedIndex(options.typeNames, filter.typeName)}
-              placeholder="Select"
-              onPick={(i, name) => set({ typeName: name, typeId: options.typeIds[i] ?? '' })}
-              style={panelStyles.field}
-              testID="cases.all.filter.type"
-            />
-            <View style={panelStyles.field}>
-              <DealerPicker
-                label="Dealer code"
-                options={options.dealerOptions}
-                value={filter.dealerLabel}
-                placeholder="Select Dealer code"
-                onPick={(label) => set({ dealerLabel: label, dealerId: options.dealerIdOf(label) })}
-                testID="cases.all.filter.dealer"
-              />
-            </View>
+            <TypeDealerFields options={options} filter={filter} set={set} testID="cases.all.filter" />
             <PanelButtons onReset={onReset} onSubmit={onPressApply} testID="cases.all.filter" />
           </View>
           <View style={panelStyles.dim} />

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { globalStyles, MvText } from '../../kit';
-import { levelBadge, shown, type CaseListRecord } from '../records';
+import { shown, type CaseListRecord } from '../records';
+
+import { LevelBadge } from './CaseParts';
 
 export interface CaseCardProps {
   record: CaseListRecord;
@@ -20,11 +22,7 @@ export function CaseCard({ record, onPress, onEdit, clampType, testID }: CaseCar
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.main}>
         <View style={styles.firstLine}>
-          <View style={styles.badge}>
-            <MvText style={styles.badgeText} testID={`${testID}.level`}>
-              {levelBadge(record)}
-            </MvText>
-          </View>
+          <LevelBadge level={record.caseAtLevel} testID={`${testID}.level`} />
           <MvText weight="SemiBold" style={styles.number} numberOfLines={1} testID={`${testID}.number`}>
             {`#${shown(record.caseNumber)}`}
           </MvText>
@@ -67,18 +65,6 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  badge: {
-    minWidth: 28,
-    minHeight: 20,
-    borderWidth: 1,
-    borderColor: globalStyles.redColor,
-    borderRadius: 3,
-    paddingHorizontal: 4,
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 12, lineHeight: 15, color: globalStyles.redColor },
   number: { flexShrink: 1, fontSize: 15, lineHeight: 19 },
   caption: { fontSize: 12, lineHeight: 15, color: globalStyles.grayTxt },
   type: { fontSize: 14, lineHeight: 18 },

@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { globalStyles, MvButton, MvText } from '../../kit';
+import { globalStyles, KitDropdown, MvButton, MvText } from '../../kit';
 import { caseIdOf, shown, type CaseId, type CaseListRecord } from '../records';
 import { CaseCard } from './CaseCard';
+import { DealerPicker } from './DealerPicker';
+import type { useFilterOptions } from './useFilterOptions';
 
 /** The place of the chosen text in a list loaded afresh, or none. */
 export const pickedIndex = (list: readonly string[], chosen: string) => {
@@ -108,6 +110,50 @@ export function CaseRows({
         />
       )}
     />
+  );
+}
+
+export interface TypeDealerFilter {
+  typeName: string;
+  typeId: string;
+  dealerLabel: string;
+  dealerId: string;
+}
+
+/** The case-type and dealer fields every case filter panel opens with. */
+export function TypeDealerFields({
+  options,
+  filter,
+  set,
+  testID,
+}: {
+  options: ReturnType<typeof useFilterOptions>;
+  filter: TypeDealerFilter;
+  set: (patch: Partial<TypeDealerFilter>) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <KitDropdown
+        label="Case Type"
+        options={options.typeNames}
+        picked={pickedIndex(options.typeNames, filter.typeName)}
+        placeholder="Select"
+        onPick={(i, name) => set({ typeName: name, typeId: options.typeIds[i] ?? '' })}
+        style={panelStyles.field}
+        testID={`${testID}.type`}
+      />
+      <View style={panelStyles.field}>
+        <DealerPicker
+          label="Dealer code"
+          options={options.dealerOptions}
+          value={filter.dealerLabel}
+          placeholder="Select Dealer code"
+          onPick={(label) => set({ dealerLabel: label, dealerId: options.dealerIdOf(label) })}
+          testID={`${testID}.dealer`}
+        />
+      </View>
+    </>
   );
 }
 

@@ -153,17 +153,12 @@ export function CaseMgmt() {
       ) : null}
       {level === 1 || level === 2 ? (
         <View style={styles.crumbs} testID="cases.dashboard.crumbs">
-          <Pressable
-            testID="cases.dashboard.crumbs.back"
+          <CrumbLink
+            label={level === 1 ? vertical.name : region}
             onPress={_onBackNavigation}
-            style={styles.crumbLink}
-            hitSlop={6}
-          >
-            <MaterialIcons name="arrow-back" size={18} color={globalStyles.brandDark} />
-            <MvText style={styles.linkText} numberOfLines={1}>
-              {level === 1 ? vertical.name : region}
-            </MvText>
-          </Pressable>
+            clamp
+            testID="cases.dashboard.crumbs.back"
+          />
           <MvText style={styles.path} numberOfLines={2} testID="cases.dashboard.crumbs.path">
             {level === 1 ? `Vertical - ${vertical.name} | Region` : `Region - ${region} |  State`}
           </MvText>
@@ -172,26 +167,13 @@ export function CaseMgmt() {
       {level === 3 ? (
         <View style={styles.crumbsColumn} testID="cases.dashboard.crumbs">
           <View style={styles.crumbLinks}>
-            <Pressable
-              testID="cases.dashboard.crumbs.root"
+            <CrumbLink
+              label={region}
               onPress={_onRootNavigation}
-              style={styles.crumbLink}
-              hitSlop={6}
-            >
-              <MaterialIcons name="arrow-back" size={18} color={globalStyles.brandDark} />
-              <MvText style={styles.linkText} numberOfLines={1}>
-                {region}
-              </MvText>
-            </Pressable>
-            <Pressable
-              testID="cases.dashboard.crumbs.back"
-              onPress={_onBackNavigation}
-              style={styles.crumbLink}
-              hitSlop={6}
-            >
-              <MaterialIcons name="arrow-back" size={18} color={globalStyles.brandDark} />
-              <MvText style={styles.linkText}>State</MvText>
-            </Pressable>
+              clamp
+              testID="cases.dashboard.crumbs.root"
+            />
+            <CrumbLink label="State" onPress={_onBackNavigation} testID="cases.dashboard.crumbs.back" />
           </View>
           <MvText
             style={[styles.path, styles.pathRight]}
@@ -292,6 +274,28 @@ export function CaseMgmt() {
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** A back step of the dashboard's trail; `clamp` keeps a long name to one line. */
+function CrumbLink({
+  label,
+  onPress,
+  clamp = false,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  clamp?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.crumbLink} hitSlop={6}>
+      <MaterialIcons name="arrow-back" size={18} color={globalStyles.brandDark} />
+      <MvText style={styles.linkText} numberOfLines={clamp ? 1 : undefined}>
+        {label}
+      </MvText>
+    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { globalStyles, MvButton, MvText } from '../../kit';
 import { DATE_FORMAT, formatDate, parseDate } from '../dates';
+import { formStyles } from './FormParts';
 
 export interface DatePickerFieldProps {
   label: string;
@@ -62,13 +63,13 @@ export function DatePickerField({
 
   return (
     <View style={styles.wrap}>
-      <MvText style={styles.label}>{label}</MvText>
+      <MvText style={formStyles.label}>{label}</MvText>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         onPress={show}
-        style={[styles.field, disabled && styles.disabled]}
+        style={[formStyles.pickerBox, disabled && styles.disabled]}
       >
         <MvText style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
           {value || placeholder}
@@ -158,17 +159,6 @@ export function DatePickerField({
 
 const styles = StyleSheet.create({
   wrap: { flex: 1 },
-  label: { fontSize: 12, lineHeight: 16, marginBottom: 4, color: globalStyles.labelColor },
-  field: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: globalStyles.inputBrdColor,
-    borderRadius: 4,
-    backgroundColor: '#fff',
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   disabled: { backgroundColor: 'rgba(52, 52, 52, 0.1)' },
   value: { flex: 1, fontSize: 14, lineHeight: 18 },
   placeholder: { color: globalStyles.grayTxt },

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { globalStyles, MvButton, MvText } from '../../kit';
+import { formStyles } from './FormParts';
 
 export interface DealerPickerProps {
   label: string;
@@ -44,12 +45,12 @@ export function DealerPicker({
   };
   return (
     <View>
-      <MvText style={styles.label}>{label}</MvText>
+      <MvText style={formStyles.label}>{label}</MvText>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={styles.field}
+        style={formStyles.pickerBox}
       >
         <MvText style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
           {value || placeholder}
@@ -97,17 +98,6 @@ export function DealerPicker({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, lineHeight: 16, marginBottom: 4, color: globalStyles.labelColor },
-  field: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: globalStyles.inputBrdColor,
-    borderRadius: 4,
-    backgroundColor: '#fff',
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   value: { flex: 1, fontSize: 14, lineHeight: 18 },
   placeholder: { color: globalStyles.grayTxt },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },

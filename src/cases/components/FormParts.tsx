@@ -55,6 +55,17 @@ export const formStyles = StyleSheet.create({
     lineHeight: 18,
     color: globalStyles.textColor,
   },
+  // The field a picker opens from.
+  pickerBox: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: globalStyles.inputBrdColor,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   buttons: { flexDirection: 'row', marginTop: 16 },
   buttonGap: { width: 10 },
   button: { flex: 1 },

@@ -1,20 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/log';
-import { ConstantId, initialSession } from '../../app/session';
+import { ConstantId } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, sent } from '../../testing/screen';
 import { MyCases } from './MyCases';
+import { setUpCaseListTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-// The lists' own batching timers would otherwise fire between the steps of a test.
-afterEach(() => jest.useRealTimers());
+setUpCaseListTests(pendingSend, '02');
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
-  Object.assign(ConstantId, initialSession(), { userId: 'SERVICE1', designation: '02', isService: 'true' });
   Object.assign(handlers, { add: jest.fn(), edit: jest.fn(), detail: jest.fn() });
 });
 

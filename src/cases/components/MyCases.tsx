@@ -26,9 +26,9 @@ import {
   PanelButtons,
   panelStyles,
   pickedIndex,
+  TypeDealerFields,
 } from './CaseListParts';
 import { DatePickerField } from './DatePickerField';
-import { DealerPicker } from './DealerPicker';
 import { useFilterOptions } from './useFilterOptions';
 import { useLoads } from './useLoads';
 
@@ -143,25 +143,7 @@ export function MyCases({ onPressAddCase, onPressEditCase, onPressCaseDetail }: 
   const onPressToggle = () => (
     <View style={styles.panelLayer}>
       <ScrollView style={panelStyles.panel} keyboardShouldPersistTaps="handled" testID="cases.mine.filter">
-        <KitDropdown
-          label="Case Type"
-          options={options.typeNames}
-          picked={pickedIndex(options.typeNames, filter.typeName)}
-          placeholder="Select"
-          onPick={(i, name) => set({ typeName: name, typeId: options.typeIds[i] ?? '' })}
-          style={panelStyles.field}
-          testID="cases.mine.filter.type"
-        />
-        <View style={panelStyles.field}>
-          <DealerPicker
-            label="Dealer code"
-            options={options.dealerOptions}
-            value={filter.dealerLabel}
-            placeholder="Select Dealer code"
-            onPick={(label) => set({ dealerLabel: label, dealerId: options.dealerIdOf(label) })}
-            testID="cases.mine.filter.dealer"
-          />
-        </View>
+        <TypeDealerFields options={options} filter={filter} set={set} testID="cases.mine.filter" />
         <KitDropdown
           label="Status"
           options={options.statuses}

@@ -4,32 +4,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setLogSink } from '../../app/log';
 import { AlertHelper } from '../../app/root/AlertHelper';
-import { ConstantId, initialSession } from '../../app/session';
 import { createAppStore } from '../../app/store';
 import { AppProviders } from '../../testing/providers';
 import { alerts, answer, pendingSend, renderScreen, sent } from '../../testing/screen';
 import { AddEditDTC, PICK_CODE_AND_STATUS } from './AddEditDTC';
+import { setUpCaseScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
-const warn = console.warn;
-beforeAll(() => {
-  setLogSink(() => undefined);
-  // The opener's hand-back is a route param: only that warning is expected.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found in the navigation state'))
-      warn(...args);
-  });
-});
-afterAll(() => setLogSink(null));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
-  Object.assign(ConstantId, initialSession(), { userId: 'SERVICE1', designation: '07', isService: 'true' });
-});
-afterEach(() => jest.useRealTimers());
+setUpCaseScreenTests(pendingSend);
 
 const env = (data: unknown, message = '') => ({ data, message });
 const STATUSES = env([

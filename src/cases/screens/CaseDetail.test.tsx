@@ -1,29 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/log';
-import { ConstantId, initialSession } from '../../app/session';
 import { ActionTypes as T } from '../../app/store';
 import { alerts, answer, pendingSend, renderScreen, sent, stubParams } from '../../testing/screen';
 import { CaseDetail } from './CaseDetail';
+import { setUpCaseScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
-const warn = console.warn;
-beforeAll(() => {
-  setLogSink(() => undefined);
-  // The trouble-code editor takes its hand-back as a route param: only that warning is expected.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found in the navigation state'))
-      warn(...args);
-  });
-});
-afterAll(() => setLogSink(null));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
-  Object.assign(ConstantId, initialSession(), { userId: 'SERVICE1', designation: '07', isService: 'true' });
-});
-afterEach(() => jest.useRealTimers());
+setUpCaseScreenTests(pendingSend);
 
 const STUBS = ['AddEditDTC', 'ShowAttachment'];
 const CODE = { id: 701, dtc_code: '', name: 'Active', remark: 'Seen twice', status_id: 1 };

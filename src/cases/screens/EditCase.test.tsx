@@ -1,33 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/log';
-import { ConstantId, initialSession } from '../../app/session';
 import { appTheme } from '../../kit';
 import { alerts, answer, pendingSend, renderScreen, sent, stubParams } from '../../testing/screen';
 import { pickPhoto } from '../photoPicker';
 import { EditCase, ESCALATED } from './EditCase';
+import { setUpCaseScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 jest.mock('../photoPicker', () => ({ pickPhoto: jest.fn() }));
 const pick = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
 
-const warn = console.warn;
-beforeAll(() => {
-  setLogSink(() => undefined);
-  // The trouble-code editor takes its hand-back as a route param: only that warning is expected.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found in the navigation state'))
-      warn(...args);
-  });
-});
-afterAll(() => setLogSink(null));
+setUpCaseScreenTests(pendingSend);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
-  Object.assign(ConstantId, initialSession(), { userId: 'SERVICE1', designation: '07', isService: 'true' });
   pick.mockReset();
 });
-afterEach(() => jest.useRealTimers());
 
 const STUBS = ['AddEditDTC', 'ShowAttachment'];
 const CASE = {

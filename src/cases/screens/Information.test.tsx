@@ -1,30 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/log';
-import { ConstantId, initialSession } from '../../app/session';
 import { TAB_PRESS_DELAY_MS } from '../../kit';
 import { answer, pendingSend, renderScreen, sent, stubParams } from '../../testing/screen';
 import { Information } from './Information';
+import { setUpCaseScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
-const warn = console.warn;
-beforeAll(() => {
-  setLogSink(() => undefined);
-  // Case creation takes its hand-back as a route param, as the case screens are specified: only that
-  // warning of the navigator is expected.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found in the navigation state'))
-      warn(...args);
-  });
-});
-afterAll(() => setLogSink(null));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
-  Object.assign(ConstantId, initialSession(), { userId: 'SERVICE1', designation: '07', isService: 'true' });
-});
-afterEach(() => jest.useRealTimers());
+setUpCaseScreenTests(pendingSend);
 
 const STUBS = ['AddCase', 'EditCase', 'CaseDetail'];
 const env = (data: unknown) => ({ data, message: '' });
