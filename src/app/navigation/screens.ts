@@ -4,6 +4,7 @@ import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
 import { screens as salesFeature } from '../../sales';
 import { screens as signinFeature } from '../../signin';
+import { screens as stockFeature } from '../../stock';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
 import { ShowAttachmentScreen } from './ShowAttachmentScreen';
@@ -19,6 +20,7 @@ const featureScreens: readonly HomeScreens[] = [
   casesFeature,
   actionablesFeature,
   dealersFeature,
+  stockFeature,
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };

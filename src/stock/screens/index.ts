@@ -1,0 +1,6 @@
+// Vehicle stock and customer KYC: one screen per route.
+import type { HomeScreens } from '../../app/navigation/routes';
+import { ChasisDetail } from './ChasisDetail';
+import { VehicleSearch } from './VehicleSearch';
+
+export const screens = { VehicleSearch, ChasisDetail } satisfies HomeScreens;
