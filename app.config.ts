@@ -167,7 +167,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       BUS: env.STOCK_MAIL_BUS ?? 'bus.stock@example.com',
     },
     // Comma-separated: the three addresses copied on every stock request.
-    stockRequestCopyRecipients: (env.STOCK_MAIL_CC ?? 'sales.ops@example.com,planning@example.com,dealer.desk@example.com')
+    stockRequestCopyRecipients: (
+      env.STOCK_MAIL_CC ?? 'sales.ops@example.com,planning@example.com,dealer.desk@example.com'
+    )
       .split(',')
       .map((address) => address.trim())
       .filter(Boolean),

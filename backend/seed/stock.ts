@@ -25,7 +25,12 @@ export interface StockChassis {
 }
 
 export const STOCK_MATERIALS: StockMaterial[] = [
-  { matnr: '85606021', maktx: 'LPT 1613 CAB 42WB BS6 HD TIPPER WITH EXTRA LONG DESCRIPTION', vertical: 'HD', types: ['V', 'D'] },
+  {
+    matnr: '85606021',
+    maktx: 'LPT 1613 CAB 42WB BS6 HD TIPPER WITH EXTRA LONG DESCRIPTION',
+    vertical: 'HD',
+    types: ['V', 'D'],
+  },
   { matnr: '85606022', maktx: 'ULTRA 1014 LMD CARGO', vertical: 'LMD', types: ['V'] },
   { matnr: '85606023', maktx: 'STARBUS 32 SEATER', vertical: 'BUS', types: ['D'] },
   { matnr: '85606024', maktx: '', vertical: 'SUB5T', types: ['V', 'D'] },

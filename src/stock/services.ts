@@ -5,9 +5,18 @@ import { odata } from '../app/odata';
 import { ActionTypes, type Deferred } from '../app/store';
 
 /** The maker's and dealer stock of a FERT code by age; the second argument is not read. */
-export function VehicleStockApi(fertCode: string, _lastMonthEndDate: unknown, callback?: Completion): Deferred {
+export function VehicleStockApi(
+  fertCode: string,
+  _lastMonthEndDate: unknown,
+  callback?: Completion,
+): Deferred {
   const filter = odata`Uname eq '${userId()}' and Matnr eq '${text(fertCode)}'`;
-  return readSet('VEHICLESTOCK', filter, { type: ActionTypes.VEHICLESTOCK_DATA, addressLabel: null }, callback);
+  return readSet(
+    'VEHICLESTOCK',
+    filter,
+    { type: ActionTypes.VEHICLESTOCK_DATA, addressLabel: null },
+    callback,
+  );
 }
 
 /** "TARSK" is the maker's stock; any other detail type reads dealer stock. */
@@ -22,5 +31,10 @@ export function VehicleChasisDetailAPI(
   callback?: Completion,
 ): Deferred {
   const filter = odata`Uname eq '${userId()}' and Matnr eq '${text(fertCode)}' and Age eq '${text(age)}' and Stype eq '${stockType(detailType)}' and Hits eq 5000 and Count eq ${pageIndex(page)}`;
-  return readSet('CHASISDETAIL', filter, { type: ActionTypes.VEHICLECHASIS_DATA, addressLabel: null }, callback);
+  return readSet(
+    'CHASISDETAIL',
+    filter,
+    { type: ActionTypes.VEHICLECHASIS_DATA, addressLabel: null },
+    callback,
+  );
 }

@@ -13,9 +13,7 @@ beforeAll(() =>
     stockRequestCopyRecipients: ['a@x.test', 'b@x.test', 'c+d@x.test'],
   }),
 );
-afterAll(() =>
-  overrideSettings({ stockRequestRecipients: saved.to, stockRequestCopyRecipients: saved.cc }),
-);
+afterAll(() => overrideSettings({ stockRequestRecipients: saved.to, stockRequestCopyRecipients: saved.cc }));
 
 function parse(address: string) {
   const [head, query] = address.split('?');
@@ -93,13 +91,25 @@ describe('the stock-request mail', () => {
     );
     expect(body.split('\n')).toEqual(lines);
     if (vertical === 'HD') {
-      expect(stockRequestBody('BUS', { ...request, requester: 'U1', fertCode: 'C1', description: 'D1' }, '2027-03-09', true)).toBe(body);
+      expect(
+        stockRequestBody(
+          'BUS',
+          { ...request, requester: 'U1', fertCode: 'C1', description: 'D1' },
+          '2027-03-09',
+          true,
+        ),
+      ).toBe(body);
     }
   });
 
   it('elsewhere the body has no paragraph marks and is the same for every vertical', () => {
     const plain = (vertical: 'HD' | 'LMD') =>
-      stockRequestBody(vertical, { ...request, requester: 'U1', fertCode: 'C1', description: 'D1' }, '2027-03-09', false);
+      stockRequestBody(
+        vertical,
+        { ...request, requester: 'U1', fertCode: 'C1', description: 'D1' },
+        '2027-03-09',
+        false,
+      );
     expect(plain('HD').split('\n')).toEqual([
       'Dear Sir,',
       ' ',

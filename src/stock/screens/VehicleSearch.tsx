@@ -163,10 +163,18 @@ export function VehicleSearch({ navigation, route }: Props) {
                   <MvText weight="SemiBold" style={[styles.value, styles.labelCell]}>
                     {' Total'}
                   </MvText>
-                  <MvText weight="SemiBold" style={[styles.total, styles.countCell]} testID="vehicleSearch.makerTotal">
+                  <MvText
+                    weight="SemiBold"
+                    style={[styles.total, styles.countCell]}
+                    testID="vehicleSearch.makerTotal"
+                  >
                     {String(table.makerTotal)}
                   </MvText>
-                  <MvText weight="SemiBold" style={[styles.total, styles.countCell]} testID="vehicleSearch.dealerTotal">
+                  <MvText
+                    weight="SemiBold"
+                    style={[styles.total, styles.countCell]}
+                    testID="vehicleSearch.dealerTotal"
+                  >
                     {String(table.dealerTotal)}
                   </MvText>
                 </View>
