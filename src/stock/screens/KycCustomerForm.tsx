@@ -78,8 +78,8 @@ export function KycCustomerForm({ navigation, route }: Props) {
   const [proofs, setProofs] = useState<Proofs>({ identity: emptyProof(), address: emptyProof() });
   const [visible, setVisible] = useState(true);
   const [success, setSuccess] = useState(false);
+  // The proofs as the async photo and submission roads read them; every change goes through setProof.
   const proofsRef = useRef(proofs);
-  proofsRef.current = proofs;
   const mounted = useRef(true);
   const busy = useRef(false);
   const submitting = useRef(false);

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
@@ -40,37 +40,34 @@ export function KycSearch({ navigation }: Props) {
     };
   }, []);
 
-  const run = useCallback(
-    (mobile: string, firstName: string, lastName: string, overlay = true) => {
-      busy.current = true;
-      if (overlay) setVisible(true);
-      dispatch(
-        customerSearchAPI(mobile, firstName, lastName, (outcome) => {
-          if (!mounted.current) return;
-          setVisible(false);
-          if (isOk(outcome)) {
-            busy.current = false;
-            const found = replyRows<KycCustomer>(outcome.data);
-            if (found.length === 0) {
-              warn('No data found');
-              return;
-            }
-            setResults(found);
-            setShowResults(true);
-            return;
-          }
-          if (retryAllowance) {
-            retryAllowance = false;
-            run(mobile, firstName, lastName, false);
-            return;
-          }
+  function run(mobile: string, firstName: string, lastName: string, overlay = true) {
+    busy.current = true;
+    if (overlay) setVisible(true);
+    dispatch(
+      customerSearchAPI(mobile, firstName, lastName, (outcome) => {
+        if (!mounted.current) return;
+        setVisible(false);
+        if (isOk(outcome)) {
           busy.current = false;
-          warn(GENERIC_ERROR);
-        }),
-      );
-    },
-    [dispatch],
-  );
+          const found = replyRows<KycCustomer>(outcome.data);
+          if (found.length === 0) {
+            warn('No data found');
+            return;
+          }
+          setResults(found);
+          setShowResults(true);
+          return;
+        }
+        if (retryAllowance) {
+          retryAllowance = false;
+          run(mobile, firstName, lastName, false);
+          return;
+        }
+        busy.current = false;
+        warn(GENERIC_ERROR);
+      }),
+    );
+  }
 
   const search = () => {
     if (busy.current) return;
