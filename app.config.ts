@@ -135,6 +135,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...origins,
     // Only a "(QA)" build reaches it, for four of the actionables' requests; empty is the page's origin.
     qaGatewayOrigin: env.QA_GATEWAY_ORIGIN ?? '',
+    // Only a "(QA)" build's walkthrough review reaches it; empty is the page's origin.
+    devGatewayOrigin: env.DEV_GATEWAY_ORIGIN ?? '',
     smsApiKey: secret('SMS_API_KEY'),
     resetAccountName: env.RESET_ACCOUNT_NAME ?? 'PWD_RESET',
     resetAccountPassword: secret('RESET_ACCOUNT_PASSWORD'),
@@ -219,8 +221,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-notifications', { defaultChannel: NOTIFICATION_CHANNEL_ID, color: '#a7ffeb' }],
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      '@react-native-community/datetimepicker',
       'expo-secure-store',
       'expo-task-manager',
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'The walkthrough audit takes photos of the workshop areas.',
+          photosPermission: 'The walkthrough audit adds photos of the workshop areas from the library.',
+        },
+      ],
     ],
     extra,
   };

@@ -6,6 +6,10 @@ export interface StandinConfig {
   resetAccountPassword: string;
   rvsToken: string;
   caseApiToken: string;
+  /** The object store's access key pair and the buckets it holds. */
+  storageAccessKeyId: string;
+  storageSecretAccessKey: string;
+  storageBuckets: string[];
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): StandinConfig {
@@ -15,5 +19,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): StandinConfig 
     resetAccountPassword: env.RESET_ACCOUNT_PASSWORD || 'Reset@1234',
     rvsToken: env.RVS_TOKEN || 'lmnrvsdemo',
     caseApiToken: env.CASE_API_TOKEN || 'demo-case-token',
+    storageAccessKeyId: env.STORAGE_ACCESS_KEY_ID || 'DEMOACCESSKEY',
+    storageSecretAccessKey: env.STORAGE_SECRET_ACCESS_KEY || 'demo-secret',
+    storageBuckets: [
+      env.WALKTHROUGH_BUCKET || 'lumenor-walkthrough-demo',
+      env.KYC_BUCKET || 'lumenor-kyc-demo',
+    ],
   };
 }

@@ -2,8 +2,11 @@ import { expectedCases } from '../backend/seed/expected/cases';
 import { expect, SIGNED_IN_SCENARIO, standin, test } from './fixtures';
 import { alertMessage } from './pages/common';
 import { CaseDashboardPage } from './pages/cases/CaseDashboardPage';
+import { CaseDetailPage } from './pages/cases/CaseDetailPage';
 import { CaseListPage } from './pages/cases/CaseListPage';
+import { EditCasePage } from './pages/cases/EditCasePage';
 import { InformationPage } from './pages/cases/InformationPage';
+import { TroubleCodePage } from './pages/cases/TroubleCodePage';
 import type { Page } from '@playwright/test';
 import type { DashboardNewPage } from './pages/home/DashboardNewPage';
 
@@ -110,5 +113,61 @@ test.describe('case management', () => {
     await expect(new CaseListPage(page, 'all').empty()).toBeVisible();
     await expect(cases.back()).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/cases-all-failed.png' });
+  });
+
+  test('SERVICE1 edits a case with a remark, adds a trouble code and escalates it; the detail shows it all', async ({
+    page,
+    signedInAs,
+  }) => {
+    const cases = await openCases(page, await signedInAs('SERVICE1'));
+    await cases.tab('MY CASES');
+    const mine = new CaseListPage(page, 'mine');
+    await expect(mine.rows().first()).toBeVisible();
+    const levels = await page
+      .locator('[data-testid^="cases.mine.list.row."][data-testid$=".level"]')
+      .allTextContents();
+    const row = levels.findIndex((level) => level !== 'L5');
+    const level = Number(levels[row].slice(1));
+    const number = await mine.rows().nth(row).textContent();
+    await page.getByTestId(`cases.mine.list.row.${row}.edit`).click();
+
+    const editor = new EditCasePage(page);
+    await expect(editor.form()).toBeVisible();
+    await expect(editor.number()).toHaveText(number ?? '');
+    await page.screenshot({ path: 'e2e/artifacts/cases-edit.png' });
+    await editor.status('In Progress');
+    await editor.remark('Rail pressure <b>checked</b> again');
+    await editor.submit();
+    await expect(alertMessage(page)).toHaveText('Case updated successfully');
+
+    await editor.addTroubleCode();
+    const dtc = new TroubleCodePage(page);
+    await expect(dtc.title()).toHaveText('Add DTC');
+    await dtc.code('u01', 'U0100');
+    await dtc.status('Intermittent');
+    await dtc.remark('Lost communication once');
+    await page.screenshot({ path: 'e2e/artifacts/cases-dtc-add.png' });
+    await dtc.submit();
+    await expect(alertMessage(page)).toHaveText('DTC added successfully');
+    await expect(editor.form()).toBeVisible();
+
+    await editor.escalate('Needs the regional team');
+    await expect(alertMessage(page)).toHaveText('Manual esclate successfully !!');
+    await expect(editor.level()).toHaveText(`L${level + 1}`);
+
+    await editor.back().click();
+    await mine.rows().nth(row).click();
+    const detail = new CaseDetailPage(page);
+    await expect(detail.number()).toHaveText(number ?? '');
+    await expect(detail.level()).toHaveText(`L${level + 1}`);
+    await expect(detail.id('field.caseType')).not.toHaveText('');
+    await detail.open('dtc');
+    await expect(detail.texts('dtc', 'code').last()).toHaveText('U0100');
+    await expect(detail.texts('dtc', 'status').last()).toHaveText('Intermittent');
+    await detail.open('remarks');
+    await expect(detail.texts('remarks', 'text').last()).toHaveText('Rail pressure checked again');
+    await detail.open('history');
+    await expect(detail.texts('history', 'text').last()).toHaveText('Status changed to In Progress');
+    await page.screenshot({ path: 'e2e/artifacts/cases-detail.png', fullPage: true });
   });
 });

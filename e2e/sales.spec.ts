@@ -185,7 +185,7 @@ test.describe('sales KPI views', () => {
     await expect(page.getByTestId('sales.embedded.WorkStatusDashboard')).toBeVisible();
     await expect(sales.filterIcon).toHaveCount(0);
     await sales.subTab(1).click();
-    await expect(page.getByTestId('sales.embedded.OpenJobCards')).toBeVisible();
+    await expect(page.getByTestId('openJobCards.view')).toBeVisible();
     await expect(sales.filterIcon).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/service-open-job-cards.png` });
   });

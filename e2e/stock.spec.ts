@@ -45,14 +45,14 @@ test.describe('customer KYC', () => {
     await new TileListingPage(page).tile(3).click();
     const search = new KycSearchPage(page);
     await expect(search.root).toBeVisible();
-    await search.searchFirstName('Ravi');
-    await expect(search.card(0)).toContainText('Ravi Deshmukh');
+    await search.searchFirstName('Ramesh');
+    await expect(search.card(0)).toContainText('Ramesh Transport');
     await search.card(0).click();
 
     const form = new KycFormPage(page);
     await expect(form.root).toBeVisible();
     await expect(form.field('heading.prospect')).toHaveText('CRM Customer ID: 4100001');
-    await expect(form.field('Name1')).toHaveValue('Ravi');
+    await expect(form.field('Name1')).toHaveValue('Ramesh');
 
     await form.chooseType('identity', 'Aadhar Card');
     await form.field('identity.number').fill('234567890123');

@@ -19,6 +19,7 @@ const PASSWORD = process.env.BENCH_PASSWORD ?? 'Demo@1234';
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
 if (!args.includes('--no-build') || !existsSync('dist/index.html')) buildWeb();
+(await import('./bench-list.mjs')).benchList(runs);
 
 const executablePath = findChromium();
 if (!executablePath) {

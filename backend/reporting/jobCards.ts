@@ -57,7 +57,8 @@ export function jobCardRow(job: JobCard, dealerName: string, region: string, sta
     BicZstate1: state,
     ZdriverNm: job.driver,
     ZdriverNo: job.driverNo,
-    ZcustApp: job.tonnage,
+    // The customer's approval, a day after opening, in the gateway's date form.
+    ZcustApp: `/Date(${opened.getTime() + 86_400_000})/`,
     Vhvin: job.registration,
     Aufart: job.ordtype,
     Ordtype: job.ordtype,

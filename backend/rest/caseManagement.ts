@@ -159,6 +159,8 @@ function detailOf(state: StandinState, reg: CaseRegister, c: StoredCase) {
       complaintDescription: c.complaintDescription,
       dealerObservation: c.dealerObservation,
       customerVoice: c.customerVoice,
+      permanentSolution: c.permanentSolution ?? '0',
+      holdReason: c.holdReason ?? '',
       otherDetails: {
         customer_name: 'Sharma Roadways',
         driver_name: 'Mohan Lal',
@@ -178,6 +180,7 @@ function detailOf(state: StandinState, reg: CaseRegister, c: StoredCase) {
         amc: 'No',
         bs_norm: 'BS VI',
         installation_date: '2025-03-14',
+        permitted_gvw: '18500',
       },
       caseExtraParamDetails: c.extraAnswers,
       caseDtcDataListing: c.troubleCodes,
@@ -192,6 +195,30 @@ function caseById(reg: CaseRegister, id: string | number | undefined): StoredCas
   const found = reg.cases.find((c) => String(c.caseId) === String(id ?? ''));
   if (!found) throw new CaseError(404, 'No such case');
   return found;
+}
+
+const listField = (body: Record<string, unknown>, key: string): unknown[] => {
+  const value = body[key];
+  if (!Array.isArray(value)) throw new CaseError(400, `${key} must be a list`);
+  return value;
+};
+
+/** The extra-field answers of an update: one option and one value per field, a reason by position. */
+function storeExtraAnswers(reg: CaseRegister, c: StoredCase, body: Record<string, unknown>) {
+  const options = listField(body, 'param_option');
+  const values = listField(body, 'param_value');
+  const comments = listField(body, 'comment');
+  if (options.length !== values.length) throw new CaseError(400, 'param_option and param_value differ');
+  options.forEach((option, i) => {
+    const field = reg.extraFields.find((f) => String(f.id) === String(option));
+    if (!field) throw new CaseError(400, 'Unknown extra field');
+    const value = values[i] === '1' ? 1 : 0;
+    const comment = typeof comments[i] === 'string' && comments[i] !== '' ? String(comments[i]) : null;
+    const answer = c.extraAnswers.find((a) => a.param_option === field.id);
+    if (answer) Object.assign(answer, { param_value: value, comment });
+    else
+      c.extraAnswers.push({ id: reg.nextIds.answer++, param_option: field.id, param_value: value, comment });
+  });
 }
 
 type Params = Record<string, string>;
@@ -473,6 +500,14 @@ export default routes((app, state) => {
     c.complaintDescription = body.complaint_description as string;
     c.dealerObservation = body.dealer_observation as string;
     c.customerVoice = body.customer_voice as string;
+    c.permanentSolution = body.permanent_solution === '1' ? '1' : '0';
+    c.holdReason = c.caseStatus === 'Hold' ? String(body.hold_reason ?? '') : '';
+    if (c.caseStatus === 'Re-Assigned' && body.assigned_to) {
+      const to = reg.assignUsers.find((u) => u.name === body.assigned_to);
+      if (!to) throw new CaseError(400, 'Unknown assignee');
+      c.assignee = to.name;
+    }
+    storeExtraAnswers(reg, c, body);
     c.modifiedDate = caseDate(new Date());
     c.history.push({
       name: state.findUser(body.username as string)?.name ?? '',

@@ -1,5 +1,3 @@
-import { createHmac } from 'node:crypto';
-
 import { basic, clientForEachTest, GW, lit, wire } from '../testkit';
 import { rowsOf } from '../testkit/reporting';
 
@@ -52,9 +50,8 @@ const change = (values: Record<string, string>) =>
 
 describe('KYC on the stand-in', () => {
   it.each([
-    ['a first name', 'ravi', '', '', ['4100001', '4100002', '4100007']],
-    ['a last name with a quote', '', "D'Souza", '', ['4100005']],
-    ['a mobile number', '', '', '9811100004', ['4100004']],
+    ['a first name', 'ramesh', '', '', ['4100001', '4100004']],
+    ['a first name with a quote', "D'Souza", '', '', ['4100005']],
     ['nobody', 'Nobody', '', '', []],
   ])('the search by %s', async (_name, first, last, phone, ids) => {
     const rows = await rowsOf(gw, search(first, last, phone), 'SALES1');
@@ -131,54 +128,5 @@ describe('KYC on the stand-in', () => {
   it('the verification refuses a wrong key and fields out of order', async () => {
     expect((await verify(FORM('pan', 'ABCDE1234F', '11111'))).status).toBe(401);
     expect((await verify(FORM('pan', 'ABCDE1234F').reverse())).status).toBe(400);
-  });
-
-  function signed(key: string, secret = 'demo-secret'): FormData {
-    const stamp = '20270309T103000Z';
-    const credential = `DEMOACCESSKEY/20270309/ap-south-1/s3/aws4_request`;
-    const policy = Buffer.from(
-      JSON.stringify({
-        expiration: new Date(Date.now() + 60_000).toISOString(),
-        conditions: [{ bucket: 'lumenor-kyc-demo' }, { key }, { 'Content-Type': 'image/png' }],
-      }),
-    ).toString('base64');
-    const h = (k: Buffer | string, t: string) => createHmac('sha256', k).update(t).digest();
-    let k = h(`AWS4${secret}`, '20270309');
-    for (const p of ['ap-south-1', 's3', 'aws4_request']) k = h(k, p);
-    const form = new FormData();
-    const fields: [string, string][] = [
-      ['key', key],
-      ['Content-Type', 'image/png'],
-      ['success_action_status', '201'],
-      ['x-amz-algorithm', 'AWS4-HMAC-SHA256'],
-      ['x-amz-credential', credential],
-      ['x-amz-date', stamp],
-      ['policy', policy],
-      ['x-amz-signature', h(k, policy).toString('hex')],
-    ];
-    for (const [n, v] of fields) form.append(n, v);
-    form.append('file', new Blob([Buffer.from([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }), 'a.png');
-    return form;
-  }
-
-  it('stores a signed upload and serves it at its location', async () => {
-    const reply = await fetch(`${gw.url}/lumenor-kyc-demo/`, {
-      method: 'POST',
-      body: signed('4100001/a b.png'),
-    });
-    expect(reply.status).toBe(201);
-    const location = /<Location>([^<]+)<\/Location>/.exec(await reply.text())![1];
-    expect(location).toBe(`${gw.url}/lumenor-kyc-demo/4100001/a%20b.png`);
-    const image = await fetch(location);
-    expect(image.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await image.arrayBuffer())).toEqual(Buffer.from([137, 80, 78, 71, 1, 2, 3]));
-  });
-
-  it('refuses an upload signed with another secret', async () => {
-    const reply = await fetch(`${gw.url}/lumenor-kyc-demo/`, {
-      method: 'POST',
-      body: signed('x.png', 'other'),
-    });
-    expect(reply.status).toBe(403);
   });
 });

@@ -44,6 +44,9 @@ export interface StoredCase {
   complaintDescription: string;
   dealerObservation: string;
   customerVoice: string;
+  /** "1" when the last update marked the solution permanent. */
+  permanentSolution?: string;
+  holdReason?: string;
   extraAnswers: { id: number; param_option: number; param_value: number | string; comment: string | null }[];
   troubleCodes: Record<string, unknown>[];
   attachments: { id: number; s3_url: string }[];
@@ -66,7 +69,7 @@ export interface CaseRegister {
   aggregates: { id: number; name: string }[];
   failedSubAggregates: { id: number; name: string }[];
   cases: StoredCase[];
-  nextIds: { case: number; attachment: number; dtc: number };
+  nextIds: { case: number; attachment: number; dtc: number; answer: number };
 }
 
 export const RESOLVED_STATUSES = ['Resolved', 'Closed'];
@@ -255,7 +258,7 @@ export function buildCaseRegister(seed: Seed, today = new Date()): CaseRegister 
       { id: 3, name: 'Differential' },
     ],
     cases,
-    nextIds: { case: 1001 + count, attachment: 9500, dtc: 800 },
+    nextIds: { case: 1001 + count, attachment: 9500, dtc: 800, answer: 600 },
   };
 }
 

@@ -14,11 +14,11 @@ export interface FollowUp {
   segment: string;
 }
 
-export function buildFollowUps(seed: Seed, today: Date = new Date()): FollowUp[] {
+export function buildFollowUps(seed: Seed, today: Date = new Date(), scale = 1): FollowUp[] {
   const followUps: FollowUp[] = [];
   for (const dealer of seed.dealers) {
     const p = dealer.plant;
-    const plans = seeded(6, 16, 'jcp', p);
+    const plans = seeded(6, 16, 'jcp', p) * scale;
     for (let i = 1; i <= plans; i++) {
       followUps.push({
         plant: p,

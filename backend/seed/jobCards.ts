@@ -53,14 +53,15 @@ export interface JobCard {
   inflow: boolean;
 }
 
-export function buildJobCards(seed: Seed): JobCard[] {
+/** The job cards of every dealer; `scale` multiplies their number, for long lists. */
+export function buildJobCards(seed: Seed, scale = 1): JobCard[] {
   const tonnages = usable(seed.tonnages.map((t) => t.code));
   const categories = usable(seed.categories.map((c) => c.code));
   const jobTypes = Object.keys(JOB_TYPES);
   const jobCards: JobCard[] = [];
   for (const dealer of seed.dealers) {
     const p = dealer.plant;
-    const jobs = seeded(18, 48, 'jobs', p);
+    const jobs = seeded(18, 48, 'jobs', p) * scale;
     for (let i = 1; i <= jobs; i++) {
       const ordtype = pick(jobTypes, 'ordtype', p, i);
       const typena = pick(JOB_TYPES[ordtype], 'typena', p, i);
@@ -89,4 +90,4 @@ export function buildJobCards(seed: Seed): JobCard[] {
   return jobCards;
 }
 
-export const jobCards = seedData('jobCards', buildJobCards);
+export const jobCards = seedData('jobCards', (seed) => buildJobCards(seed));

@@ -1,6 +1,6 @@
 // Planner events of the CRM planner back end, dated relative to the server's clock.
 import { seedData } from './data';
-import { daysAgo, personOf, yyyymmdd } from './draw';
+import { daysAgo, mobileOf, personOf, yyyymmdd } from './draw';
 
 export interface PlannerEvent {
   UserId: string;
@@ -56,3 +56,74 @@ export function seedPlannerEvents(today: Date): PlannerEvent[] {
     event('DEALER1', 8, 0, '05:00', 'R', 'DSE huddle'),
   ];
 }
+
+export interface PlannerCustomer {
+  Prospectid: string;
+  Accountname: string;
+  Contactname: string;
+  AddressLine1: string;
+  AddressLine2: string;
+  District: string;
+  City: string;
+  PostCode: string;
+  Mobileno: string;
+  Accounttype: string;
+  Existingcustomer: string;
+  /** The customer's target-pool entries, each with the DSE it is assigned to. */
+  entries: { TargetpoolId: string; DseUser: string; DseName: string }[];
+}
+
+/** The customers and prospects the customer search finds, with their target-pool entries. */
+export const plannerCustomers = seedData('plannerCustomers', (): PlannerCustomer[] => {
+  const customer = (
+    n: number,
+    Accountname: string,
+    Contactname: string,
+    City: string,
+    Accounttype: string,
+    entries: number,
+    Existingcustomer = 'Yes',
+  ): PlannerCustomer => ({
+    Prospectid: String(4100000 + n),
+    Accountname,
+    Contactname,
+    AddressLine1: `${10 + n}, Transport Nagar, Phase ${1 + (n % 3)}`,
+    AddressLine2: n % 2 === 0 ? 'Near the octroi post, behind the truck terminal' : '',
+    District: City,
+    City,
+    PostCode: String(400000 + n * 1111),
+    Mobileno: mobileOf('customer', n),
+    Accounttype,
+    Existingcustomer,
+    entries: Array.from({ length: entries }, (_, i) => ({
+      TargetpoolId: String(7100000 + n * 10 + i),
+      DseUser: `DSE0${1 + ((n + i) % 3)}`,
+      DseName: personOf('tp-dse', n, i),
+    })),
+  });
+  return [
+    customer(1, 'Ramesh', 'Transport', 'Pune', 'Prospect', 2),
+    customer(
+      2,
+      'Kestrel',
+      'Logistics Private Limited Western Region Fleet Division',
+      'Mumbai',
+      'Customer',
+      1,
+    ),
+    customer(3, 'Anita', 'Roadlines', 'Nagpur', 'Influencer Customer', 0),
+    customer(4, 'Ramesh', 'Carriers', 'Nashik', 'Prospect', 0, 'No'),
+    customer(5, "D'Souza", 'Logistics', 'Goa', 'Customer', 3),
+  ];
+});
+
+export interface CompletedFollowUp {
+  UserId: string;
+  ObjectId: string;
+  PlannedDate: string;
+  PlannedTime: string;
+  Comment: string;
+}
+
+/** Influencer follow-ups recorded as done, oldest first. */
+export const completedFollowUps = seedData('completedFollowUps', (): CompletedFollowUp[] => []);

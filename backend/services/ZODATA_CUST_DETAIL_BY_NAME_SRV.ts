@@ -1,20 +1,27 @@
-import { resolver } from '../odata';
-import { kycCustomers, searchRow } from '../seed/kyc';
+import { badRequest, resolver } from '../odata';
+import { plannerCustomers } from '../seed/planner';
 
-const matches = (wanted: string | undefined, actual: string) =>
-  !wanted || actual.toLowerCase().includes(wanted.toLowerCase());
+const startsWith = (wanted: string | undefined, actual: string) =>
+  !wanted || actual.toLowerCase().startsWith(wanted.toLowerCase());
 
-/** Customers by first name, last name and telephone (an empty value leaves its field open), `Hits` a page. */
+// Customers and prospects by name and telephone: each given value must start the customer's own (names
+// without regard to case); an empty value means any. `Count` is the page from 0, `Hits` its size.
 export default resolver('ZODATA_CUST_DETAIL_BY_NAME_SRV', 'ZODATA_CUST_DETAIL_BY_NAMESet', (ctx) => {
-  const { FirstName, LastName, Telephone, Count = '0', Hits = '100' } = ctx.filter;
-  const page = Number(Count) || 0;
-  const size = Number(Hits) || 100;
-  return kycCustomers
+  const { FirstName, LastName, Telephone, Prospectid, Count = '0', Hits = '100' } = ctx.filter;
+  const page = Number(Count);
+  const size = Number(Hits);
+  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1) {
+    throw badRequest('Count and Hits must be whole numbers');
+  }
+  return plannerCustomers
     .of(ctx.state)
     .filter(
       (c) =>
-        matches(FirstName, c.Name1) && matches(LastName, c.Name2) && (!Telephone || c.Mobileno === Telephone),
+        startsWith(FirstName, c.Accountname) &&
+        startsWith(LastName, c.Contactname) &&
+        startsWith(Telephone, c.Mobileno) &&
+        (!Prospectid || Prospectid === c.Prospectid),
     )
     .slice(page * size, (page + 1) * size)
-    .map(searchRow);
+    .map(({ entries: _entries, ...row }) => row);
 });

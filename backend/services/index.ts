@@ -1,6 +1,11 @@
 // Every gateway resolver the stand-in serves: one line each, in alphabetical order. A file of this folder
 // that is not listed here fails the registration test.
 export { default as ZAM_WALKTHROUGH_BW_SRV } from './ZAM_WALKTHROUGH_BW_SRV';
+export { default as ZAM_WALKTHROUGH_BW_SRV_ET_AM_WALKH_DELETESet } from './ZAM_WALKTHROUGH_BW_SRV.ET_AM_WALKH_DELETESet';
+export { default as ZAM_WALKTHROUGH_BW_SRV_ET_AM_WALKTHROUGH_BWSet } from './ZAM_WALKTHROUGH_BW_SRV.ET_AM_WALKTHROUGH_BWSet';
+export { default as ZAM_WALKTHROUGH_BW_SRV_ET_AM_WALKTHROUGH_IMG } from './ZAM_WALKTHROUGH_BW_SRV.ET_AM_WALKTHROUGH_IMG';
+export { default as ZAM_WALKTHROUGH_BW_SRV_ET_AM_WALKTH_DETAILSet } from './ZAM_WALKTHROUGH_BW_SRV.ET_AM_WALKTH_DETAILSet';
+export { default as ZAM_WALKTHROUGH_BW_SRV_ET_WALKT_HEADERSet } from './ZAM_WALKTHROUGH_BW_SRV.ET_WALKT_HEADERSet';
 export { default as ZBI_AUTH_DETAIL01_SRV } from './ZBI_AUTH_DETAIL01_SRV';
 export { default as ZBI_MAST_CATEGORY_SRV } from './ZBI_MAST_CATEGORY_SRV';
 export { default as ZBI_MAST_DEALER01_SRV } from './ZBI_MAST_DEALER01_SRV';
@@ -33,6 +38,7 @@ export { default as ZBI_ODATA_VEHINFLW_DETAIL_SRV } from './ZBI_ODATA_VEHINFLW_D
 export { default as ZBI_ODATA_VEHINFLW_S_SRV } from './ZBI_ODATA_VEHINFLW_S_SRV';
 export { default as ZBI_ODATA_WS_REV_01_SRV } from './ZBI_ODATA_WS_REV_01_SRV';
 export { default as ZBI_OPENJC_DETAIL_SRV } from './ZBI_OPENJC_DETAIL_SRV';
+export { default as ZCRM_ODATA_INSERT_PLANNER_SRV } from './ZCRM_ODATA_INSERT_PLANNER_SRV';
 export { default as ZCRM_ODATA_SEARCH_PLANNER_SRV } from './ZCRM_ODATA_SEARCH_PLANNER_SRV';
 export { default as ZCRM_ODATA_UPDATE_PLANNER_SRV } from './ZCRM_ODATA_UPDATE_PLANNER_SRV';
 export { default as ZODATA_CUST_DETAIL_BY_NAME_SRV } from './ZODATA_CUST_DETAIL_BY_NAME_SRV';
@@ -44,9 +50,11 @@ export { default as ZODATA_MOB_APP_AUTH_SRV } from './ZODATA_MOB_APP_AUTH_SRV';
 export { default as ZODATA_PARTNER_USER_SEARCH_SRV } from './ZODATA_PARTNER_USER_SEARCH_SRV';
 export { default as ZODATA_PASSWORD_RESET_GWP_SRV } from './ZODATA_PASSWORD_RESET_GWP_SRV';
 export { default as ZODATA_PLANT_FOR_USER_SRV } from './ZODATA_PLANT_FOR_USER_SRV';
+export { default as ZRFC_CREATE_FOLLOWUP_SRV } from './ZRFC_CREATE_FOLLOWUP_SRV';
 export { default as ZRFC_CUSTOMER_CHANGE_S1_SRV } from './ZRFC_CUSTOMER_CHANGE_S1_SRV';
 export { default as ZRFC_CUSTOMER_DETAILS_SRV } from './ZRFC_CUSTOMER_DETAILS_SRV';
 export { default as ZRFC_FOLLOW_UP_EDIT_SRV } from './ZRFC_FOLLOW_UP_EDIT_SRV';
+export { default as ZRFC_ODATA_TP_DETAIL_SRV } from './ZRFC_ODATA_TP_DETAIL_SRV';
 export { default as ZSCATALOG_FETCH_SRV } from './ZSCATALOG_FETCH_SRV';
 export { default as ZSER_M17_Q0006_SRV } from './ZSER_M17_Q0006_SRV';
 export { default as ZSFEEDBACK_CREATE_SRV } from './ZSFEEDBACK_CREATE_SRV';

@@ -33,6 +33,14 @@ export const API = {
       ? `${originOf(settings.qaGatewayOrigin)}/sap/opu/odata/sap/`
       : odataRoot();
   },
+  /** The QA gateway's OData root (walkthroughs under "(QA)"). */
+  get QA_GATEWAY_ROOT() {
+    return `${originOf(settings.qaGatewayOrigin)}/sap/opu/odata/sap/`;
+  },
+  /** The development gateway's OData root (the walkthrough review's read under "(QA)"). */
+  get DEV_GATEWAY_ROOT() {
+    return `${originOf(settings.devGatewayOrigin)}/sap/opu/odata/sap/`;
+  },
   get version() {
     return settings.environmentMarker;
   },
@@ -105,10 +113,20 @@ export const Method = {
 
   // Walkthrough.
   VERIFYWALKTHROUGH: 'ZAM_WALKTHROUGH_BW_SRV/ET_AM_WALKTHROUGH_DEALERSet/?$filter=',
+  WALKTHROUGH_SUBMIT: 'ZAM_WALKTHROUGH_BW_SRV/ET_AM_WALKTHROUGH_BWSet',
+  WALKTHROUGH_SEARCH: 'ZAM_WALKTHROUGH_BW_SRV/ET_WALKT_HEADERSet?$filter=',
+  WALKTHROUGH_DETAIL: 'ZAM_WALKTHROUGH_BW_SRV/ET_AM_WALKTH_DETAILSet?$filter=',
+  WALKTHROUGH_DELETE: 'ZAM_WALKTHROUGH_BW_SRV/ET_AM_WALKH_DELETESet?$filter=',
+  WALKTHROUGH_IMAGES: 'ZAM_WALKTHROUGH_BW_SRV/ET_AM_WALKTHROUGH_IMG/?$filter=',
+  WALKTHROUGH_REPORT: 'ZAM_WALKTHROUGH_BW_SRV/ET_AM_WALKPDFSet',
 
   // Planner.
   PLANNER_SEARCH: 'ZCRM_ODATA_SEARCH_PLANNER_SRV/ZCRM_ODATA_SEARCH_PLANNERSet?$filter=',
   PLANNER_UPDATE: 'ZCRM_ODATA_UPDATE_PLANNER_SRV/ZCRM_ODATA_UPDATE_PLANNERSet',
+  PLANNER_INSERT: 'ZCRM_ODATA_INSERT_PLANNER_SRV/ZINTG_PLANNERSet?$filter=',
+  PLANNER_FOLLOWUP: 'ZRFC_CREATE_FOLLOWUP_SRV/ZRFC_CREATE_FOLLOWUPSet',
+  PLANNER_CUSTOMER_SEARCH: 'ZODATA_CUST_DETAIL_BY_NAME_SRV/ZODATA_CUST_DETAIL_BY_NAMESet?$filter=',
+  PLANNER_TARGET_POOL: 'ZRFC_ODATA_TP_DETAIL_SRV/ZRFC_ODATA_TP_DETAIL001Set',
 
   // Leads.
 

@@ -6,6 +6,8 @@ export interface Settings {
   gatewayOrigin: string;
   /** The QA gateway, which a "(QA)" build's actionables reach for four of their requests. */
   qaGatewayOrigin: string;
+  /** The development gateway, used by the walkthrough review's own read under "(QA)". */
+  devGatewayOrigin: string;
   smsOrigin: string;
   contentOrigin: string;
   warrantyOrigin: string;
@@ -47,6 +49,7 @@ export interface Settings {
 const blank: Settings = {
   gatewayOrigin: '',
   qaGatewayOrigin: '',
+  devGatewayOrigin: '',
   smsOrigin: '',
   contentOrigin: '',
   warrantyOrigin: '',

@@ -142,3 +142,15 @@ export const storedStates = storedReply('case_reducer_data', 'caseState_data', c
 export const storedDealers = storedReply('case_reducer_data', 'caseDealer_data', caseDealerData);
 export const storedMyCases = storedReply('case_reducer_data', 'caseMyCase_data', CaseListModal);
 export const storedAllCases = storedReply('case_reducer_data', 'caseAllCase_data', CaseListModal);
+export const storedCaseDetail = storedReply('case_reducer_data', 'caseDetail_data', caseDetailData);
+export const storedStatuses = storedReply('case_reducer_data', 'caseAllStatus_data', allStatusData);
+export const storedAssignUsers = storedReply(
+  'case_reducer_data',
+  'caseAssignedUsers_data',
+  assignedUsersData,
+);
+export const storedHoldReasons = storedReply('case_reducer_data', 'caseHoldReason_data', (row) => row);
+export const storedExtraFields = storedReply('case_reducer_data', 'caseExtraField_data', extraCasesData);
+export const storedDtcStatuses = storedReply('case_reducer_data', 'caseDTCStatus_data', (row) => row);
+export const storedDtcCodes = storedReply('case_reducer_data', 'caseDTCCode_data', (row) => row);
+export const storedDtcRules = storedReply('case_reducer_data', 'caseDTCRule_data', (row) => row);

@@ -1,9 +1,22 @@
 // What the case screens draw, read from the stored envelopes of the case slice.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectBody } from '../app/store';
+import { asRow, type ReplyRow } from '../app/records';
+import { selectBody, type SliceKey } from '../app/store';
 import {
   allCaseData,
+  allStatusData,
+  caseDetailData,
+  extraCasesData,
+  shown,
+  storedAssignUsers,
+  storedCaseDetail,
+  storedDtcCodes,
+  storedDtcRules,
+  storedDtcStatuses,
+  storedExtraFields,
+  storedHoldReasons,
+  storedStatuses,
   caseDashboardData,
   caseDealerData,
   CaseListModal,
@@ -89,3 +102,36 @@ export const selectAllCases = createSelector(
   allCasesBody,
   caseList((d) => allCaseData(d).allCases),
 );
+
+const detailBody = selectBody(storedCaseDetail);
+
+export interface StoredDetail {
+  /** Whether a case-detail reply is stored at all. */
+  stored: boolean;
+  record: ReplyRow | undefined;
+}
+
+/** The stored case-detail reply's `caseDetail` record. */
+export const selectCaseDetail = createSelector(detailBody, (body): StoredDetail => ({
+  stored: body !== undefined && body !== null,
+  record: asRow(caseDetailData(dataRecord(body)).caseDetail),
+}));
+
+/** The `data` list of a stored reply, or none while nothing is stored. */
+const dataList = (reply: { slice: 'case_reducer_data'; key: SliceKey<'case_reducer_data'> }) =>
+  createSelector(selectBody(reply), (body) => {
+    const data = asRow(body)?.data;
+    return body === undefined ? undefined : listOf<ReplyRow>(data);
+  });
+
+export const selectStatusNames = createSelector(selectBody(storedStatuses), (body) =>
+  body === undefined ? undefined : listOf<unknown>(allStatusData(dataRecord(body)).allStatus).map(shown),
+);
+export const selectAssignUsers = dataList(storedAssignUsers);
+export const selectHoldReasons = dataList(storedHoldReasons);
+export const selectExtraFields = createSelector(selectBody(storedExtraFields), (body) =>
+  body === undefined ? undefined : listOf<ReplyRow>(extraCasesData(dataRecord(body)).extraCases),
+);
+export const selectDtcStatuses = dataList(storedDtcStatuses);
+export const selectDtcCodes = dataList(storedDtcCodes);
+export const selectDtcRules = dataList(storedDtcRules);

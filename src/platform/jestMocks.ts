@@ -63,6 +63,16 @@ jest.mock('expo-notifications', () => {
   };
 });
 
+// The picker draws a plain view carrying its settings; a test answers it with its onChange.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+  };
+});
+
 jest.mock('expo-task-manager', () => ({
   __esModule: true,
   defineTask: jest.fn(),
@@ -75,4 +85,18 @@ beforeEach(() => {
   jest.requireMock<{ __INTERNAL_MOCK_STORAGE__: Record<string, string> }>(
     '@react-native-async-storage/async-storage',
   ).__INTERNAL_MOCK_STORAGE__ = {};
+});
+
+// The signature pad draws in a web view, which a test has none of: saving gives a fixed image.
+jest.mock('react-native-signature-canvas', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function SignatureScreen({ ref, onOK }: { ref?: unknown; onOK?: (image: string) => void }) {
+    useImperativeHandle(ref, () => ({
+      readSignature: () => onOK?.('data:image/png;base64,U0lHTkVE'),
+      clearSignature: () => undefined,
+    }));
+    return createElement(View, { testID: 'signatureCanvas' });
+  }
+  return { __esModule: true, default: SignatureScreen };
 });

@@ -2,9 +2,12 @@ import { screens as actionablesFeature } from '../../actionables';
 import { screens as casesFeature } from '../../cases';
 import { screens as dealersFeature } from '../../dealers';
 import { screens as homeFeature } from '../../home';
+import { screens as plannerFeature } from '../../planner';
 import { screens as salesFeature } from '../../sales';
+import { screens as serviceFeature } from '../../service';
 import { screens as signinFeature } from '../../signin';
 import { screens as stockFeature } from '../../stock';
+import { screens as walkthroughFeature } from '../../walkthrough';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
 import { ShowAttachmentScreen } from './ShowAttachmentScreen';
@@ -20,6 +23,9 @@ const featureScreens: readonly HomeScreens[] = [
   casesFeature,
   actionablesFeature,
   dealersFeature,
+  serviceFeature,
+  plannerFeature,
+  walkthroughFeature,
   stockFeature,
 ];
 

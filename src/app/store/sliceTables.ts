@@ -32,6 +32,7 @@ export const lumenor_reducerData = {
   [T.WORKSTATUS_DASHBOARD]: 'workstatus_dashboard_data',
   [T.WORKSTATUS_DASHBOARD_ACCIDENTAL]: 'workstatus_dashboard_accidental_data',
   [T.SERVICEWISEDEALERDETAIL]: 'servicewisedealerDetailData',
+  [T.PLANNER_DAY_DATA]: 'planner_day_data',
 } as const;
 
 export const vehicle_stockreducer_data = {

@@ -8,9 +8,9 @@ const init = () => rootReducer(undefined, { type: '@@init' });
 const fmt = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD HH:mm:ss');
 
 describe('application store', () => {
-  it('has 67 distinct action types, each equal to its own name', () => {
+  it('has 68 distinct action types, each equal to its own name', () => {
     const entries = Object.entries(T);
-    expect(entries).toHaveLength(67);
+    expect(entries).toHaveLength(68);
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 

@@ -13,6 +13,9 @@ export interface DealerPickerProps {
   placeholder: string;
   onPick: (label: string) => void;
   testID: string;
+  /** The filter input's hint and longest text. */
+  filterPlaceholder?: string;
+  maxLength?: number;
 }
 
 /** Labels that contain the typed text, ignoring case. */
@@ -22,7 +25,16 @@ export function matchingLabels(options: readonly string[], typed: string): strin
 }
 
 /** A field that opens a modal list of labels with a filter on top. */
-export function DealerPicker({ label, options, value, placeholder, onPick, testID }: DealerPickerProps) {
+export function DealerPicker({
+  label,
+  options,
+  value,
+  placeholder,
+  onPick,
+  testID,
+  filterPlaceholder = 'Filter...',
+  maxLength,
+}: DealerPickerProps) {
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const shown = useMemo(() => matchingLabels(options, typed), [options, typed]);
@@ -49,7 +61,8 @@ export function DealerPicker({ label, options, value, placeholder, onPick, testI
           <View style={styles.dialog} testID={`${testID}.modal`}>
             <TextInput
               testID={`${testID}.filter`}
-              placeholder="Filter..."
+              placeholder={filterPlaceholder}
+              maxLength={maxLength}
               placeholderTextColor={globalStyles.grayTxt}
               value={typed}
               onChangeText={setTyped}

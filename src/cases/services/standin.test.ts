@@ -149,4 +149,61 @@ describe('case client against the stand-in', () => {
     const deleted = await outcome((cb) => cases.deleteCaseAttachmentAPI(attachment.id, detail.caseId, cb));
     expect(cases.attachmentDeleted(deleted)).toBe(true);
   });
+
+  it('keeps what an update sends: solution, hold reason, assignee and the extra answers', async () => {
+    const detail = (await data((cb) => cases.caseManagementCaseDeatail_DataAPI(1002, cb))).caseDetail;
+    const update = (
+      status: string,
+      assignee: string,
+      holdReason: string,
+      rows: object[],
+      reasons: string[],
+    ) =>
+      outcome((cb) =>
+        cases.caseManagementUpdateCaseAPI(
+          status,
+          assignee,
+          'cd',
+          'do',
+          'cv',
+          holdReason,
+          '',
+          '',
+          true,
+          detail.caseId,
+          rows as never,
+          [],
+          reasons,
+          cb,
+        ),
+      );
+    expect(
+      cases.caseOk(
+        await update(
+          'Hold',
+          '',
+          'Waiting for parts',
+          [
+            { id: 1, switchIndex: false },
+            { id: 2, switchIndex: true },
+          ],
+          ['Expired', ''],
+        ),
+      ),
+    ).toBe(true);
+    let now = (await data((cb) => cases.caseManagementCaseDeatail_DataAPI(1002, cb))).caseDetail;
+    expect(now).toMatchObject({
+      caseStatus: 'Hold',
+      holdReason: 'Waiting for parts',
+      permanentSolution: '1',
+    });
+    expect(now.caseExtraParamDetails).toEqual([
+      expect.objectContaining({ param_option: 1, param_value: 0, comment: 'Expired' }),
+      expect.objectContaining({ param_option: 2, param_value: 1, comment: null }),
+    ]);
+    expect(cases.caseOk(await update('Re-Assigned', 'Meera Nair', '', [], []))).toBe(true);
+    now = (await data((cb) => cases.caseManagementCaseDeatail_DataAPI(1002, cb))).caseDetail;
+    expect(now).toMatchObject({ caseStatus: 'Re-Assigned', assigneeName: 'Meera Nair', holdReason: '' });
+    expect(await update('Re-Assigned', 'Nobody', '', [], [])).toMatchObject({ status: 400 });
+  });
 });

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MvText } from '../../kit';
 
-// Stand-ins for the views of other features that the Sales container embeds, until those features
-// hand over their own: each names its view, as the placeholder routes do.
+// The views of other features that the Sales container embeds: the service views from their feature,
+// and a stand-in for the work-status view until that feature hands over its own.
 
 function Named({ name, testID }: { name: string; testID: string }) {
   return (
@@ -16,21 +16,8 @@ function Named({ name, testID }: { name: string; testID: string }) {
   );
 }
 
-export interface RetailVehicleInflowProps {
-  navigateToInflowDetail?: () => void;
-}
+export { OpenJobCards, OpenRVSTickets, RetailVechicleInFlow } from '../../service';
 
-export interface OpenJobCardsProps {
-  navigateToAccidentalOJC?: (...values: string[]) => void;
-}
-
-export const OpenRVSTickets = () => <Named name="Open RVS Tickets" testID="sales.embedded.OpenRVSTickets" />;
-export const RetailVechicleInFlow = (_props: RetailVehicleInflowProps) => (
-  <Named name="Vehicle Inflow" testID="sales.embedded.RetailVechicleInFlow" />
-);
-export const OpenJobCards = (_props: OpenJobCardsProps) => (
-  <Named name="Open Job Cards" testID="sales.embedded.OpenJobCards" />
-);
 export const WorkStatusDashboard = () => (
   <Named name="Job Card- Status" testID="sales.embedded.WorkStatusDashboard" />
 );

@@ -51,9 +51,9 @@ const EMBEDDED: Record<string, string> = {
   Achievements: 'sales.achievements',
   SalesPipeline: 'sales.pipeline',
   SalesJCP: 'sales.jcp',
-  OpenRVSTickets: 'sales.embedded.OpenRVSTickets',
-  RetailVechicleInFlow: 'sales.embedded.RetailVechicleInFlow',
-  OpenJobCards: 'sales.embedded.OpenJobCards',
+  OpenRVSTickets: 'openRVSTickets.view',
+  RetailVechicleInFlow: 'retailVechicleInFlow.view',
+  OpenJobCards: 'openJobCards.view',
   WorkStatusDashboard: 'sales.embedded.WorkStatusDashboard',
 };
 

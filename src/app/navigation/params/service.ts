@@ -1,4 +1,5 @@
 // Routes of the service KPI views.
+import type { FromHome } from './common';
 
 /** The filter an open-job-card list is opened with. */
 export interface JobCardListParams {
@@ -15,15 +16,19 @@ export interface JobCardListParams {
 }
 
 export type ServiceParams = {
-  OpenJobCards: undefined;
+  /** Opened from the dashboard, the view takes its vertical from `verticleValue`. */
+  OpenJobCards: (FromHome & { verticleValue?: string }) | undefined;
   AccidentalOJC: JobCardListParams;
-  PendingVORDetail: undefined;
+  /** The job card (`Vbeln`) and its order date (`Audat`). */
+  PendingVORDetail: { jobCardNo: string; v_date: string };
   PendingVORs: undefined;
-  OpenRVSTickets: undefined;
+  OpenRVSTickets: FromHome | undefined;
   VehicleInflowDetail: undefined;
-  WorkShopRevenue: undefined;
+  WorkShopRevenue: FromHome | undefined;
   RevenueBlocked: undefined;
-  EnquiryDetail: undefined;
-  DealerFinancial: undefined;
+  /** The stage's tap value (2 to 5) and its tile label. */
+  EnquiryDetail: { StageValue: string | number; stageName?: string };
+  /** The tab shown first: 0 workshop revenue, 1 revenue blocked. */
+  DealerFinancial: { selectedIndex?: number } | undefined;
   JCPDetail: undefined;
 };

@@ -1,9 +1,43 @@
 // Routes of the walkthrough audits.
 
+/** An audit area as the screens pass it on. */
+export interface AuditAreaParam {
+  moduleKey: string;
+  name: string;
+  ttTime: number;
+  isdone: boolean;
+}
+
+/** A walkthrough header row as the list passes it on (every value text). */
+export type WalkthroughHeaderParam = Record<string, string>;
+
+export interface WorkShopFeedbackParams {
+  /** The area being answered. */
+  walkThroughData: AuditAreaParam;
+  /** "edit" loads the saved answers and takes the survey date from `values`. */
+  comingFrom: 'create' | 'edit';
+  dealerId: string;
+  dealerName?: string;
+  WalkthroughId?: string;
+  /** The walkthrough's header row on the edit road. */
+  values?: WalkthroughHeaderParam;
+  /** An area of this walkthrough was submitted since the area list opened: its saved answers load. */
+  feedBackScreen?: boolean;
+  /** The areas not yet done when the area list opened this one. */
+  completed: AuditAreaParam[];
+  /** This area's module key. */
+  checkKey: string;
+  Incentive_Assesment?: string;
+  Assement_Quarter?: string;
+  Assement_Year?: string | number;
+  /** The area list's reload, called with `selected` true after a submission. */
+  returnData?: (result: { selected: boolean }) => void;
+}
+
 export type WalkthroughParams = {
   WalkthroughSurvey: undefined;
   WalkthroughQuestion: undefined;
-  WorkShopFeedbackScreen: undefined;
+  WorkShopFeedbackScreen: WorkShopFeedbackParams;
   LastWalkThrough: undefined;
   GalleryView: undefined;
   CreateWalkthrough: undefined;

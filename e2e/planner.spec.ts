@@ -1,0 +1,120 @@
+import { expect, standin, test } from './fixtures';
+import { alertMessage } from './pages/common';
+import { TileListingPage } from './pages/home/TileListingPage';
+import { ReviewMeetingPage } from './pages/planner/ReviewMeetingPage';
+import { dayFromToday, VisitPlanPage } from './pages/planner/VisitPlanPage';
+
+test.describe('the field planner', () => {
+  test('SALES1 plans a review meeting for tomorrow, sees it on that day and completes it', async ({
+    page,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(0).click();
+    await new TileListingPage(page).tile(7).click();
+
+    const planner = new VisitPlanPage(page);
+    await expect(planner.root).toBeVisible();
+    await expect(planner.root.getByTestId('header.title')).toHaveText('Visit Planner');
+    // Today's seeded events, the DSM huddle among them.
+    await expect(planner.barWith('DSM huddle')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/planner-today.png' });
+
+    await planner.add();
+    await page.getByTestId('selectPlanType.review').click();
+    const form = new ReviewMeetingPage(page);
+    await expect(form.title).toHaveText('Review Meeting');
+    await form.apply();
+    await expect(alertMessage(page)).toHaveText('Please enter Event Description.');
+
+    const tomorrow = dayFromToday(1);
+    await form.description.fill('Quarterly review, Pune');
+    await form.pickDay(tomorrow);
+    await expect(form.dateShown).toHaveText(tomorrow);
+    await form.pickTime('14:05');
+    await expect(form.timeShown).toHaveText('14:05');
+    await form.comments.fill("Bring D'Souza & the #1 list");
+    await page.screenshot({ path: 'e2e/artifacts/planner-form.png' });
+    await form.apply();
+    await expect(alertMessage(page)).toHaveText('Meeting scheduled');
+
+    // Back on the plan-type choice, then on the planner, which comes back to today.
+    await page.getByTestId('selectPlanType.screen').getByTestId('header.back').click();
+    await expect(planner.barWith('DSM huddle')).toBeVisible();
+    await planner.pressDay(tomorrow);
+    const meeting = planner.barWith('Quarterly review, Pune');
+    await expect(meeting).toContainText('Open review meeting');
+    await expect(meeting).toContainText('14:05');
+
+    await meeting.click();
+    await expect(form.description).toHaveValue('Quarterly review, Pune');
+    await expect(form.comments).toHaveValue("Bring D'Souza & the #1 list");
+    await form.chooseStatus('Close');
+    await form.apply();
+    await expect(alertMessage(page)).toHaveText('Meeting updated');
+
+    await expect(planner.root).toBeVisible();
+    await planner.pressDay(tomorrow);
+    await expect(planner.barWith('Quarterly review, Pune')).toContainText('Closed review meeting');
+    await page.screenshot({ path: 'e2e/artifacts/planner-tomorrow.png' });
+  });
+
+  test('BOTH1 finds an influencer customer and records the follow-up; a prospect shows its target pool', async ({
+    page,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('BOTH1');
+    await home.card(0).click();
+    await new TileListingPage(page).tile(7).click();
+    const planner = new VisitPlanPage(page);
+    await expect(planner.root).toBeVisible();
+    await planner.add();
+    await page.getByTestId('selectPlanType.followUp').click();
+
+    await page.getByTestId('customerFollowupSearch.box').click();
+    await page.getByTestId('customerFollowupSearch.search').click();
+    await expect(alertMessage(page)).toHaveText('Please fill atleast one field.');
+    await page.getByTestId('customerFollowupSearch.firstName').fill('Ramesh');
+    await page.getByTestId('customerFollowupSearch.search').click();
+    await expect(page.getByTestId('customerFollowupSearch.count')).toHaveText('2 Customers Found ');
+    await page.screenshot({ path: 'e2e/artifacts/planner-search.png' });
+
+    await page.getByTestId('customerFollowupSearch.customer.0').click();
+    await expect(page.getByTestId('targetPool.entry.1')).toContainText('Customer Name: Ramesh Transport');
+    await page.screenshot({ path: 'e2e/artifacts/planner-target-pool.png' });
+    await page.getByTestId('targetPool.screen').getByTestId('header.back').click();
+
+    await page.getByTestId('customerFollowupSearch.customer.1').click();
+    await expect(page.getByTestId('targetPool.empty')).toHaveText('No record found.');
+    await page.getByTestId('targetPool.screen').getByTestId('header.back').click();
+
+    await page.getByTestId('customerFollowupSearch.box').click();
+    await page.getByTestId('customerFollowupSearch.clear').click();
+    await page.getByTestId('customerFollowupSearch.firstName').fill('Anita');
+    await page.getByTestId('customerFollowupSearch.search').click();
+    await page.getByTestId('customerFollowupSearch.customer.0').click();
+    const form = new ReviewMeetingPage(page);
+    await expect(form.title).toHaveText('Customer followup');
+    await form.pickTime('09:30');
+    await form.apply();
+    await expect(alertMessage(page)).toHaveText('Customer Followup updated');
+  });
+
+  test('a failed load of the day says so and keeps the header and a way back', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('DEALER1');
+    await standin.faults(request, [{ match: 'ZCRM_ODATA_SEARCH_PLANNERSet', status: 503 }]);
+    await home.card(0).click();
+    await new TileListingPage(page).tile(7).click();
+    const planner = new VisitPlanPage(page);
+    await expect(alertMessage(page)).toHaveText('Something went wrong !!');
+    await expect(planner.root.getByTestId('header.title')).toHaveText('Visit Planner');
+    await expect(planner.bars()).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/planner-failed.png' });
+    await planner.root.getByTestId('header.back').click();
+    await expect(new TileListingPage(page).root).toBeVisible();
+  });
+});

@@ -1,0 +1,172 @@
+import type { APIRequestContext } from '@playwright/test';
+import dayjs from 'dayjs';
+
+import { DEMO_PASSWORD } from '../backend/seed';
+import { expectedRvsTiles } from '../backend/seed/expected/service';
+import { expect, SIGNED_IN_SCENARIO, standin, test } from './fixtures';
+import { alertMessage } from './pages/common';
+import { TileListingPage } from './pages/home/TileListingPage';
+import { JobCardListPage } from './pages/service/JobCardListPage';
+import { OpenJobCardsPage } from './pages/service/OpenJobCardsPage';
+import { PendingPartsPage } from './pages/service/PendingPartsPage';
+import { RvsTicketsPage } from './pages/service/RvsTicketsPage';
+
+type Row = Record<string, string>;
+
+/** Rows the stand-in serves the user for a gateway address, asked as the app asks them. */
+async function served(request: APIRequestContext, user: string, path: string): Promise<Row[]> {
+  const reply = await request.get(`/sap/opu/odata/sap/${path.replace(/ /g, '%20')}&$format=json`, {
+    headers: { authorization: `Basic ${Buffer.from(`${user}:${DEMO_PASSWORD}`).toString('base64')}` },
+  });
+  expect(reply.status()).toBe(200);
+  return (await reply.json()).d.results as Row[];
+}
+
+const today = () => dayjs().format('YYYYMMDD');
+const jobCardPage = (user: string, vertical: string, age: string, clause: string, page: number) =>
+  `ZBI_OPENJC_DETAIL_SRV/OpenJC_DetailSet?$filter=Uname eq '${user}' and Cdate eq '${today()}' and Vertical eq '${vertical}' and Region eq '' and State eq '' and Dealer eq '' and Tonnage eq '' and Category eq '' and Age eq '${age}' and ${clause} and Hits eq 30 and Count eq ${page}`;
+const partsOf = (jobCard: string) =>
+  `ZBI_ODATA_PENDING_VOR_01_SRV/ZOdata_PendingVorSet?$filter=Jobcard eq '${jobCard}'`;
+
+/** Opens the parts of the first served row that has pending parts, and checks them. */
+async function openFirstParts(list: JobCardListPage, rows: Row[], user: string, request: APIRequestContext) {
+  const index = rows.findIndex((r) => Number(r.Pendvor) > 0);
+  expect(index).toBeGreaterThanOrEqual(0);
+  await list.pending(index).scrollIntoViewIfNeeded();
+  await list.pending(index).click();
+  const parts = new PendingPartsPage(list.page);
+  await expect(parts.root).toBeVisible();
+  await expect(parts.title).toHaveText(` Pending VOR Detail - ${rows[index].Vbeln}`);
+  const servedParts = await served(request, user, partsOf(rows[index].Vbeln));
+  await expect(parts.root.getByText('PO No:')).toHaveCount(servedParts.length);
+  await expect(parts.root.getByText(servedParts[0].Ebeln, { exact: true })).toBeVisible();
+  return parts;
+}
+
+test.describe('service KPI views', () => {
+  test("BOTH1 opens the home's open VORs, the job cards the stand-in serves, and a job card's parts", async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('BOTH1');
+    await home.waitForFigures();
+    await home.card(2).click();
+    await new TileListingPage(page).tile(8).click();
+
+    const list = new JobCardListPage(page);
+    await expect(list.root).toBeVisible();
+    await expect(list.title).toHaveText('   Open Job Cards ');
+    const rows = await served(request, 'BOTH1', jobCardPage('BOTH1', 'LMD', '', "Ordtype eq '' ", 0));
+    expect(rows).toHaveLength(30);
+    await expect(list.driver(0)).toHaveText(rows[0].ZdriverNm);
+    await page.screenshot({ path: 'e2e/artifacts/service-job-cards.png' });
+
+    const parts = await openFirstParts(list, rows, 'BOTH1', request);
+    await page.screenshot({ path: 'e2e/artifacts/service-parts.png' });
+    await parts.back();
+    await expect(list.root).toBeVisible();
+  });
+
+  test('SERVICE1 opens open job cards, an age bucket, and a job card’s pending parts', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    await home.card(1).click();
+    await new TileListingPage(page).tile(2).click();
+
+    const counts = new OpenJobCardsPage(page);
+    await expect(counts.root).toBeVisible();
+    await counts.chooseAge('(>15) days');
+    await counts.open('nonAccidental');
+    const list = new JobCardListPage(page);
+    await expect(list.title).toHaveText('  Non-Accidental Open Job Cards ');
+    const rows = await served(
+      request,
+      'SERVICE1',
+      jobCardPage('SERVICE1', '', '(>15)', "Typena eq 'NONACC'", 0),
+    );
+    await expect(list.driver(0)).toHaveText(rows[0].ZdriverNm);
+    await openFirstParts(list, rows, 'SERVICE1', request);
+  });
+
+  test('SERVICE1 sees the RVS tickets the stand-in serves', async ({ page, signedInAs }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    await home.card(2).click();
+    await new TileListingPage(page).tile(0).click();
+
+    const tickets = new RvsTicketsPage(page);
+    await expect(tickets.root).toBeVisible();
+    const tiles = expectedRvsTiles('SERVICE1', SIGNED_IN_SCENARIO);
+    const values = page.locator('[data-testid^="openRVSTickets.tile."][data-testid$=".count"]');
+    await expect(values).toHaveText(tiles.map((t) => t.KeyValue));
+    await page.screenshot({ path: 'e2e/artifacts/service-rvs.png' });
+  });
+
+  test('SERVICE1 opens the inflow job cards of the bulk scenario: a page of 5,000, drawn at once', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    await standin.reset(request, 'bulk');
+    await home.card(1).click();
+    await new TileListingPage(page).tile(3).click();
+    await page.getByTestId('retailVechicleInFlow.tile').click();
+    await expect(page.getByTestId('vehicleInflowDetail.screen')).toBeVisible();
+    const rows = await served(
+      request,
+      'SERVICE1',
+      `ZBI_ODATA_VEHINFLW_DETAIL_SRV/Vehicle_InflwSet?$filter=Uname eq 'SERVICE1' and Cdate eq '${today()}' and Dealer eq '' and Ordtype eq '' and Typena eq ''  and Hits eq 5000 and Count eq 0`,
+    );
+    expect(rows).toHaveLength(5000);
+    await expect(page.getByTestId('vehicleInflowDetail.row.0.name')).toHaveText(rows[0].ZdriverNm);
+    // Only the rows near the window are drawn.
+    expect(
+      await page.locator('[data-testid^="vehicleInflowDetail.row."][data-testid$=".name"]').count(),
+    ).toBeLessThan(100);
+    await page.screenshot({ path: 'e2e/artifacts/service-inflow.png' });
+  });
+
+  test("SERVICE1's open VORs, of a vertical none of his dealers has, is an empty list with a way back", async ({
+    page,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    await home.card(2).click();
+    await new TileListingPage(page).tile(8).click();
+    const list = new JobCardListPage(page);
+    await expect(page.getByTestId('accidentalOJC.empty')).toHaveText('No Data Found');
+    await page.screenshot({ path: 'e2e/artifacts/service-job-cards-empty.png' });
+    await list.root.getByTestId('header.back').click();
+    await expect(new TileListingPage(page).root).toBeVisible();
+  });
+
+  test('a failed parts request names the failure and keeps the header and the way back', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('BOTH1');
+    await home.waitForFigures();
+    await home.card(2).click();
+    await new TileListingPage(page).tile(8).click();
+    const list = new JobCardListPage(page);
+    const rows = await served(request, 'BOTH1', jobCardPage('BOTH1', 'LMD', '', "Ordtype eq '' ", 0));
+    await standin.faults(request, [{ match: 'ZOdata_PendingVorSet', status: 500 }]);
+    const index = rows.findIndex((r) => Number(r.Pendvor) > 0);
+    await list.pending(index).scrollIntoViewIfNeeded();
+    await list.pending(index).click();
+    const parts = new PendingPartsPage(page);
+    await expect(alertMessage(page)).toHaveText('Something went wrong !!');
+    await expect(parts.title).toHaveText(` Pending VOR Detail - ${rows[index].Vbeln}`);
+    await parts.back();
+    await expect(list.root).toBeVisible();
+  });
+});

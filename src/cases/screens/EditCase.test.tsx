@@ -1,0 +1,421 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setLogSink } from '../../app/log';
+import { ConstantId, initialSession } from '../../app/session';
+import { appTheme } from '../../kit';
+import { alerts, answer, pendingSend, renderScreen, sent, stubParams } from '../../testing/screen';
+import { pickPhoto } from '../photoPicker';
+import { EditCase, ESCALATED } from './EditCase';
+
+jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
+jest.mock('../photoPicker', () => ({ pickPhoto: jest.fn() }));
+const pick = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
+
+const warn = console.warn;
+beforeAll(() => {
+  setLogSink(() => undefined);
+  // The trouble-code editor takes its hand-back as a route param: only that warning is expected.
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Non-serializable values were found in the navigation state'))
+      warn(...args);
+  });
+});
+afterAll(() => setLogSink(null));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
+  Object.assign(ConstantId, initialSession(), { userId: 'SERVICE1', designation: '07', isService: 'true' });
+  pick.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+const STUBS = ['AddEditDTC', 'ShowAttachment'];
+const CASE = {
+  caseId: 1005,
+  caseNumber: 'DIA001005',
+  caseAtLevel: 'l2',
+  caseType: 'Technical',
+  caseStatus: 'Open',
+  userId: 'RAVI1',
+  Date: '01-01-2027',
+  problemStatement: 'Loses power',
+  complaintDescription: 'Lamp on',
+  dealerObservation: 'Codes read',
+  customerVoice: 'Stops on highway',
+  permanentSolution: '1',
+  otherDetails: { customer_name: 'Sharma Roadways', bs_norm: 'BS VI', installation_date: '2025-03-14' },
+  caseExtraParamDetails: [
+    { id: 51, param_option: 2, param_value: '0', comment: 'Not seen before' },
+    { id: 52, param_option: 3, param_value: 1, comment: null },
+  ],
+  caseDtcDataListing: [{ id: 701, dtc_code: 'P0087', name: 'Active', remark: 'Seen twice' }],
+  storedAttachmentListing: [{ id: 9001, s3_url: 'https://cdn.example.test/a.png' }],
+  remarksLogListing: [
+    { case_at_level: 'l2', name: 'Meera', created_at_mobile: '01-01-2027', remark: '<p>ok</p>' },
+  ],
+  caseHistoryListing: [],
+};
+const env = (data: unknown, message = '') => ({ data, message });
+const DETAIL = env({ caseDetail: CASE });
+const STATUSES = env({ caseStatusList: ['Open', 'Hold', 'Re-Assigned', 'Closed'] });
+const USERS = env([{ name: 'Ravi Iyer' }, { name: 'NA' }, { name: '' }]);
+const HOLDS = env([{ reason: 'Waiting for parts' }, { reason: 'NA' }, { reason: 'Other' }]);
+const EXTRA = env({
+  caseExtraParam: [
+    { id: 1, code: 'WAR', name: 'Under warranty?' },
+    { id: 2, code: 'REP', name: 'Repeat complaint?' },
+    { id: 3, code: 'VOR', name: 'Off road?' },
+  ],
+});
+
+async function opened({ detail = DETAIL, users = USERS }: { detail?: unknown; users?: unknown } = {}) {
+  renderScreen('EditCase', EditCase, STUBS, { case_id: 1005 });
+  await answer('case-detail/1005', 200, detail);
+  await answer('get-all-case-status', 200, STATUSES);
+  await answer('get-assign-to-user', 200, users);
+  await answer('get-hold-reason', 200, HOLDS);
+  await answer('get-case-extra-fields', 200, EXTRA);
+}
+
+const id = (part: string) => screen.getByTestId(`editCase.${part}`);
+const choose = (field: string, label: string, value = 0) =>
+  fireEvent(id(`form.${field}`), 'onChange', { label, value });
+const typeIn = (field: string, text: string) => fireEvent.changeText(id(`form.${field}`), text);
+const bodies = (path: string) =>
+  sent.filter((s) => s.url.endsWith(`/api/v1/${path}`)).map((s) => JSON.parse(String(s.request.data)));
+const lastUpdate = () => bodies('update-case').pop();
+const count = (path: string) => sent.filter((s) => s.url.includes(path)).length;
+const submit = () => fireEvent.press(id('form.submit'));
+/** The labels a drop-down offers, read from the list it is given. */
+function optionsOf(field: string): string[] {
+  type Node = { props: { data?: { label: string }[] }; parent: Node | null };
+  let node: Node | null = id(`form.${field}`) as unknown as Node;
+  while (node && !node.props.data) node = node.parent;
+  return (node?.props.data ?? []).map((o) => o.label);
+}
+const openExtra = () => fireEvent.press(id('extra.header'));
+
+describe('the case editor', () => {
+  it('opens with five loads at once and shows only its header until the case and lists are in', async () => {
+    renderScreen('EditCase', EditCase, STUBS, { case_id: 1005 });
+    expect(sent.map((s) => s.url.split('/api/v1/')[1])).toEqual([
+      'case-detail/1005',
+      'get-all-case-status',
+      'get-assign-to-user/SERVICE1',
+      'get-hold-reason',
+      'get-case-extra-fields',
+    ]);
+    await answer('case-detail/1005', 200, DETAIL);
+    await answer('get-all-case-status', 200, STATUSES);
+    expect(screen.queryByTestId('editCase.form')).toBeNull();
+    expect(screen.getByTestId('header.title').props.children).toBe('Case Mgmt');
+    await answer('get-assign-to-user', 200, USERS);
+    await answer('get-hold-reason', 200, HOLDS);
+    await answer('get-case-extra-fields', 200, EXTRA);
+    expect(id('form')).toBeTruthy();
+    expect(id('level').props.children).toBe('L2');
+    expect(appTheme.effectState).toBe(false);
+  });
+
+  it('a Submit with nothing changed sends back what the case holds, field by field', async () => {
+    await opened();
+    submit();
+    expect(Object.entries(lastUpdate())).toEqual([
+      ['case_status', 'Open'],
+      ['problem_statement', ''],
+      ['customer_voice', 'Stops on highway'],
+      ['complaint_description', 'Lamp on'],
+      ['dealer_observation', 'Codes read'],
+      // The stored answers the user did not touch go back unchanged.
+      ['permanent_solution', '1'],
+      ['extra_param_id', [51, 52]],
+      ['param_option', [1, 2, 3]],
+      ['param_value', ['1', '0', '1']],
+      ['comment', ['', 'Not seen before', '']],
+      ['assigned_to', ''],
+      ['hold_reason', ''],
+      ['other_reason', ''],
+      ['case_id', 1005],
+      ['username', 'SERVICE1'],
+      ['user_role', 'RSM'],
+    ]);
+  });
+
+  it('sends each entry in its field', async () => {
+    await opened();
+    choose('status', 'Re-Assigned', 2);
+    choose('assignee', 'Ravi Iyer');
+    typeIn('remarks', 'Checked <b>again</b>');
+    typeIn('complaint', 'New complaint');
+    typeIn('observation', 'New observation');
+    typeIn('voice', 'New voice');
+    fireEvent(id('form.permanent'), 'valueChange', false);
+    openExtra();
+    fireEvent(id('extra.row.0.switch'), 'valueChange', false);
+    fireEvent.changeText(id('extra.row.0.reason'), 'Expired');
+    submit();
+    expect(lastUpdate()).toMatchObject({
+      case_status: 'Re-Assigned',
+      assigned_to: 'Ravi Iyer',
+      problem_statement: 'Checked <b>again</b>',
+      complaint_description: 'New complaint',
+      dealer_observation: 'New observation',
+      customer_voice: 'New voice',
+      permanent_solution: '0',
+      param_value: ['0', '0', '1'],
+      comment: ['Expired', 'Not seen before', ''],
+    });
+  });
+
+  it('offers assignees and hold reasons without "NA" and the empty name', async () => {
+    await opened();
+    choose('status', 'Re-Assigned', 2);
+    expect(optionsOf('assignee')).toEqual(['Ravi Iyer']);
+    choose('status', 'Hold', 1);
+    expect(screen.queryByTestId('editCase.form.assignee')).toBeNull();
+    expect(optionsOf('holdReason')).toEqual(['Waiting for parts', 'Other']);
+  });
+
+  it('a case on hold shows "Select" for its reason and sends it empty', async () => {
+    await opened({ detail: env({ caseDetail: { ...CASE, caseStatus: 'Hold' } }) });
+    expect(screen.getByText('Select')).toBeTruthy();
+    submit();
+    expect(lastUpdate()).toMatchObject({ case_status: 'Hold', hold_reason: '' });
+  });
+
+  it('a new status clears the hold reason and hides "Other", but the typed reason is still sent', async () => {
+    await opened();
+    choose('status', 'Hold', 1);
+    choose('holdReason', 'Other', 1);
+    typeIn('other', 'Customer abroad');
+    choose('status', 'Closed', 3);
+    choose('status', 'Hold', 1);
+    expect(screen.queryByTestId('editCase.form.other')).toBeNull();
+    submit();
+    expect(lastUpdate()).toMatchObject({
+      case_status: 'Hold',
+      hold_reason: '',
+      other_reason: 'Customer abroad',
+    });
+  });
+
+  it.each([
+    ['an empty list', env([])],
+    ['no list', env(null)],
+  ])(
+    '"Re-Assigned" with %s of users warns and keeps the status, clearing the hold reason',
+    async (_, users) => {
+      await opened({ users, detail: env({ caseDetail: { ...CASE, caseStatus: 'Hold' } }) });
+      choose('holdReason', 'Waiting for parts');
+      choose('status', 'Re-Assigned', 2);
+      expect(alerts).toEqual([
+        {
+          kind: 'warn',
+          title: 'Error',
+          message: 'No assign-to users are available, please select another status',
+        },
+      ]);
+      expect(screen.queryByTestId('editCase.form.assignee')).toBeNull();
+      submit();
+      expect(lastUpdate()).toMatchObject({ case_status: 'Hold', hold_reason: '' });
+    },
+  );
+
+  it('a reason box shows only while its switch is off, with the stored reason to send back', async () => {
+    await opened();
+    expect(screen.queryByTestId('editCase.extra.row.0')).toBeNull();
+    openExtra();
+    expect(screen.queryByTestId('editCase.extra.row.0.reason')).toBeNull();
+    expect(id('extra.row.1.reason').props.value).toBe('Not seen before');
+    fireEvent(id('extra.row.0.switch'), 'valueChange', false);
+    expect(id('extra.row.0.reason').props.value).toBe('');
+    expect(id('extra.row.0.reason').props.placeholder).toBe('Reason');
+  });
+
+  it('after a flip, a reload keeps the lines as set but puts back the stored texts and status', async () => {
+    await opened();
+    openExtra();
+    fireEvent(id('extra.row.2.switch'), 'valueChange', false);
+    typeIn('remarks', 'my remark');
+    typeIn('complaint', 'unsaved');
+    choose('status', 'Closed', 3);
+    submit();
+    await answer('update-case', 200, env({}, 'Case updated successfully'));
+    expect(alerts).toEqual([{ kind: 'success', title: 'Success', message: 'Case updated successfully' }]);
+    await answer('case-detail/1005', 200, env({ caseDetail: { ...CASE, caseExtraParamDetails: [] } }));
+    // Once any card was pressed the "Extra Field" card stays open.
+    expect(id('extra.row.2.switch').props.value).toBe(false);
+    expect(id('extra.row.1.switch').props.value).toBe(false);
+    expect(id('form.complaint').props.value).toBe('Lamp on');
+    expect(id('form.remarks').props.value).toBe('my remark');
+    submit();
+    expect(lastUpdate()).toMatchObject({ case_status: 'Open', param_value: ['1', '0', '0'] });
+  });
+
+  it('a second Submit while one runs sends nothing', async () => {
+    await opened();
+    submit();
+    submit();
+    expect(count('update-case')).toBe(1);
+    await answer('update-case', 200, env({}, 'done'));
+    submit();
+    expect(count('update-case')).toBe(2);
+  });
+
+  it.each([
+    ['an error status', 500, {}],
+    ['an unreadable body', 200, 'oops'],
+  ])('a failed update after %s warns and keeps every entry for another try', async (_, status, body) => {
+    await opened();
+    typeIn('remarks', 'keep me');
+    submit();
+    await answer('update-case', status, body);
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
+    expect(id('form.remarks').props.value).toBe('keep me');
+    expect(count('case-detail')).toBe(1);
+    submit();
+    expect(count('update-case')).toBe(2);
+  });
+
+  it('a picked photo goes after the update, and "Success" waits for it', async () => {
+    await opened();
+    const append = jest.spyOn(FormData.prototype, 'append');
+    pick.mockResolvedValue({ uri: 'file:///p/1.jpg', fileName: 'rail.jpg' });
+    await act(async () => fireEvent.press(id('form.photo.upload')));
+    expect(id('form.photo.name').props.children).toBe('rail.jpg');
+    expect(count('upload-attachment')).toBe(0);
+    submit();
+    await answer('update-case', 200, env({}, 'Case updated successfully'));
+    expect(alerts).toEqual([]);
+    expect(count('upload-attachment')).toBe(1);
+    expect(append.mock.calls).toEqual([
+      ['file_name[]', { uri: 'file:///p/1.jpg', name: 'rail.jpg', type: 'image/jpeg' }],
+      ['username', 'SERVICE1'],
+      ['user_role', 'RSM'],
+      ['case_id', '1005'],
+    ]);
+    append.mockRestore();
+    await answer('upload-attachment', 200, env({}, 'stored'));
+    expect(alerts).toEqual([{ kind: 'success', title: 'Success', message: 'Case updated successfully' }]);
+    expect(id('form.photo.name').props.children).toBe('');
+    expect(count('case-detail')).toBe(2);
+  });
+
+  it('a failed upload warns, shows no "Success" and keeps the photo for the next Submit', async () => {
+    await opened();
+    pick.mockResolvedValue({ uri: 'file:///p/2.jpg', fileName: null });
+    await act(async () => fireEvent.press(id('form.photo.upload')));
+    expect(id('form.photo.name').props.children).toBe('captureImage.png');
+    pick.mockResolvedValue(null);
+    await act(async () => fireEvent.press(id('form.photo.upload')));
+    expect(id('form.photo.name').props.children).toBe('captureImage.png');
+    submit();
+    await answer('update-case', 200, env({}, 'ok'));
+    submit();
+    expect(count('update-case')).toBe(1);
+    await answer('upload-attachment', 500);
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
+    submit();
+    await answer('update-case', 200, env({}, 'ok'));
+    expect(count('upload-attachment')).toBe(2);
+  });
+
+  it.each([
+    [204, { kind: 'success', title: 'Success', message: 'Attachment deleted' }, 2],
+    [200, { kind: 'warn', title: 'Error', message: 'Something went wrong !!' }, 1],
+  ])(
+    'a deletion answered with data %j alerts %j and loads the case %j times in all',
+    async (data, alert, loads) => {
+      await opened();
+      fireEvent.press(id('attachments.header'));
+      fireEvent.press(id('attachments.photo.0.menu'));
+      fireEvent.press(id('attachments.photo.0.delete'));
+      fireEvent.press(id('attachments.photo.0.menu'));
+      fireEvent.press(id('attachments.photo.0.delete'));
+      expect(count('attachment/9001/1005')).toBe(1);
+      expect(sent.find((s) => s.url.includes('attachment/9001'))!.request.method).toBe('DELETE');
+      await answer('attachment/9001/1005', 200, env(data, 'Attachment deleted'));
+      expect(alerts).toEqual([alert]);
+      expect(count('case-detail')).toBe(loads);
+    },
+  );
+
+  it('escalates with the case record and the typed comment, then reloads', async () => {
+    await opened();
+    fireEvent.press(id('escalate'));
+    fireEvent.changeText(id('escalate.comment'), 'Needs the region');
+    fireEvent.press(id('escalate.send'));
+    fireEvent.press(id('escalate.send'));
+    expect(bodies('case-escalate')).toEqual([
+      {
+        case_id: 1005,
+        case_current_level: 'l2',
+        case_type_code: 'Technical',
+        assigned_to: 'RAVI1',
+        username: 'SERVICE1',
+        comment: 'Needs the region',
+      },
+    ]);
+    await answer('case-escalate', 200, env({}, 'Case escalated to L3'));
+    expect(alerts).toEqual([{ kind: 'success', title: 'Success', message: ESCALATED }]);
+    expect(screen.queryByTestId('editCase.escalate.panel')).toBeNull();
+    await answer('case-detail/1005', 200, env({ caseDetail: { ...CASE, caseAtLevel: 'L5' } }));
+    expect(screen.queryByTestId('editCase.escalate')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the server message',
+      { data: null, message: 'The case is already at the highest level' },
+      'The case is already at the highest level',
+    ],
+    ['the generic text', {}, 'Something went wrong !!'],
+  ])('a failed escalation shows %s and keeps the panel and comment', async (_, body, message) => {
+    await opened();
+    fireEvent.press(id('escalate'));
+    fireEvent.changeText(id('escalate.comment'), 'again');
+    fireEvent.press(id('escalate.send'));
+    await answer('case-escalate', 422, body);
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message }]);
+    expect(id('escalate.comment').props.value).toBe('again');
+  });
+
+  it('"ADD" opens the trouble-code editor in add mode; its hand-back closes "Extra Field" and reloads', async () => {
+    await opened();
+    fireEvent.press(id('extra.header'));
+    expect(appTheme.effectState).toBe(true);
+    fireEvent.press(id('dtc.header'));
+    fireEvent.press(id('dtc.add'));
+    await screen.findByTestId('stub.AddEditDTC');
+    const params = stubParams.AddEditDTC as { returnData: () => void };
+    expect(params).toEqual({
+      dtcData: '',
+      case_Id: 1005,
+      cameForeType: 'Add',
+      returnData: expect.any(Function),
+    });
+    act(() => params.returnData());
+    expect(appTheme.effectState).toBe(false);
+    expect(count('case-detail/1005')).toBe(2);
+  });
+
+  it('a failed first load warns and leaves the header, a way back and a notice', async () => {
+    renderScreen('EditCase', EditCase, STUBS, { case_id: 1005 });
+    await answer('case-detail/1005', 500);
+    await answer('get-all-case-status', 200, STATUSES);
+    await answer('get-assign-to-user', 200, USERS);
+    await answer('get-hold-reason', 200, HOLDS);
+    await answer('get-case-extra-fields', 200, EXTRA);
+    expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
+    expect(screen.queryByTestId('editCase.form')).toBeNull();
+    expect(id('empty')).toBeTruthy();
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+  });
+
+  it('shows "NA" for the emission norm and the installation date as received', async () => {
+    await opened();
+    fireEvent.press(id('tabs.tab2'));
+    expect(id('tabs.vehicle.7').props.children).toBe('NA');
+    expect(id('tabs.vehicle.8').props.children).toBe('2025-03-14');
+  });
+});

@@ -1,0 +1,32 @@
+// What the planner's inputs keep while they are typed.
+
+/** Names: letters A to Z and a to z, digits and blanks. */
+export const cleanName = (typed: string): string => typed.replace(/[^A-Za-z0-9 ]/g, '');
+
+/** The mobile number: digits only, at most 10. */
+export const cleanMobile = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, 10);
+
+/** An event's description: letters, digits, blanks and commas, at most 50 characters. */
+export const cleanDescription = (typed: string): string => typed.replace(/[^A-Za-z0-9 ,]/g, '').slice(0, 50);
+
+const compact = (text: string) => text.replace(/[^A-Za-z0-9]/g, '');
+
+export interface SearchInputs {
+  firstName: string;
+  lastName: string;
+  mobile: string;
+}
+
+/** The search box's summary after one input changed, from the inputs as they now are. */
+export function searchSummary(changed: keyof SearchInputs, inputs: SearchInputs, summary: string): string {
+  switch (changed) {
+    case 'firstName':
+      return compact(inputs.firstName);
+    case 'lastName':
+      return inputs.firstName === ''
+        ? compact(inputs.lastName)
+        : `${compact(inputs.firstName)}  ${compact(inputs.lastName)}`;
+    default:
+      return inputs.firstName === '' && inputs.lastName === '' ? inputs.mobile : summary;
+  }
+}

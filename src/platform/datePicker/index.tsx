@@ -1,0 +1,84 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerModule, PickerDialogProps } from './types';
+
+// Android draws the picker as its own dialog; iOS draws it in place, so it gets a sheet with buttons.
+
+function AndroidPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testID }: PickerDialogProps) {
+  const changed = (event: DateTimePickerEvent, picked?: Date) => {
+    if (event.type === 'set' && picked) onConfirm(picked);
+    else onCancel();
+  };
+  return (
+    <DateTimePicker
+      testID={testID}
+      mode={mode}
+      value={value}
+      title={title}
+      minimumDate={minimumDate}
+      is24Hour
+      onChange={changed}
+    />
+  );
+}
+
+function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testID }: PickerDialogProps) {
+  const [picked, setPicked] = useState(value);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.scrim}>
+        <View style={styles.sheet}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <DateTimePicker
+            testID={testID}
+            mode={mode}
+            value={picked}
+            minimumDate={minimumDate}
+            display="spinner"
+            onChange={(_event, next) => next && setPicked(next)}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onCancel}
+              style={styles.button}
+              accessibilityRole="button"
+              testID={testID ? `${testID}.cancel` : undefined}
+            >
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => onConfirm(picked)}
+              style={styles.button}
+              accessibilityRole="button"
+              testID={testID ? `${testID}.ok` : undefined}
+            >
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function PickerDialog(props: PickerDialogProps) {
+  if (!props.visible) return null;
+  return Platform.OS === 'ios' ? <IosPicker {...props} /> : <AndroidPicker {...props} />;
+}
+
+export const picker = { PickerDialog } satisfies DatePickerModule;
+
+export { PickerDialog };
+
+export type { PickerDialogProps, PickerMode } from './types';
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.32)' },
+  sheet: { backgroundColor: '#fff', padding: 16 },
+  title: { fontSize: 16, fontWeight: '600', color: '#1F1F1F' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#083A81', textTransform: 'uppercase' },
+});

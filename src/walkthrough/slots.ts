@@ -1,0 +1,155 @@
+// The question slots of a questionnaire: one per question of the area, the answer, its photos and the
+// marks the cards draw. Pure functions: the screens hold the slots in their own state.
+import { questionsOf, type AnswerStatus, type AuditQuestion } from './catalogue';
+import { rowPhotos, type WalkthroughItemRow } from './records';
+
+/** The slots a screen holds; areas use 1 to 11 of them. */
+export const SLOT_COUNT = 13;
+/** Photos a slot takes, matching the item's five photo fields. */
+export const MAX_PHOTOS = 5;
+/** The photo list's last entry: the add tile. */
+export const ADD_ENTRY = 'New';
+
+export interface PhotoEntry {
+  imgUrl: string;
+}
+
+export interface QuestionSlot {
+  status: AnswerStatus;
+  observation: string;
+  actionPlan: string;
+  responsibility: string;
+  targetDate: string;
+  implStatus: string;
+  /** The photos in order, then the add entry; empty while there is no photo. */
+  images: PhotoEntry[];
+  /** Five photos: the add tile is hidden. */
+  isAllImage: boolean;
+  /** The saved row's `WalkthSubFlag`; "X" shows the completed mark. */
+  completed: string;
+  /** The slot failed the last validation. */
+  validation: boolean;
+  expanded: boolean;
+  /** The status the dealer's last completed walkthrough gave the same question. */
+  lastStatus: string;
+  /** The user changed the slot since the screen opened. */
+  touched: boolean;
+}
+
+export const emptySlot = (): QuestionSlot => ({
+  status: '',
+  observation: '',
+  actionPlan: '',
+  responsibility: '',
+  targetDate: '',
+  implStatus: '',
+  images: [],
+  isAllImage: false,
+  completed: '',
+  validation: false,
+  expanded: false,
+  lastStatus: '',
+  touched: false,
+});
+
+export const emptySlots = (): QuestionSlot[] => Array.from({ length: SLOT_COUNT }, emptySlot);
+
+/** The photo addresses of a list, without the add entry. */
+export const photosOf = (images: readonly PhotoEntry[]): string[] =>
+  images.slice(0, Math.max(0, images.length - 1)).map((e) => e.imgUrl);
+
+/** A list of these photos and the add entry; empty for no photo. */
+export function photoList(photos: readonly string[]): PhotoEntry[] {
+  const kept = photos.slice(0, MAX_PHOTOS);
+  return kept.length ? [...kept.map((imgUrl) => ({ imgUrl })), { imgUrl: ADD_ENTRY }] : [];
+}
+
+/** The slot with one more photo; a sixth is refused, as the card offers no add tile then. */
+export function withPhoto(slot: QuestionSlot, url: string): QuestionSlot {
+  const photos = photosOf(slot.images);
+  if (photos.length >= MAX_PHOTOS) return slot;
+  const images = photoList([...photos, url]);
+  return { ...slot, images, isAllImage: images.length === MAX_PHOTOS + 1 };
+}
+
+/** A saved row's answer in a slot; the slot's marks stay. */
+export function withSavedRow(slot: QuestionSlot, row: WalkthroughItemRow): QuestionSlot {
+  const images = photoList(rowPhotos(row));
+  return {
+    ...slot,
+    status: (['OK', 'NOT OK', 'NA'].includes(row.Status) ? row.Status : '') as AnswerStatus,
+    observation: row.Observation,
+    actionPlan: row.ActionPlan,
+    responsibility: row.Responsibility,
+    targetDate: row.TargetDate,
+    implStatus: row.ImplStatus,
+    completed: row.WalkthSubFlag,
+    images,
+    isAllImage: images.length === MAX_PHOTOS + 1,
+  };
+}
+
+/**
+ * The saved row of each question of the area, by its activity key (so "3.10" lands in slot 10 in any
+ * order); rows that carry none of the area's keys are taken in the reply's order. A missing row is
+ * undefined: that slot keeps its empty answer.
+ */
+export function rowsToSlots(
+  areaName: string,
+  rows: readonly WalkthroughItemRow[],
+): (WalkthroughItemRow | undefined)[] {
+  const questions = questionsOf(areaName);
+  const keyed = new Map(rows.filter((r) => r.ActivityKey).map((r) => [r.ActivityKey, r]));
+  const byKey = questions.some((q) => keyed.has(q.activity_key));
+  return questions.map((q, i) => (byKey ? keyed.get(q.activity_key) : rows[i]));
+}
+
+export interface SlotFailure {
+  /** 0-based slot index. */
+  slot: number;
+  message: string;
+}
+
+/** Empty means nothing but blanks: a blank observation is no observation. */
+const empty = (text: string) => text.trim() === '';
+
+/** The checks of an answered slot, in order: the first that fails is reported. */
+const CHECKS: readonly {
+  applies: (status: AnswerStatus) => boolean;
+  fails: (slot: QuestionSlot) => boolean;
+  message: string;
+}[] = [
+  { applies: (s) => s === 'NOT OK', fails: (x) => empty(x.observation), message: 'Please enter observation' },
+  {
+    applies: (s) => s === 'OK' || s === 'NOT OK',
+    fails: (x) => x.images.length === 0,
+    message: 'Please select image',
+  },
+  { applies: (s) => s === 'NOT OK', fails: (x) => empty(x.actionPlan), message: 'Please enter action plan' },
+  { applies: (s) => s === 'NOT OK', fails: (x) => x.targetDate === '', message: 'Please select target date' },
+  {
+    applies: (s) => s === 'NOT OK',
+    fails: (x) => x.implStatus === '',
+    message: 'Please select implementation status',
+  },
+  {
+    applies: (s) => s === 'NOT OK',
+    fails: (x) => x.responsibility === '',
+    message: 'Please select responsibility',
+  },
+];
+
+/** The first failing check of the area's slots, in slot order; null when every slot passes. */
+export function validateSlots(slots: readonly QuestionSlot[], count: number): SlotFailure | null {
+  for (let i = 0; i < Math.min(count, slots.length); i++) {
+    const slot = slots[i];
+    for (const check of CHECKS) {
+      if (check.applies(slot.status) && check.fails(slot)) return { slot: i, message: check.message };
+    }
+  }
+  return null;
+}
+
+/** The questions a slot list answers: question N in slot N. */
+export const questionOfSlot = (areaName: string, index: number): AuditQuestion | undefined =>
+  questionsOf(areaName)[index];
