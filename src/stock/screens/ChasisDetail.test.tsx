@@ -104,6 +104,7 @@ describe('chassis list', () => {
   it('the envelope opens the mail draft to the vertical head; an unknown vertical opens nothing', async () => {
     await open('TARSK');
     await answer(CHASSIS, 200, CHASSIS_ROWS);
+    await answer(MASTER, 200, DEALERS);
     fireEvent.press(screen.getByTestId('chasisDetail.row.1.mail'));
     expect(opened).toEqual([]);
     fireEvent.press(screen.getByTestId('chasisDetail.row.0.mail'));
