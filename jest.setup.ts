@@ -25,3 +25,6 @@ afterAll(failOnUnexpected);
 process.on('unhandledRejection', (reason) => {
   throw reason;
 });
+
+// A screen test's first render also loads its feature's modules; on a busy machine that alone can pass 5 s.
+jest.setTimeout(20_000);

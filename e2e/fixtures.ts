@@ -10,6 +10,12 @@ export interface SentCode {
   sessionId: string;
 }
 
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
 export const standin = {
   async reset(request: APIRequestContext, scenario = 'demo') {
     const reply = await request.post('/__standin/reset', { data: { scenario } });
@@ -17,6 +23,10 @@ export const standin = {
   },
   faults: (request: APIRequestContext, faults: unknown[]) =>
     request.post('/__standin/faults', { data: faults }),
+  /** The requests the stand-in received since the last reset. */
+  async requests(request: APIRequestContext): Promise<SeenRequest[]> {
+    return (await (await request.get('/__standin/requests')).json()) as SeenRequest[];
+  },
   async lastCode(request: APIRequestContext): Promise<SentCode> {
     const sent = (await (await request.get('/__standin/sms')).json()) as SentCode[];
     expect(sent.length).toBeGreaterThan(0);
@@ -32,7 +42,7 @@ export const SIGNED_IN_SCENARIO = 'signedIn';
 export interface StoredSession {
   /** localStorage: the session keys as a sign-in writes them, and the handset id. */
   local: Record<string, string>;
-  /** sessionStorage: the web credential store's password. */
+  /** sessionStorage: the web credential store's password and the user it was stored for. */
   session: Record<string, string>;
 }
 
@@ -58,7 +68,7 @@ export function storedSession(userId: DemoUser): StoredSession {
       email: user.email,
       'lumenor.handsetId': signedInHandset(user.id),
     },
-    session: { 'lumenor.secret.password': DEMO_PASSWORD },
+    session: { 'lumenor.secret.password': DEMO_PASSWORD, 'lumenor.secret.sessionUser': user.id },
   };
 }
 

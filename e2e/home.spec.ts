@@ -1,9 +1,13 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../backend/seed';
 import { expectedHome } from '../backend/seed/expected/home';
-import { expect, SIGNED_IN_SCENARIO, test, type DemoUser } from './fixtures';
+import { expect, SIGNED_IN_SCENARIO, standin, test, type DemoUser } from './fixtures';
 import { alertMessage } from './pages/common';
-import { shown } from './pages/home/DashboardNewPage';
+import { DashboardNewPage, shown } from './pages/home/DashboardNewPage';
 import { TileListingPage } from './pages/home/TileListingPage';
 import { LoginPage } from './pages/signin/LoginPage';
+import { OtpPage } from './pages/signin/OtpPage';
 
 // The home's figures are those the seed holds for the user (backend/seed/expected/home.ts).
 const expected = (user: DemoUser) => expectedHome(user, SIGNED_IN_SCENARIO);
@@ -109,5 +113,112 @@ test.describe('the tile home', () => {
       stackData: null,
       email: 'sales1@lumenor.example',
     });
+  });
+});
+
+test.describe('one session at a time', () => {
+  const RETAIL = 'ZOdata_Retail_sumSet';
+
+  async function signInByCode(page: Page, request: APIRequestContext, userId: DemoUser) {
+    const login = new LoginPage(page);
+    await expect(login.root).toBeVisible();
+    await login.signIn(userId, DEMO_PASSWORD);
+    const otp = new OtpPage(page);
+    await expect(otp.root).toBeVisible();
+    await otp.enter((await standin.lastCode(request)).code);
+    const home = new DashboardNewPage(page);
+    await expect(home.root).toBeVisible();
+    return home;
+  }
+
+  test('a reply still on its way at logout never reaches the next user', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    // SALES1's retail figures come late; SERVICE1's own read fails after them.
+    const home = await signedInAs('SALES1');
+    await home.waitForFigures();
+    await standin.faults(request, [
+      { match: RETAIL, delayMs: 4000, times: 1 },
+      { match: RETAIL, delayMs: 6000, status: 503, times: 1 },
+    ]);
+    await page.reload();
+    await expect(home.root).toBeVisible();
+    // The reloaded home's retail read is the second since the reset, and it is held back.
+    await expect
+      .poll(async () => (await standin.requests(request)).filter((r) => r.url.includes(RETAIL)).length)
+      .toBe(2);
+    await home.logout();
+    await home.answerDialog('YES');
+    await signInByCode(page, request, 'SERVICE1');
+    const lateReply = page.waitForResponse((r) => r.url().includes(RETAIL) && r.status() === 503);
+    await lateReply;
+    await expect(alertMessage(page)).toHaveText(/Something\s+went\s+wrong\s+!!/);
+    await expect(home.greeting).toHaveText(' Welcome SERVICE1');
+    await expect(home.figure(0, 1)).toHaveText('0');
+    expect(shown(expected('SALES1').retail)).not.toBe('0');
+  });
+
+  test('a 200 retail reply that is no JSON shows the failure alert instead of zeros', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.waitForFigures();
+    await standin.faults(request, [
+      { match: RETAIL, status: 200, body: '<html><body>Gateway Timeout</body></html>', times: 1 },
+    ]);
+    await page.reload();
+    await expect(home.root).toBeVisible();
+    await expect(alertMessage(page)).toHaveText(/Something\s+went\s+wrong\s+!!/);
+  });
+
+  test('a tab without its own credential signs in afresh, and a logout in one tab signs the other out', async ({
+    page,
+    request,
+    signedInAs,
+    context,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.waitForFigures();
+
+    // A second tab finds the shared keys but not the first tab's credential.
+    const second = await context.newPage();
+    await second.goto('/');
+    const secondHome = await signInByCode(second, request, 'SALES1');
+
+    await secondHome.logout();
+    await secondHome.answerDialog('YES');
+    await expect(new LoginPage(second).root).toBeVisible();
+    await expect(new LoginPage(page).root).toBeVisible();
+    await expect(home.root).toHaveCount(0);
+  });
+
+  test('another user signed in in a second tab signs the first out, and its reload sends no mixed credentials', async ({
+    page,
+    request,
+    signedInAs,
+    context,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.waitForFigures();
+    const second = await context.newPage();
+    await second.goto('/');
+    await signInByCode(second, request, 'BOTH1');
+    await expect(new LoginPage(page).root).toBeVisible();
+
+    // The first tab's reload goes to sign-in without asking any back end in anybody's name.
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/sap/') || r.url().includes('/SMS/')) asked.push(r.url());
+    });
+    await page.reload();
+    await expect(new LoginPage(page).root).toBeVisible();
+    expect(asked).toEqual([]);
+    // The second tab's session is untouched.
+    await second.reload();
+    await expect(new DashboardNewPage(second).root).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../backend/seed';
 import { expect, standin, test } from './fixtures';
-import { alertMessage } from './pages/common';
+import { alertMessage, answerDialog, dialog, typeDigits } from './pages/common';
 import { DashboardNewPage } from './pages/home/DashboardNewPage';
 import { LoginPage } from './pages/signin/LoginPage';
 import { OtpPage } from './pages/signin/OtpPage';
@@ -103,4 +103,89 @@ test('the password reset ends on the sign-in screen, and the new password works'
   await expect(otp.root).toBeVisible();
   await otp.enter((await standin.lastCode(request)).code);
   await expect(homeScreen(page)).toBeVisible();
+});
+
+test('a second "Login" while the code is on its way sends no second code, and the code on the phone works', async ({
+  page,
+  request,
+}) => {
+  await standin.faults(request, [{ match: '/SMS/', delayMs: 3000, times: 1 }]);
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn('SALES1', PASSWORD);
+  // The role lookup has answered and the code is on its way: the overlay still holds the screen.
+  await expect
+    .poll(async () => (await standin.requests(request)).some((r) => r.url.includes('/SMS/')))
+    .toBe(true);
+  await expect(page.getByTestId('loader.overlay')).toBeVisible();
+  await page.getByTestId('login.submit').click({ force: true });
+  const otp = new OtpPage(page);
+  await expect(otp.root).toBeVisible();
+  const sent = (await (await request.get('/__standin/sms')).json()) as unknown[];
+  expect(sent).toHaveLength(1);
+  await otp.enter((await standin.lastCode(request)).code);
+  await expect(homeScreen(page)).toBeVisible();
+});
+
+test('a user id with blanks around it signs in as the user', async ({ page, request }) => {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn('  sales1 ', PASSWORD);
+  const otp = new OtpPage(page);
+  await expect(otp.root).toBeVisible();
+  await otp.enter((await standin.lastCode(request)).code);
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(new DashboardNewPage(page).greeting).toHaveText(' Welcome SALES1');
+});
+
+test('a start whose new code cannot be sent says so, and OK opens the sign-in screen', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  // A stored session on a handset the registry does not know: the start sends a new code.
+  await page.evaluate((password) => {
+    window.localStorage.setItem('isLoggedIn', 'true');
+    window.localStorage.setItem('sapId', 'SALES1');
+    window.localStorage.setItem('mobile', '9876500001');
+    window.localStorage.setItem('isSales', 'true');
+    window.localStorage.setItem('isService', 'false');
+    window.sessionStorage.setItem('lumenor.secret.password', password);
+  }, PASSWORD);
+  await standin.faults(request, [{ match: '/SMS/', status: 503 }]);
+  await page.reload();
+  await expect(dialog(page)).toContainText(
+    'Unable to Send OTP on your registered mobile number, Please enter mobile number.',
+  );
+  await answerDialog(page, 'OK');
+  await expect(new LoginPage(page).root).toBeVisible();
+});
+
+test('a code box takes one digit: a key typed beside a digit replaces it, and letters are dropped', async ({
+  page,
+  request,
+}) => {
+  const login = new LoginPage(page);
+  const reset = new ResetPasswordPage(page);
+  await login.open();
+  await login.resetPassword('SALES1');
+  await expect(reset.root).toBeVisible();
+  const box = (n: number) => page.getByTestId(`resetPassword.code.box${n}`);
+  await typeDigits(page, 'resetPassword.code', '1234');
+  await box(2).click();
+  await page.keyboard.press('Home');
+  await page.keyboard.type('7');
+  for (const [n, digit] of ['1', '7', '3', '4'].entries()) await expect(box(n + 1)).toHaveValue(digit);
+  await box(5).click();
+  await page.keyboard.type('a#');
+  await expect(box(5)).toHaveValue('');
+
+  // A pasted code fills the boxes, its letters and blanks dropped, and is the code checked.
+  const { code } = await standin.lastCode(request);
+  await box(1).fill(`${code.slice(0, 3)} x-${code.slice(3)}`);
+  for (const [n, digit] of Array.from(code).entries()) await expect(box(n + 1)).toHaveValue(digit);
+  await page.getByTestId('resetPassword.password.input').fill('Fresh#2027');
+  await page.getByTestId('resetPassword.confirm.input').fill('Fresh#2027');
+  await page.getByTestId('resetPassword.submit').click();
+  await expect(login.root).toBeVisible();
 });

@@ -1,11 +1,18 @@
-// npm run bench: how long the tile home takes from its first render to its last figure when every
-// gateway reply is held back 400 ms, as a multiple of that delay. Loads that run together end near 1;
-// loads run one after another would end near 12. It prints; it never fails.
+// npm run bench: how fast the web preview starts and draws the home, side by side with a blank Expo app
+// (bench/blank, built against the same expo, react, react-native and react-native-web), CPU slowed
+// through the DevTools protocol as a mid-range phone. Every run has a fresh browser context with the
+// cache off; each figure is the median of the runs. It prints; it never fails. The ratios are its last lines.
 //
-//   npm run bench -- [--runs N] [--no-build]
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+//   cold start   navigation -> the "CRM User ID" field visible and enabled, over the blank app's first text (CPU x4)
+//   home         the home's first render -> its last figure, over the 400 ms every gateway reply is held (CPU x1, x4)
+//   start bundle the scripts index.html loads before anything runs, raw and gzip, against the blank app's
+//
+//   npm run bench -- [--runs N] [--no-build] [--only cold|home]
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -13,18 +20,44 @@ import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
 const DELAY_MS = 400;
+const SLOW_CPU = 4;
 const USER = process.env.BENCH_USER ?? 'SALES1';
 const PASSWORD = process.env.BENCH_PASSWORD ?? 'Demo@1234';
+const BLANK_DIR = resolve('bench/blank');
+const BLANK_DIST = join(BLANK_DIR, 'dist');
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
-if (!args.includes('--no-build') || !existsSync('dist/index.html')) buildWeb();
-(await import('./bench-list.mjs')).benchList(runs);
+const runs = Math.max(7, Number(args[args.indexOf('--runs') + 1]) || 9);
+const build = !args.includes('--no-build');
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
+if (build || !existsSync('dist/index.html')) buildWeb();
+if (build || !existsSync(join(BLANK_DIST, 'index.html'))) buildBlank();
 
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('bench: no Chromium found (set CHROMIUM_PATH or install chromium); nothing measured.');
   process.exit(0);
+}
+
+function buildBlank() {
+  const cli = resolve('node_modules/expo/bin/cli');
+  const result = spawnSync('node', [cli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: BLANK_DIR,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) console.log('bench: the blank app did not build; its figures are missing.');
+}
+
+/** The versions the blank app names against the ones the app runs. */
+function versionNotes() {
+  const named = JSON.parse(readFileSync(join(BLANK_DIR, 'package.json'), 'utf8')).dependencies;
+  return ['expo', 'react', 'react-native', 'react-native-web'].map((name) => {
+    const installed = JSON.parse(readFileSync(`node_modules/${name}/package.json`, 'utf8')).version;
+    return named[name] === installed
+      ? `${name} ${installed}`
+      : `${name} ${installed} (blank names ${named[name]}!)`;
+  });
 }
 
 function freePort() {
@@ -66,6 +99,16 @@ async function waitForServer() {
   throw new Error('the stand-in did not start');
 }
 
+/** The blank app's export, served the way the stand-in serves the app's. */
+async function serveBlank() {
+  const { default: Fastify } = await import('fastify');
+  const { default: fastifyStatic } = await import('@fastify/static');
+  const app = Fastify();
+  await app.register(fastifyStatic, { root: BLANK_DIST, prefix: '/' });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url: `http://127.0.0.1:${app.server.address().port}`, close: () => app.close() };
+}
+
 const post = (path, body) =>
   fetch(`${base}${path}`, {
     method: 'POST',
@@ -73,12 +116,56 @@ const post = (path, body) =>
     body: JSON.stringify(body),
   });
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const spread = (values) => `min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)}`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** A fresh context and page with the cache off and the CPU slowed `rate` times. */
+async function freshPage(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+// Runs in the page before anything else: notes the moment (since navigation) that `selector` is first
+// on screen, laid out and not disabled.
+function observeReady(selector) {
+  window.__ready = null;
+  const check = () => {
+    if (window.__ready !== null) return;
+    const element = document.querySelector(selector);
+    if (!element || element.disabled || element.getAttribute('aria-disabled') === 'true') return;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') return;
+    window.__ready = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+async function coldStart(browser, url, selector) {
+  const { context, page } = await freshPage(browser, SLOW_CPU);
+  await page.addInitScript(observeReady, selector);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__ready !== null, null, { timeout: 60_000 });
+  const ms = await page.evaluate(() => window.__ready);
+  await context.close();
+  return ms;
+}
+
 // Runs in the page before the app: notes when the home first appears and when a figure last changed.
 function observeHome() {
   const marks = { first: null, last: null, figures: '' };
   window.__homeBench = marks;
   new MutationObserver(() => {
-    const home = document.querySelector('[data-testid="home"]');
+    const home = document.querySelector('[data-testid="dashboardNew.screen"]');
     if (!home) return;
     const now = performance.now();
     if (marks.first === null) marks.first = now;
@@ -91,24 +178,23 @@ function observeHome() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-async function measure(browser) {
+async function measureHome(browser, rate) {
   await post('/__standin/reset', { scenario: 'demo' });
   await post('/__standin/faults', [{ match: '/sap/opu/odata/', delayMs: DELAY_MS }]);
-  const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
-  const page = await context.newPage();
+  const { context, page } = await freshPage(browser, rate);
   await page.addInitScript(observeHome);
   await page.goto(base);
   await page.getByTestId('login.userId.input').fill(USER);
   await page.getByTestId('login.password.input').fill(PASSWORD);
   await page.getByTestId('login.submit').click();
-  await page.getByTestId('otp.screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('otp.screen').waitFor({ timeout: 60_000 });
   const sent = await (await fetch(`${base}/__standin/sms`)).json();
   await page.getByTestId('otp.code.box1').click();
   await page.keyboard.type(sent[sent.length - 1].code);
-  await page.getByTestId('home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('dashboardNew.screen').waitFor({ timeout: 60_000 });
   // Settled: no spinner left and no figure change for a while.
   await page.waitForFunction(() => !document.querySelector('[data-testid$=".spinner"]'), null, {
-    timeout: 30_000,
+    timeout: 60_000,
   });
   let last = null;
   for (;;) {
@@ -122,26 +208,82 @@ async function measure(browser) {
   }
 }
 
+/** The scripts index.html loads at start, raw and gzip. */
+function startBundle(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+  const bytes = files.map((file) => readFileSync(join(distDir, file)));
+  return {
+    files: files.length,
+    raw: bytes.reduce((sum, b) => sum + b.length, 0),
+    gzip: bytes.reduce((sum, b) => sum + gzipSync(b).length, 0),
+  };
+}
+
+const summary = [];
+let blank = null;
 try {
   await waitForServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const ratios = [];
-  for (let run = 1; run <= runs; run++) {
-    const ratio = await measure(browser);
-    ratios.push(ratio);
-    console.log(`run ${run}: first render to last figure = ${ratio.toFixed(2)} x ${DELAY_MS} ms`);
-  }
-  await browser.close();
-  const sorted = [...ratios].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  console.log(
-    `home figures, ${runs} runs, gateway delayed ${DELAY_MS} ms: ratio min ${sorted[0].toFixed(2)}, ` +
-      `median ${median.toFixed(2)}, max ${sorted[sorted.length - 1].toFixed(2)} (1 = all loads together, 12 = one after another)`,
+  console.log(`bench: ${runs} runs of each, ${versionNotes().join(', ')}`);
+
+  const appStart = startBundle('dist');
+  const blankStart = existsSync(join(BLANK_DIST, 'index.html')) ? startBundle(BLANK_DIST) : null;
+  summary.push(
+    `start bundle: ${kb(appStart.gzip)} gzip, ${kb(appStart.raw)} raw in ${appStart.files} file(s)` +
+      (blankStart
+        ? ` vs the blank app's ${kb(blankStart.gzip)} gzip, ${kb(blankStart.raw)} raw: ` +
+          `${(appStart.gzip / blankStart.gzip).toFixed(2)}x gzip`
+        : ''),
   );
+
+  // Cold start, the app and the blank app in turn, so a drift in the machine's speed meets both.
+  if (blankStart && only !== 'home') {
+    blank = await serveBlank();
+    const app = [];
+    const yardstick = [];
+    for (let run = 1; run <= runs; run++) {
+      app.push(await coldStart(browser, base, '[data-testid="login.userId.input"]'));
+      yardstick.push(await coldStart(browser, blank.url, '[data-testid="blank.text"]'));
+      console.log(
+        `cold start run ${run}: app ${app.at(-1).toFixed(0)} ms, blank ${yardstick.at(-1).toFixed(0)} ms`,
+      );
+    }
+    summary.push(
+      `cold start, CPU x${SLOW_CPU}: app ${median(app).toFixed(0)} ms (${spread(app)}) / blank ` +
+        `${median(yardstick).toFixed(0)} ms (${spread(yardstick)}) = ${(median(app) / median(yardstick)).toFixed(2)}x (goal <= 2x)`,
+    );
+  }
+
+  for (const [rate, goal] of only === 'cold'
+    ? []
+    : [
+        [1, 1.1],
+        [SLOW_CPU, 1.3],
+      ]) {
+    const ratios = [];
+    for (let run = 1; run <= runs; run++) {
+      ratios.push(await measureHome(browser, rate));
+      console.log(
+        `home CPU x${rate} run ${run}: first render to last figure = ${ratios.at(-1).toFixed(2)} x ${DELAY_MS} ms`,
+      );
+    }
+    summary.push(
+      `home, CPU x${rate}: first render to last figure = ${median(ratios).toFixed(2)}x the ${DELAY_MS} ms delay ` +
+        `(min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)}; goal <= ${goal}x)`,
+    );
+  }
+  // Further figures join here, one line each.
+  if (!only || only === 'list') (await import('./bench-list.mjs')).benchList(runs);
+
+  await browser.close();
 } catch (error) {
   console.log('bench: could not measure:', error instanceof Error ? error.message : error);
 } finally {
   await post('/__standin/faults', []).catch(() => undefined);
+  await blank?.close();
   stopServer();
 }
+console.log('');
+for (const line of summary) console.log(line);
 process.exit(0);

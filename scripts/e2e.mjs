@@ -3,16 +3,12 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { buildWeb } from './build-web.mjs';
-import { findChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'End-to-end tests need Chromium, and none was found (neither CHROMIUM_PATH nor chromium on PATH).\n' +
-      'Install it with: apt-get install -y chromium   (or set CHROMIUM_PATH to a Chromium binary).',
-  );
-  process.exit(1);
-}
+// Installs Chromium first where this user may; otherwise says which command does.
+const chromium = ensureChromium();
+if (!chromium) process.exit(1);
+
 // A free port of its own, so two runs on one machine do not meet.
 function freePort() {
   return new Promise((resolve, reject) => {

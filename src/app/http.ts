@@ -1,12 +1,36 @@
-import { create, isAxiosError, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, RawAxiosRequestHeaders } from 'axios';
 
+import { loadSharedChunk } from '../platform/chunks';
 import { log } from './log';
+import { currentSession } from './session';
 
-// One client for every back end. A reply outside 200-299 is a failure that carries its status and body.
-export const client = create({
-  timeout: 60_000,
-  validateStatus: (status) => status >= 200 && status < 300,
-});
+let pendingClient: Promise<AxiosInstance> | null = null;
+
+/**
+ * One client for every back end. A reply outside 200-299 is a failure that carries its status and body.
+ * The HTTP library is a chunk of its own, so the sign-in screen draws without it: it is fetched once the
+ * first screen shows, or by the first request; a failed fetch is tried again by the next.
+ */
+export function httpClient(): Promise<AxiosInstance> {
+  pendingClient ??= loadSharedChunk()
+    .then(() => import('axios'))
+    .then(
+      ({ create }) => create({ timeout: 60_000, validateStatus: (status) => status >= 200 && status < 300 }),
+      (error: unknown) => {
+        pendingClient = null;
+        throw error;
+      },
+    );
+  return pendingClient;
+}
+
+/** An error the HTTP library raised (what its own `isAxiosError` tests). */
+function isAxiosError(error: unknown): error is {
+  message: string;
+  response?: { status: number; headers: unknown; data: unknown };
+} {
+  return !!error && typeof error === 'object' && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 export interface HttpResponse<T = unknown> {
   status: number;
@@ -69,10 +93,43 @@ export interface RequestOptions {
   data?: unknown;
   timeoutMs?: number;
   withCredentials?: boolean;
+  /**
+   * What the body of a 2xx reply must be, else the reply is a failure: "object" a JSON object (the
+   * default for a read whose address asks for `$format=json`), "json" a JSON object or list, "any" anything.
+   */
+  body?: 'object' | 'json' | 'any';
 }
 
-/** Sends one request; resolves with the reply, rejects with an HttpFailure. Never logs secrets. */
+/** The reply of a request whose session ended before it answered: it never settles, so nothing runs on it. */
+const dropped = <T>() => new Promise<T>(() => undefined);
+
+function bodyFits(data: unknown, wanted: 'object' | 'json' | 'any'): boolean {
+  if (wanted === 'any') return true;
+  if (wanted === 'json' && Array.isArray(data)) return true;
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+/**
+ * Sends one request; resolves with the reply, rejects with an HttpFailure. Never logs secrets.
+ * A 200 whose body is not what the request asked for (an HTML error page or an empty body from a
+ * gateway or proxy) is a failure. The session in force is taken when the request starts: when it has
+ * ended by the time the answer comes (a logout), the answer is dropped and the promise never settles,
+ * so no callback runs and nothing of the previous user reaches the store.
+ */
 export async function send<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const session = currentSession();
+  let outcome: HttpResponse<T>;
+  try {
+    outcome = await request<T>(options);
+  } catch (failure) {
+    if (currentSession() !== session) return dropped();
+    throw failure;
+  }
+  if (currentSession() !== session) return dropped();
+  return outcome;
+}
+
+async function request<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   const config: AxiosRequestConfig = {
     method: options.method ?? 'GET',
     url: options.url,
@@ -81,12 +138,26 @@ export async function send<T = unknown>(options: RequestOptions): Promise<HttpRe
     timeout: options.timeoutMs,
     withCredentials: options.withCredentials ?? true,
   };
+  let reply: HttpResponse<T>;
   try {
-    const reply = await client.request<T>(config);
-    return { status: reply.status, headers: plainHeaders(reply.headers), data: reply.data };
+    const client = await httpClient();
+    const answer = await client.request<T>(config);
+    reply = { status: answer.status, headers: plainHeaders(answer.headers), data: answer.data };
   } catch (error) {
     throw toFailure(error);
   }
+  const read = (options.method ?? 'GET') === 'GET';
+  const wanted = options.body ?? (read && options.url.includes('$format=json') ? 'object' : 'any');
+  if (!bodyFits(reply.data, wanted)) {
+    // No status: callers that take a status of 200 as success must not take this one.
+    const failure: HttpFailure = {
+      data: reply.data,
+      headers: reply.headers,
+      message: 'The reply is not the JSON the request asked for',
+    };
+    throw failure;
+  }
+  return reply;
 }
 
 export function toFailure(error: unknown): HttpFailure {

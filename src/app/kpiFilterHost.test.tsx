@@ -1,16 +1,24 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { FilterComponent, NON_ACCIDENTAL } from '../kit';
+import { send, type HttpFailure, type HttpResponse } from './http';
 import {
   dealerOptions,
+  loadFilterMasters,
   orderTypePair,
   RESET_APPLY_DELAY_MS,
   useKpiFilterHost,
   type DealerRow,
 } from './kpiFilterHost';
+import { GENERIC_ERROR } from './alerts';
+import { AlertHelper } from './root/AlertHelper';
 import { ConstantId, initialSession } from './session';
+import { createAppStore } from './store';
+
+jest.mock('./http', () => ({ ...jest.requireActual('./http'), send: jest.fn() }));
+const sendMock = send as jest.MockedFunction<typeof send>;
 
 const ROLES = {
   sales: { isSales: 'true', isService: 'false' },
@@ -43,6 +51,18 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const chosen = (code: string) =>
   screen.getByTestId(`filter.vertical.${code}`).props.accessibilityState.selected;
 
+const ok: HttpResponse = { status: 200, headers: {}, data: {} };
+const noAnswer: HttpFailure = { message: 'Network Error' };
+const refused: HttpFailure = { status: 500, message: 'Request failed with status code 500' };
+
+// What each load answers; a failed load leaves its list as it was.
+let answers: {
+  masters: (HttpResponse | HttpFailure)[];
+  states: HttpResponse | HttpFailure;
+  dealers: HttpResponse | HttpFailure;
+};
+const loads = { masters: jest.fn(), states: jest.fn(), dealers: jest.fn() };
+
 /** A container as the KPI screens host the panel: it holds the picks and applies through the session. */
 function Container({ selectedverticle = '', orderTypeRows = ORDER_TYPES }) {
   const [open, setOpen] = useState(true);
@@ -53,8 +73,21 @@ function Container({ selectedverticle = '', orderTypeRows = ORDER_TYPES }) {
   const host = useKpiFilterHost({
     dealerRows: () => shownDealers.rows,
     orderTypeRowCount: () => orderTypeRows.length,
-    loadStates: (region) => setStates([`${region} state 1`, `${region} state 2`]),
-    loadDealers: () => setDealers(DEALERS),
+    loadMasters: (done) => {
+      loads.masters();
+      answers.masters.forEach((answer) => done(answer));
+    },
+    loadStates: (region, done) => {
+      loads.states(region);
+      if (answers.states === ok) setStates(region ? [`${region} state 1`, `${region} state 2`] : []);
+      done(answers.states);
+    },
+    loadDealers: (region, state, done) => {
+      loads.dealers(region, state);
+      setDealers([]);
+      if (answers.dealers === ok) setDealers(state ? DEALERS : []);
+      done(answers.dealers);
+    },
     close: () => setOpen(false),
   });
   return (
@@ -81,9 +114,14 @@ function Container({ selectedverticle = '', orderTypeRows = ORDER_TYPES }) {
   );
 }
 
+let alert: jest.SpyInstance;
 beforeEach(() => {
   Object.assign(ConstantId, initialSession(), ROLES.both, { userId: 'SALES1' });
+  answers = { masters: [ok, ok, ok, ok, ok], states: ok, dealers: ok };
+  Object.values(loads).forEach((load) => load.mockClear());
+  alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
 });
+afterEach(() => alert.mockRestore());
 
 describe('the pick chain', () => {
   it('State opens only after a region, Dealer only after a state; a new region clears both', () => {
@@ -166,6 +204,102 @@ describe('the pick chain', () => {
     }
     expect(dropdown('filter.state').disabled).toBe(true);
     expect(dropdown('filter.dealer').disabled).toBe(true);
+  });
+});
+
+describe('a pick clears the dealer the host holds', () => {
+  const chooseDealer = () => {
+    pick('filter.region', 0);
+    pick('filter.state', 0);
+    pick('filter.dealer', 1);
+  };
+  it.each([
+    ['a vertical', () => press('filter.vertical.HD'), { filterRegionValue: '', filterStateValue: '' }],
+    ['a region', () => pick('filter.region', 1), { filterRegionValue: 'WEST', filterStateValue: '' }],
+    [
+      'a state',
+      () => pick('filter.state', 1),
+      { filterRegionValue: 'EAST', filterStateValue: 'EAST state 2' },
+    ],
+  ])('after a dealer, %s pick makes APPLY send no dealer', (_pick, repick, where) => {
+    render(<Container />);
+    chooseDealer();
+    repick();
+    expect(dropdown('filter.dealer').shows('Select')).toBe(true);
+    press('filter.apply');
+    expect(ConstantId).toMatchObject({ ...where, filterDealerValue: '', isApplyTriggered: 1 });
+  });
+
+  it('a dealer picked again after the new state is the one applied', () => {
+    render(<Container />);
+    chooseDealer();
+    pick('filter.state', 1);
+    pick('filter.dealer', 0);
+    press('filter.apply');
+    expect(ConstantId).toMatchObject({ filterStateValue: 'EAST state 2', filterDealerValue: 'D100' });
+  });
+});
+
+describe('the loads behind the panel', () => {
+  it('the masters load once when the container mounts, and every load answered 200 is silent', () => {
+    render(<Container />);
+    pick('filter.region', 0);
+    pick('filter.state', 0);
+    press('redraw');
+    expect(loads.masters).toHaveBeenCalledTimes(1);
+    expect(loads.states).toHaveBeenCalledWith('EAST');
+    expect(loads.dealers).toHaveBeenCalledWith('EAST', 'EAST state 1');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', noAnswer],
+    ['a refusal', refused],
+    ['a status other than 200', { ...ok, status: 204 }],
+  ])('a master load with %s shows the warning, and the panel still works', (_name, answer) => {
+    answers.masters = [ok, answer, ok, ok, ok];
+    render(<Container />);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('warn', 'Error', GENERIC_ERROR);
+    expect(screen.getByTestId('filter.panel')).toBeTruthy();
+    pick('filter.region', 0);
+    expect(dropdown('filter.state').options).toEqual(['EAST state 1', 'EAST state 2']);
+    press('filter.apply');
+    expect(ConstantId).toMatchObject({ filterRegionValue: 'EAST', isApplyTriggered: 1 });
+  });
+
+  it.each([
+    ['state', 'states', () => pick('filter.region', 0)],
+    [
+      'dealer',
+      'dealers',
+      () => {
+        pick('filter.region', 0);
+        pick('filter.state', 0);
+      },
+    ],
+  ] as const)('a failed %s load shows the warning', (_name, list, picks) => {
+    answers[list] = noAnswer;
+    render(<Container />);
+    picks();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('warn', 'Error', GENERIC_ERROR);
+  });
+
+  it('loadFilterMasters starts the vertical, region, tonnage, order-type and category loads; a failed one warns', async () => {
+    sendMock.mockImplementation(async ({ url }) => {
+      if (url.includes('/Region?')) throw refused;
+      return { status: 200, headers: {}, data: { d: { results: [] } } };
+    });
+    const store = createAppStore();
+    loadFilterMasters(store.dispatch);
+    await waitFor(() => expect(sendMock).toHaveBeenCalledTimes(5));
+    const asked = sendMock.mock.calls.map(([request]) => request.url);
+    ['/Vertical?', '/Region?', 'OData_TonnageSet', 'Zodata_ordtypeSet', 'OData_CategorySet'].forEach(
+      (part, i) => expect(asked[i]).toContain(part),
+    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('warn', 'Error', GENERIC_ERROR));
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -305,6 +439,36 @@ describe('Reset All through the host', () => {
       filterTypeNaValue: '',
       isApplyTriggered: 1,
     });
+  });
+
+  it('loads the state and dealer lists again for the emptied choice', () => {
+    render(<Container />);
+    pick('filter.region', 0);
+    pick('filter.state', 0);
+    expect(dropdown('filter.dealer').options).toHaveLength(2);
+    loads.states.mockClear();
+    loads.dealers.mockClear();
+    press('filter.resetAll');
+    expect(loads.states.mock.calls).toEqual([['']]);
+    expect(loads.dealers.mock.calls).toEqual([['', '']]);
+    expect(dropdown('filter.state').options).toEqual([]);
+    expect(dropdown('filter.dealer').options).toEqual([]);
+    expect(dropdown('filter.state').disabled).toBe(true);
+    expect(dropdown('filter.dealer').disabled).toBe(true);
+    act(() => jest.advanceTimersByTime(RESET_APPLY_DELAY_MS));
+  });
+
+  it.each([
+    ['state', 'states'],
+    ['dealer', 'dealers'],
+  ] as const)('a failed %s reload shows the warning and the empty filter is still applied', (_name, list) => {
+    render(<Container />);
+    answers[list] = refused;
+    press('filter.resetAll');
+    expect(alert).toHaveBeenCalledWith('warn', 'Error', GENERIC_ERROR);
+    act(() => jest.advanceTimersByTime(RESET_APPLY_DELAY_MS));
+    expect(screen.getByTestId('closed')).toBeTruthy();
+    expect(ConstantId.isApplyTriggered).toBe(1);
   });
 
   it('a container that goes away before the re-apply writes nothing more', () => {

@@ -1,6 +1,17 @@
 import { useEffect, useState } from 'react';
 
+import { isFailure, type Completion } from './http';
+import {
+  master_CategoryDataAPI,
+  master_OrderTypeDataAPI,
+  master_regionDataAPI,
+  master_TonnageDataAPI,
+  master_verticleDataAPI,
+} from './masterData';
+import { GENERIC_ERROR } from './alerts';
+import { AlertHelper } from './root/AlertHelper';
 import { ConstantId, type SessionRecord } from './session';
+import type { AppDispatch } from './store';
 import type { FilterComponentProps } from '../kit';
 
 // The host side of the KPI filter panel, shared by the containers that open it: what they hold
@@ -51,13 +62,38 @@ export function dealerOptions(rows: readonly DealerRow[]): { texts: string[]; ro
   return { texts: kept.map((row) => `(${row.Plant})  ${row.Txtmd ?? ''}`), rows: kept };
 }
 
+/**
+ * Completion of every load behind the panel: a reply other than 200, or none, shows the warning; the
+ * list concerned stays as last stored and the panel keeps working.
+ */
+export const filterLoadDone: Completion = (outcome) => {
+  if (isFailure(outcome) || outcome.status !== 200) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
+};
+
+/** The masters behind the panel, started together when a container first mounts. */
+export function loadFilterMasters(dispatch: AppDispatch, done: Completion = filterLoadDone): void {
+  for (const load of [
+    master_verticleDataAPI,
+    master_regionDataAPI,
+    master_TonnageDataAPI,
+    master_OrderTypeDataAPI,
+    master_CategoryDataAPI,
+  ]) {
+    void dispatch(load(null, done));
+  }
+}
+
 export interface KpiFilterHostOptions {
   /** Dealer rows in the order the panel's dealer list shows them (see `dealerOptions`). */
   dealerRows: () => readonly DealerRow[];
   /** Rows in the stored order-type master; without any, APPLY keeps the order-type pair. */
   orderTypeRowCount: () => number;
-  loadStates: (region: string) => void;
-  loadDealers: (region: string, state: string) => void;
+  /** Loads the states of a region ("" for none); `done` is the load's completion callback. */
+  loadStates: (region: string, done: Completion) => void;
+  /** Loads the dealers of a region and state ("" for none); `done` is the load's completion callback. */
+  loadDealers: (region: string, state: string, done: Completion) => void;
+  /** Starts the master loads when the container mounts (`loadFilterMasters`); `done` alerts a failure. */
+  loadMasters?: (done: Completion) => void;
   /** Closes the panel; the host's redraw lets the view on screen see the raised apply flag. */
   close: () => void;
 }
@@ -136,19 +172,19 @@ export function createKpiFilterHost(options: KpiFilterHostOptions): KpiFilterHos
     record: ConstantId,
     ApplyFilter,
     held: () => ({ ...held }),
+    // Each pick clears what depends on it, as the panel clears its drop-downs.
     selectVerticle: () => {
-      Object.assign(held, { region: '', state: '', orderType: '' });
+      Object.assign(held, { region: '', state: '', dealer: '', orderType: '' });
       record({ filterOrderTypeValue: '', filterTypeNaValue: '' });
     },
-    selectedRegion: (index, text) => {
-      held.state = '';
-      held.region = text;
-      // Reset All reports (-1, ""): nothing to load then.
-      if (index >= 0) options.loadStates(text);
+    // Reset All reports (-1, ""): the lists are then loaded again for the emptied choice.
+    selectedRegion: (_index, text) => {
+      Object.assign(held, { region: text, state: '', dealer: '' });
+      options.loadStates(text, filterLoadDone);
     },
-    selectedState: (index, text) => {
-      held.state = text;
-      if (index >= 0) options.loadDealers(held.region, text);
+    selectedState: (_index, text) => {
+      Object.assign(held, { state: text, dealer: '' });
+      options.loadDealers(held.region, text, filterLoadDone);
     },
     selectedDealer: (index, text) => {
       record({ filterDealerSelectedIDValue: text });
@@ -198,11 +234,14 @@ export function useKpiFilterHost(options: KpiFilterHostOptions): KpiFilterHost {
     return createKpiFilterHost({
       dealerRows: () => now().dealerRows(),
       orderTypeRowCount: () => now().orderTypeRowCount(),
-      loadStates: (region) => now().loadStates(region),
-      loadDealers: (region, state) => now().loadDealers(region, state),
+      loadStates: (region, done) => now().loadStates(region, done),
+      loadDealers: (region, state, done) => now().loadDealers(region, state, done),
       close: () => now().close(),
     });
   });
+  useEffect(() => {
+    latest.get('options')?.loadMasters?.(filterLoadDone);
+  }, [latest]);
   useEffect(() => () => host.dispose(), [host]);
   return host;
 }

@@ -20,6 +20,9 @@ describe('logger', () => {
     ['a JSON password', '{"UserName":"A","Password":"pw1","token":"t0k"}', ['pw1', 't0k']],
     ['a form token', 'token=lmnrvsdemo&UserId=RVS1', ['lmnrvsdemo']],
     ['a reset reply', '{"d":{"Userid":"A","Otp":"123456"}}', ['123456']],
+    ['an upper-case header', 'AUTHORIZATION: Basic U0FMRVMxOnB3', ['U0FMRVMxOnB3']],
+    ['a bearer value alone', 'sent Bearer abc.def-ghi', ['abc.def-ghi']],
+    ['a code in a query', '/verify?mobile=98&code=4821', ['4821']],
   ])('removes the secret from %s', (_label, line, secrets) => {
     const out = redact(line);
     for (const secret of secrets) expect(out).not.toContain(secret);
@@ -29,6 +32,29 @@ describe('logger', () => {
     expect(redact("Uname eq 'SALES1' and DealerCode eq 'D101'")).toBe(
       "Uname eq 'SALES1' and DealerCode eq 'D101'",
     );
+  });
+
+  it.each([
+    'getPin Time Success====> 212',
+    "URL=====>https://gw.test/sap/opu/odata/sap/ZSRV/Set?$filter=Uname eq 'SALES1'&$format=json",
+    'stackData stored',
+  ])('leaves a line that holds nothing secret as it is: %s', (line) => {
+    expect(redact(line)).toBe(line);
+  });
+
+  it('writes a reply body in development builds only', () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const dev = __DEV__;
+    try {
+      log.reply('url===', { d: { results: [{ Uname: 'SALES1' }] } });
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+      log.reply('url===', { d: { results: [{ Uname: 'SALES2' }] } });
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+      setLogSink(null);
+    }
+    expect(lines).toEqual(['url=== {"d":{"results":[{"Uname":"SALES1"}]}}']);
   });
 
   it('sends every line through the redaction', () => {

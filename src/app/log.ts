@@ -31,7 +31,15 @@ const rules: [RegExp, string][] = [
   [/\/API\/V1\/[^/]+\/SMS\/([^/\s]+)\/[^/\s?]+/g, '/API/V1/***/SMS/$1/***'],
 ];
 
+// What every rule above needs somewhere in the line (a superset of them, in any case): one scan
+// settles most lines, and only a line that might hold a secret pays for the rules.
+const mightHoldSecret = new RegExp(
+  `\\b(?:Basic|Bearer)\\s|authorization|/SMS/|(?:${SECRET_NAMES})(?:"|=|%3D|\\s+eq\\s|%20eq%20)`,
+  'i',
+);
+
 export function redact(text: string): string {
+  if (!mightHoldSecret.test(text)) return text;
   return rules.reduce((acc, [pattern, replacement]) => acc.replace(pattern, replacement), text);
 }
 
@@ -52,5 +60,9 @@ export const log = {
     } catch {
       // A logger must never break the caller.
     }
+  },
+  /** A whole reply body: written out and redacted in development builds only, where it helps. */
+  reply(label: string, body: unknown): void {
+    if (__DEV__) log.info(label, body);
   },
 };

@@ -93,8 +93,20 @@ export function resetFilterFields(): void {
   Object.assign(ConstantId, filterFields('*'));
 }
 
+// Each sign-in session has a number; a reply to a request of an ended session is dropped (see `send`).
+let sessionNumber = 0;
+
+/** The number of the session in force, taken by every request when it starts. */
+export const currentSession = (): number => sessionNumber;
+
+/** Ends the session in force: replies still on their way to its requests never reach a screen or the store. */
+export function endSession(): void {
+  sessionNumber += 1;
+}
+
 /** What logout empties; email, fcm, policyCount and the launch notification survive. */
 export function clearSessionOnLogout(): void {
+  endSession();
   Object.assign(ConstantId, {
     userId: '',
     password: '',

@@ -150,7 +150,7 @@ export function qocAddress(...args: Parameters<typeof qocParts>): string {
 
 function logBody(callback?: Completion): Completion {
   return (outcome) => {
-    if (!isFailure(outcome)) log.info('url===', outcome.data);
+    if (!isFailure(outcome)) log.reply('url===', outcome.data);
     callback?.(outcome);
   };
 }

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConstantId, resetFilterFields } from '../app/session';
 import {
@@ -31,12 +31,6 @@ import {
 } from '../kit';
 
 // A page of examples of every kit family on plain data, for looking at the kit in the web preview.
-
-/** Whether the web page asks for the kit gallery (`?kitGallery=1`). Never on a device. */
-export function isKitGalleryRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get('kitGallery') === '1';
-}
 
 function galleryRole(): { isSales: string; isService: string } {
   const role = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('role');

@@ -1,6 +1,10 @@
 // Figure formats of the home screens: counts with thousands separators, rupee amounts in lakh and crore,
 // and the card dashboard's short amounts (k, M, G, ...).
 
+// One formatter per format, made once: building one per value is what costs.
+const PLAIN_INTEGER = new Intl.NumberFormat('en-US', { useGrouping: false });
+const LOCALE_RUPEES = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+
 /**
  * The whole number a figure's text begins with, as a decimal digit string with its sign: leading blanks
  * skipped, an optional sign, the digits up to the first other character (so a fraction is dropped).
@@ -10,7 +14,7 @@ function integerPrefix(value: unknown): { negative: boolean; digits: string } | 
   let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return undefined;
-    text = Math.trunc(value).toLocaleString('en-US', { useGrouping: false });
+    text = PLAIN_INTEGER.format(Math.trunc(value));
   } else if (typeof value === 'string') {
     text = value;
   } else {
@@ -67,7 +71,7 @@ export function formatLacCr(amount: unknown, suppressPlural = false): string {
     if (crores < LAKH) return `${crores.toFixed(2)} Cr`;
     return `${formatLacCr(Math.trunc(crores), true)} Cr`;
   }
-  return rupees.toLocaleString(undefined, { maximumFractionDigits: 0 });
+  return LOCALE_RUPEES.format(rupees);
 }
 
 const SI = ['k', 'M', 'G', 'T', 'P', 'E', 'Z', 'Y'] as const;

@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { log } from '../app/log';
 import { resetToSignIn } from '../app/navigation/navigate';
-import { clearSessionOnLogout } from '../app/session';
-import { logout, PASSWORD_KEY } from '../signin';
+import { clearSessionOnLogout, ConstantId } from '../app/session';
+import { logout, PASSWORD_KEY, SESSION_USER_KEY } from '../signin';
 import type { AppDispatch } from '../app/store';
 import { deleteSecret } from '../platform/credentials';
-import { removeItem } from '../platform/storage';
+import { getItem, onChangedElsewhere, removeItem } from '../platform/storage';
 
 /** The device keys that logout removes, in this order. "email" stays for the next sign-in. */
 export const LOGOUT_REMOVED_KEYS = [
@@ -36,6 +36,33 @@ export function confirmLogout(dispatch: AppDispatch, navigation: Nav): void {
   clearSessionOnLogout();
   // Started one after another without waiting; the store applies them in order, before any later sign-in writes.
   for (const key of LOGOUT_REMOVED_KEYS) removeItem(key).catch(ignore(`removing ${key}`));
-  deleteSecret(PASSWORD_KEY).catch(ignore('removing the stored password'));
+  forgetCredential();
   resetToSignIn(navigation);
+}
+
+function forgetCredential(): void {
+  deleteSecret(PASSWORD_KEY).catch(ignore('removing the stored password'));
+  deleteSecret(SESSION_USER_KEY).catch(ignore('removing the stored user'));
+}
+
+/**
+ * Signs this tab out when another tab of the browser has logged out or signed in another user: one
+ * session per browser. The shared keys belong to the other tab now, so only this tab's own state goes.
+ * Returns the unsubscribe.
+ */
+export function signOutWithOtherTabs(dispatch: AppDispatch, navigation: Nav): () => void {
+  let done = false;
+  return onChangedElsewhere((key) => {
+    if (done || (key !== null && key !== 'isLoggedIn' && key !== 'sapId')) return;
+    Promise.all([getItem('isLoggedIn'), getItem('sapId')])
+      .then(([isLoggedIn, sapId]) => {
+        if (done || (isLoggedIn != null && sapId === ConstantId.userId)) return;
+        done = true;
+        dispatch(logout());
+        clearSessionOnLogout();
+        forgetCredential();
+        resetToSignIn(navigation);
+      })
+      .catch(ignore('reading the shared session'));
+  });
 }

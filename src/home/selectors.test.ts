@@ -112,6 +112,21 @@ describe('the home figures', () => {
     expect(homeFigures(stateWith([[type, body]]))[figure]).toBe(shown);
   });
 
+  it('stays the same record while no reply it reads changes, and follows the one that does', () => {
+    const store = createAppStore();
+    for (const [type, payload] of SEEDED) store.dispatch({ type, payload });
+    const before = homeFigures(store.getState());
+    store.dispatch({ type: 'SALESJCP_DATA', payload: rows({ FCompleted: '3' }) });
+    expect(homeFigures(store.getState())).toBe(before);
+    store.dispatch({
+      type: 'RETAILDATA',
+      payload: rows({ VRetailSum: '77', Stock: '2310', VOfftakeSum: 982 }),
+    });
+    const after = homeFigures(store.getState());
+    expect(after).not.toBe(before);
+    expect(after).toEqual({ ...before, retail: '77' });
+  });
+
   it('counts the documents published a day or more ago', () => {
     const old = (id: number) => ({ id, published_date: '2020-01-01 10:00:00' });
     const state = stateWith([['DOCUMENT_LIST', [old(1), old(2), old(3)]]]);

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { ActionableDataModal, complaintSummaryReply, grievanceSummaryReply } from '../actionables';
 import { selectBody, selectFirstRecord, type RootState } from '../app/store';
 import { dealerOutstandingReply } from '../dealers';
@@ -90,30 +92,91 @@ const complaintRecord = selectFirstRecord(complaintSummaryReply);
 const grievanceRecord = selectFirstRecord(grievanceSummaryReply);
 const outstandingRecord = selectFirstRecord(dealerOutstandingReply);
 
+// One memoised selector per reply: a reply recomputes only the figures it feeds, and the home's record
+// stays the same object while none of them changes.
+const retailFigures = createSelector(
+  [(state: RootState) => state.dashboard_reducerData.retaildata],
+  (body) => {
+    const retail = RetailData(firstRow(body));
+    return {
+      retail: formatCount(retail.VRetailSum),
+      stock: formatCount(retail.Stock),
+      offtake: formatCount(retail.VOfftakeSum),
+    };
+  },
+);
+const livePipelineFigure = createSelector(
+  [(state: RootState) => state.lumenor_reducerData.live_pipeline_sum_data],
+  (body) => formatCount(livePipelineTotal(body)),
+);
+const lossFigure = createSelector(
+  [(state: RootState) => state.lumenor_reducerData.pipeline_losses_data],
+  (body) => formatCount(lossTotal(body)),
+);
+const openJobCardsFigure = createSelector(
+  [(state: RootState) => state.dashboard_reducerData.dashboard_bottom_view],
+  (body) => formatCount(openJobCardsTotal(body)),
+);
+const inflowFigure = createSelector(
+  [(state: RootState) => state.lumenor_reducerData.vehicle_inflow_data],
+  (body) => {
+    const row = firstRow(body);
+    return formatCount(row ? VehicleInflowModal(row).VAcc : 0);
+  },
+);
+const openRvsFigure = createSelector(
+  [(state: RootState) => state.lumenor_reducerData.rvstoken_data],
+  (body) => formatCount(openRvsTickets(body)),
+);
+const complaintFigures = createSelector(
+  [selectBody(complaintSummaryReply), complaintRecord],
+  (complaints, record) => {
+    const total = (record ?? ActionableDataModal()).CTotal;
+    return {
+      complaintTotal: complaints === undefined ? '0' : total == null ? '' : String(total),
+      complaintCount: formatCount(total),
+    };
+  },
+);
+const grievanceFigure = createSelector([grievanceRecord], (record) =>
+  formatCount((record ?? ActionableDataModal()).CTotal),
+);
+
 /** Everything the two home screens show, from the bodies in the store; a key with no reply shows 0. */
-export function homeFigures(state: RootState): HomeFigures {
-  const dashboard = state.dashboard_reducerData;
-  const lumenor = state.lumenor_reducerData;
-  const retail = RetailData(firstRow(dashboard.retaildata));
-  const inflowRow = firstRow(lumenor.vehicle_inflow_data);
-  const complaints = selectBody(complaintSummaryReply)(state);
-  const complaintTotal = (complaintRecord(state) ?? ActionableDataModal()).CTotal;
-  const grievances = grievanceRecord(state) ?? ActionableDataModal();
-  return {
-    retail: formatCount(retail.VRetailSum),
-    stock: formatCount(retail.Stock),
-    offtake: formatCount(retail.VOfftakeSum),
-    livePipeline: formatCount(livePipelineTotal(lumenor.live_pipeline_sum_data)),
-    loss: formatCount(lossTotal(lumenor.pipeline_losses_data)),
-    openJobCards: formatCount(openJobCardsTotal(dashboard.dashboard_bottom_view)),
-    inflow: formatCount(inflowRow ? VehicleInflowModal(inflowRow).VAcc : 0),
-    openRvsTickets: formatCount(openRvsTickets(lumenor.rvstoken_data)),
-    documentCount: String(state.CDN.docList.length),
-    complaintTotal: complaints === undefined ? '0' : complaintTotal == null ? '' : String(complaintTotal),
-    complaintCount: formatCount(complaintTotal),
-    grievanceTotal: formatCount(grievances.CTotal),
-  };
-}
+export const homeFigures = createSelector(
+  [
+    retailFigures,
+    livePipelineFigure,
+    lossFigure,
+    openJobCardsFigure,
+    inflowFigure,
+    openRvsFigure,
+    (state: RootState) => state.CDN.docList.length,
+    complaintFigures,
+    grievanceFigure,
+  ],
+  (
+    retail,
+    livePipeline,
+    loss,
+    openJobCards,
+    inflow,
+    openRvs,
+    documents,
+    complaints,
+    grievanceTotal,
+  ): HomeFigures => ({
+    ...retail,
+    livePipeline,
+    loss,
+    openJobCards,
+    inflow,
+    openRvsTickets: openRvs,
+    documentCount: String(documents),
+    ...complaints,
+    grievanceTotal,
+  }),
+);
 
 /** The text of a tile's figure. */
 export function tileFigure(figure: TileFigure, figures: HomeFigures, policyCount: number): string {
@@ -154,46 +217,52 @@ const share = (part: number, whole: number): number | undefined =>
   whole > 0 ? Math.max(0, (100 * part) / whole) : undefined;
 
 /** Business Achievements: targets from the DBOP summary, the rest from the retail summary. */
-export function achievementFigures(state: RootState): AchievementFigures {
-  const dashboard = state.dashboard_reducerData;
-  const targets = dashBoardData(firstRow(dashboard.dashboard_data));
-  const retail = RetailData(firstRow(dashboard.retaildata));
-  const figures: AchievementFigures = {
-    T1: formatCount(targets.VT1Sum),
-    T2: formatCount(targets.VT2Sum),
-    R1: formatCount(targets.VR1Sum),
-    R2: formatCount(targets.VR2Sum),
-    offtake: formatCount(retail.VOfftakeSum),
-    retail: formatCount(retail.VRetailSum),
-    stock: formatCount(retail.Stock),
-    ytdOfftake: formatCount(retail.YtdOfftake),
-    ytdRetail: formatCount(retail.YtdRetail),
-    lysmOfftake: formatCount(retail.LysmOfftake),
-    lysmRetail: formatCount(retail.LysmRetail),
-  };
-  // No retail summary yet, or a DBOP summary without a row: every figure 0 and no progress colour.
-  const noProgress =
-    dashboard.retaildata === undefined ||
-    (dashboard.dashboard_data !== undefined && !firstRow(dashboard.dashboard_data));
-  if (noProgress) {
-    const zeros = Object.fromEntries(
-      Object.keys(figures).map((k) => [k, '0']),
-    ) as unknown as AchievementFigures;
-    return { ...zeros, offtakeProgress: 0, retailProgress: 0 };
-  }
-  const t1 = asNumber(targets.VT1Sum);
-  const t2 = asNumber(targets.VT2Sum);
-  const r1 = asNumber(targets.VR1Sum);
-  const offtake = asNumber(retail.VOfftakeSum);
-  const sold = asNumber(retail.VRetailSum);
-  return {
-    ...figures,
-    offtakeProgress: share(offtake, t2) ?? 0,
-    retailProgress: share(sold, t2) ?? 0,
-    offtakeColor: offtake >= 0.75 * t1 ? 'green' : 'red',
-    retailColor: sold >= 0.75 * r1 ? 'green' : 'red',
-  };
-}
+export const achievementFigures = createSelector(
+  [
+    (state: RootState) => state.dashboard_reducerData.dashboard_data,
+    (state: RootState) => state.dashboard_reducerData.retaildata,
+  ],
+  (dashboardData, retailData): AchievementFigures => {
+    const dashboard = { dashboard_data: dashboardData, retaildata: retailData };
+    const targets = dashBoardData(firstRow(dashboard.dashboard_data));
+    const retail = RetailData(firstRow(dashboard.retaildata));
+    const figures: AchievementFigures = {
+      T1: formatCount(targets.VT1Sum),
+      T2: formatCount(targets.VT2Sum),
+      R1: formatCount(targets.VR1Sum),
+      R2: formatCount(targets.VR2Sum),
+      offtake: formatCount(retail.VOfftakeSum),
+      retail: formatCount(retail.VRetailSum),
+      stock: formatCount(retail.Stock),
+      ytdOfftake: formatCount(retail.YtdOfftake),
+      ytdRetail: formatCount(retail.YtdRetail),
+      lysmOfftake: formatCount(retail.LysmOfftake),
+      lysmRetail: formatCount(retail.LysmRetail),
+    };
+    // No retail summary yet, or a DBOP summary without a row: every figure 0 and no progress colour.
+    const noProgress =
+      dashboard.retaildata === undefined ||
+      (dashboard.dashboard_data !== undefined && !firstRow(dashboard.dashboard_data));
+    if (noProgress) {
+      const zeros = Object.fromEntries(
+        Object.keys(figures).map((k) => [k, '0']),
+      ) as unknown as AchievementFigures;
+      return { ...zeros, offtakeProgress: 0, retailProgress: 0 };
+    }
+    const t1 = asNumber(targets.VT1Sum);
+    const t2 = asNumber(targets.VT2Sum);
+    const r1 = asNumber(targets.VR1Sum);
+    const offtake = asNumber(retail.VOfftakeSum);
+    const sold = asNumber(retail.VRetailSum);
+    return {
+      ...figures,
+      offtakeProgress: share(offtake, t2) ?? 0,
+      retailProgress: share(sold, t2) ?? 0,
+      offtakeColor: offtake >= 0.75 * t1 ? 'green' : 'red',
+      retailColor: sold >= 0.75 * r1 ? 'green' : 'red',
+    };
+  },
+);
 
 export interface FunnelFigures {
   stages: { label: string; count: string }[];
@@ -209,24 +278,28 @@ export const FUNNEL_LABELS = [
   'Finance\nCleared',
 ];
 
-export function funnelFigures(state: RootState): FunnelFigures {
-  const body = state.lumenor_reducerData.live_pipeline_sum_data;
-  const row = firstRow(body);
-  const stages = LivePipelineSummaryModal(row);
-  return {
-    stages: STAGES.map((stage, i) => ({
-      label: FUNNEL_LABELS[i],
-      count: row ? formatCount(stages[stage]) : '0',
-    })),
-    pressable: body === undefined || row !== undefined,
-  };
-}
+export const funnelFigures = createSelector(
+  [(state: RootState) => state.lumenor_reducerData.live_pipeline_sum_data],
+  (body): FunnelFigures => {
+    const row = firstRow(body);
+    const stages = LivePipelineSummaryModal(row);
+    return {
+      stages: STAGES.map((stage, i) => ({
+        label: FUNNEL_LABELS[i],
+        count: row ? formatCount(stages[stage]) : '0',
+      })),
+      pressable: body === undefined || row !== undefined,
+    };
+  },
+);
 
-export function lossesFigure(state: RootState): { total: string; pressable: boolean } {
-  const body = state.lumenor_reducerData.pipeline_losses_data;
-  const row = firstRow(body);
-  return { total: row ? formatCount(lossTotal(body)) : '0', pressable: row !== undefined };
-}
+export const lossesFigure = createSelector(
+  [(state: RootState) => state.lumenor_reducerData.pipeline_losses_data],
+  (body) => {
+    const row = firstRow(body);
+    return { total: row ? formatCount(lossTotal(body)) : '0', pressable: row !== undefined };
+  },
+);
 
 export interface JcpFigures {
   stored: boolean;
@@ -238,62 +311,73 @@ export interface JcpFigures {
 
 const orZero = (value: unknown) => (value == null || value === '' ? '0' : String(value));
 
-export function jcpFigures(state: RootState): JcpFigures {
-  const body = state.lumenor_reducerData.salesjcp_data;
-  if (body === undefined)
-    return { stored: false, completed: '0', pending: '0', adherence: '0%', pendingOpens: true };
-  const jcp = SalesJCPdataModal(firstRow(body));
-  return {
-    stored: true,
-    completed: orZero(jcp.FCompleted),
-    pending: orZero(jcp.FPending),
-    adherence: orZero(jcp.FAdPv),
-    pendingOpens: jcp.FPending !== '' && jcp.FPending != null,
-  };
-}
+export const jcpFigures = createSelector(
+  [(state: RootState) => state.lumenor_reducerData.salesjcp_data],
+  (body): JcpFigures => {
+    if (body === undefined)
+      return { stored: false, completed: '0', pending: '0', adherence: '0%', pendingOpens: true };
+    const jcp = SalesJCPdataModal(firstRow(body));
+    return {
+      stored: true,
+      completed: orZero(jcp.FCompleted),
+      pending: orZero(jcp.FPending),
+      adherence: orZero(jcp.FAdPv),
+      pendingOpens: jcp.FPending !== '' && jcp.FPending != null,
+    };
+  },
+);
 
 export interface JobCardTiles {
   counts: Record<JobCardVertical, string>;
   pressable: boolean;
 }
 
-export function jobCardTiles(state: RootState): JobCardTiles {
-  const body = state.dashboard_reducerData.dashboard_bottom_view;
-  const counts = {} as Record<JobCardVertical, string>;
-  for (const vertical of JOB_CARD_VERTICALS) counts[vertical] = formatCount(openJobCardsOf(body, vertical));
-  return { counts, pressable: replyRows(body).length > 0 };
-}
+export const jobCardTiles = createSelector(
+  [(state: RootState) => state.dashboard_reducerData.dashboard_bottom_view],
+  (body): JobCardTiles => {
+    const counts = {} as Record<JobCardVertical, string>;
+    for (const vertical of JOB_CARD_VERTICALS) counts[vertical] = formatCount(openJobCardsOf(body, vertical));
+    return { counts, pressable: replyRows(body).length > 0 };
+  },
+);
 
 /** The RVS box: the first entry's figure under its name. */
-export function rvsBox(state: RootState): { count: string; label: string } {
-  const first = rvsEntries(state.lumenor_reducerData.rvstoken_data)[0];
-  if (!first) return { count: '0', label: 'No value available' };
-  return { count: formatCount(first.KeyValue), label: String(first.KeyName ?? '') };
-}
+export const rvsBox = createSelector(
+  [(state: RootState) => state.lumenor_reducerData.rvstoken_data],
+  (body): { count: string; label: string } => {
+    const first = rvsEntries(body)[0];
+    if (!first) return { count: '0', label: 'No value available' };
+    return { count: formatCount(first.KeyValue), label: String(first.KeyName ?? '') };
+  },
+);
 
 export type InflowFigures = { kind: 'none' } | { kind: 'empty' } | { kind: 'row'; closed: string };
 
 /** Not stored: the placeholder boxes; stored without a row: no card at all. */
-export function inflowFigures(state: RootState): InflowFigures {
-  const body = state.lumenor_reducerData.vehicle_inflow_data;
-  if (body === undefined) return { kind: 'none' };
-  const row = firstRow(body);
-  if (!row) return { kind: 'empty' };
-  return { kind: 'row', closed: formatCount(VehicleInflowModal(row).VAcc) };
-}
+export const inflowFigures = createSelector(
+  [(state: RootState) => state.lumenor_reducerData.vehicle_inflow_data],
+  (body): InflowFigures => {
+    if (body === undefined) return { kind: 'none' };
+    const row = firstRow(body);
+    if (!row) return { kind: 'empty' };
+    return { kind: 'row', closed: formatCount(VehicleInflowModal(row).VAcc) };
+  },
+);
 
 /** Workshop revenue: parts, lube and labour of job cards and counter parts, written short. */
-export function revenueTotal(state: RootState): string {
-  const body = state.lumenor_reducerData.counter_sale_data;
-  if (body === undefined) return '0';
-  const revenue = RevenueWorkshopModal(firstRow(body));
-  const total =
-    wholeNumber(revenue.VPartsJc) +
-    wholeNumber(revenue.VLubeJc) +
-    wholeNumber(revenue.VLabourJc) +
-    wholeNumber(revenue.VPartsCtr);
-  return kFormatter(total);
-}
+export const revenueTotal = createSelector(
+  [(state: RootState) => state.lumenor_reducerData.counter_sale_data],
+  (body): string => {
+    if (body === undefined) return '0';
+    const revenue = RevenueWorkshopModal(firstRow(body));
+    const total =
+      wholeNumber(revenue.VPartsJc) +
+      wholeNumber(revenue.VLubeJc) +
+      wholeNumber(revenue.VLabourJc) +
+      wholeNumber(revenue.VPartsCtr);
+    return kFormatter(total);
+  },
+);
 
 export interface OutstandingFigures {
   total: string;
@@ -303,8 +387,7 @@ export interface OutstandingFigures {
 }
 
 /** Dealer outstanding amounts; null while nothing is stored, which draws no card. */
-export function outstandingFigures(state: RootState): OutstandingFigures | null {
-  const dealer = outstandingRecord(state);
+export const outstandingFigures = createSelector([outstandingRecord], (dealer): OutstandingFigures | null => {
   if (dealer === undefined) return null;
   return {
     total: formatDashboardAmount(dealer.OsAmt),
@@ -312,4 +395,4 @@ export function outstandingFigures(state: RootState): OutstandingFigures | null 
     hd: formatDashboardAmount(dealer.OsAmtHd),
     bus: formatDashboardAmount(dealer.OsAmtBus),
   };
-}
+});

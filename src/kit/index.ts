@@ -1,6 +1,7 @@
-// The kit's public face: features import components from here only.
+// The kit's public face: features import components from here. The start road (the app root, sign-in)
+// imports the files it draws instead, so the start chunk holds no more of the kit than it shows.
 export { appTheme, globalStyles, gridStyles, rvsDesignation } from './theme/theme';
-export { appFonts } from './theme/fonts';
+export { appFonts, laterFonts, startFonts } from './theme/fonts';
 export { AppIcon, ICON_FONT_FAMILY, type AppIconName } from './icons/AppIcon';
 export { VerticalPicture, type VerticalPictureProps } from './icons/KitPicture';
 export { MvText, type MvTextProps } from './basics/MvText';

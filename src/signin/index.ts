@@ -19,6 +19,6 @@ export {
   setPin,
   verifyOtp,
 } from './services';
-export { forgetStoredSession, PASSWORD_KEY, storeSessionKeys } from './sessionKeys';
+export { forgetStoredSession, PASSWORD_KEY, SESSION_USER_KEY, storeSessionKeys } from './sessionKeys';
 export { firstScreen, navigateAfterSignIn, type FirstScreen } from './navigateAfterSignIn';
 export type { DeviceRegistryRecord, RoleLookupRecord } from './records';

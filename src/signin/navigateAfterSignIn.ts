@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { openHomeRoute } from '../app/navigation/navigate';
 import { appStackFor, type AppStackName, type HomeRoute } from '../app/navigation/routes';
 import { ConstantId } from '../app/session';
 
@@ -33,17 +32,12 @@ function holds(navigation: Nav, name: string): boolean {
 }
 
 /**
- * Opens a Home route above the tile home: in the app stack of the caller when it holds the home tabs,
- * else in `Appstack`, the first root route that does.
+ * Opens a Home route above the tile home in the home stack of the role, whose first route is the home
+ * itself: back from the route goes to the home, and no sign-in screen is left beneath it.
  */
 export function openHomeFrom(navigation: Nav, route: HomeRoute, params: Record<string, unknown>): void {
-  if (holds(navigation, 'Drawer')) {
-    openHomeRoute(navigation, route, params);
-    return;
-  }
-  navigation.navigate('Appstack', {
+  navigation.navigate(appStackFor('Appstack1', ConstantId.isSales), {
     screen: 'Drawer',
-    initial: false,
     params: { screen: 'Home', params: { screen: route, params, initial: false } },
   });
 }

@@ -7,7 +7,7 @@ import { newCode } from './codes';
 import { replyRows } from '../app/records';
 import { smsDetails, smsProblem, type DeviceRegistryRecord } from './records';
 import { getPin, sendOtp } from './services';
-import { fillSessionRecord, readStoredSession } from './sessionKeys';
+import { credentialFits, fillSessionRecord, readStoredSession } from './sessionKeys';
 
 export const SEND_CODE_FAILED =
   'Unable to Send OTP on your registered mobile number, Please enter mobile number.';
@@ -31,6 +31,9 @@ function request(dispatch: AppDispatch, make: (cb: Completion) => unknown) {
  */
 export async function restoreSession(dispatch: AppDispatch): Promise<StartOutcome> {
   const stored = await readStoredSession();
+  // Keys without this tab's own credential for their user: sign in afresh, leaving the keys to their tab.
+  if ((stored.isLoggedIn != null || stored.sapId != null) && !credentialFits(stored))
+    return { kind: 'route', route: 'Authstack' };
   fillSessionRecord(stored);
   const handsetId = await getHandsetId();
 

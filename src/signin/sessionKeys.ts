@@ -8,6 +8,11 @@ import { ConstantId } from '../app/session';
 // and then moved.
 
 export const PASSWORD_KEY = 'password';
+/**
+ * Whose password the credential store holds. In the web preview the keys are shared by every tab and
+ * the credential is the tab's own, so a tab must not take another tab's user for its own.
+ */
+export const SESSION_USER_KEY = 'sessionUser';
 
 const text = (value: string | undefined | null) => value ?? '';
 
@@ -28,7 +33,11 @@ export async function storeSessionKeys(userId: string, mobile: string, password:
     ['userType', text(ConstantId.userType)],
     ['email', text(ConstantId.email)],
   );
-  await Promise.all([multiSet(pairs), setSecret(PASSWORD_KEY, text(password))]);
+  await Promise.all([
+    multiSet(pairs),
+    setSecret(PASSWORD_KEY, text(password)),
+    setSecret(SESSION_USER_KEY, text(userId).toUpperCase()),
+  ]);
   // A plain copy from an earlier installation must not outlive the move.
   await removeItem(PASSWORD_KEY);
 }
@@ -51,6 +60,7 @@ export async function forgetStoredSession(): Promise<void> {
   const results = await Promise.allSettled([
     multiRemove([...SESSION_KEYS_REMOVED_ON_SIGN_OUT]),
     deleteSecret(PASSWORD_KEY),
+    deleteSecret(SESSION_USER_KEY),
   ]);
   for (const result of results) if (result.status === 'rejected') log.info('forgetting the session failed');
 }
@@ -66,6 +76,17 @@ export interface StoredSession {
   designation: string | null;
   email: string | null;
   userType: string | null;
+  /** The user the credential was stored for; null where an earlier installation stored none. */
+  sessionUser: string | null;
+}
+
+/**
+ * Whether the stored keys come with this tab's own credential for their user. Keys without a password,
+ * or the password of another user (another tab signed in meanwhile), are no session of this tab.
+ */
+export function credentialFits(stored: StoredSession): boolean {
+  if (stored.password == null) return false;
+  return stored.sessionUser == null || stored.sessionUser === text(stored.sapId).toUpperCase();
 }
 
 const READ_ORDER = [
@@ -103,6 +124,7 @@ export async function readStoredSession(): Promise<StoredSession> {
   for (const key of READ_ORDER) {
     stored[key] = key === 'password' ? await readPassword() : await getItem(key);
   }
+  stored.sessionUser = await getSecret(SESSION_USER_KEY);
   return stored;
 }
 

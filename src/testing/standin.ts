@@ -7,7 +7,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 
 
 import { startStandin, type RunningStandin } from '../../backend/server';
 import type { StandinState } from '../../backend/state';
-import { client } from '../app/http';
+import { httpClient } from '../app/http';
 import { setLogSink } from '../app/log';
 import { overrideSettings, settings } from '../app/settings';
 
@@ -102,6 +102,7 @@ export interface TestStandin {
 export async function startTestStandin(): Promise<TestStandin> {
   const running: RunningStandin = await startStandin();
   const previous = { ...settings };
+  const client = await httpClient();
   const previousAdapter = client.defaults.adapter;
   client.defaults.adapter = nodeAdapter;
   overrideSettings({

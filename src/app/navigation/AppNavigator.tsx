@@ -1,93 +1,21 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
-  getFocusedRouteNameFromRoute,
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
-  type NavigationAction,
-  type RouteProp,
-  type Router,
-  type StackNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createRef, type ComponentType } from 'react';
+import { createRef, useState, type ComponentType } from 'react';
 
-import { appTheme, useInsets } from '../../kit';
-import { HomeTabIcon } from './HomeTabIcon';
+import { HomeTabs, preloadTabs } from './homeTabsRoute';
 import { createSwitchNavigator } from './RootSwitch';
-import { APP_STACK_ROUTES, HOME_ROUTES, type AppStackName } from './routes';
-import { authScreens, homeScreen } from './screens';
+import { APP_STACK_ROUTES, type AppStackName } from './routes';
+import { authScreens, preloadRoute } from './screens';
+import { noHeader, returnToExisting } from './stackOptions';
 
-const noHeader = { headerShown: false } as const;
-
-type StackRouterOf = Router<StackNavigationState<ParamListBase>, NavigationAction>;
-
-// Navigating to a route that the stack already holds returns to it with the new parameters and
-// drops the screens above it, instead of pushing a second copy.
-const returnToExisting = {
-  UNSTABLE_router: ((original: StackRouterOf) => ({
-    getStateForAction(...[state, action, options]: Parameters<StackRouterOf['getStateForAction']>) {
-      const next =
-        action.type === 'NAVIGATE' &&
-        action.payload &&
-        (action.payload as { pop?: boolean }).pop === undefined
-          ? ({ ...action, payload: { ...action.payload, pop: true } } as NavigationAction)
-          : action;
-      return original.getStateForAction(state, next, options);
-    },
-  })) as never,
-};
-
-const HomeStackNav = createNativeStackNavigator();
-function HomeStack() {
-  return (
-    <HomeStackNav.Navigator {...returnToExisting} screenOptions={noHeader} initialRouteName="DashboardNew">
-      {HOME_ROUTES.map((name) => (
-        // Each route's screen takes that route's props; the list is checked where the records are built.
-        <HomeStackNav.Screen key={name} name={name} component={homeScreen(name) as ComponentType} />
-      ))}
-    </HomeStackNav.Navigator>
-  );
-}
-
-/** The tab bar shows on every Home route but the tile home. */
-export function tabBarHidden(route: RouteProp<ParamListBase>): boolean {
-  return (getFocusedRouteNameFromRoute(route) ?? 'DashboardNew') === 'DashboardNew';
-}
-
-const Tabs = createBottomTabNavigator();
-const TAB_BAR_HEIGHT = 64;
-
-function HomeTabs() {
-  const { bottom } = useInsets();
-  return (
-    <Tabs.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarActiveTintColor: appTheme.redColor,
-        tabBarInactiveTintColor: appTheme.redColor,
-        tabBarLabelStyle: { fontFamily: appTheme.fontRegular, fontSize: 12, lineHeight: 16 },
-        // Edge to edge, the bar reaches under the gesture bar: the library pads it by the bottom inset,
-        // so the bar's own 64 come on top of that.
-        tabBarStyle: tabBarHidden(route)
-          ? { display: 'none' }
-          : {
-              backgroundColor: 'transparent',
-              borderTopWidth: 0,
-              elevation: 0,
-              height: TAB_BAR_HEIGHT + bottom,
-              paddingTop: 4,
-            },
-        // Room for the 30-wide drawing, which sits 3 lower, and the label beneath it.
-        tabBarIconStyle: { width: 30, height: 33 },
-        tabBarItemStyle: { paddingBottom: 6 },
-        tabBarIcon: () => <HomeTabIcon />,
-        tabBarButtonTestID: `tab.${route.name}`,
-      })}
-    >
-      <Tabs.Screen name="Home" component={HomeStack} />
-    </Tabs.Navigator>
-  );
+/** Fetches the signed-in navigator and the home's screens while the user signs in. */
+export function preloadHome(): void {
+  preloadTabs();
+  preloadRoute('DashboardNew');
 }
 
 const AuthStackNav = createNativeStackNavigator();
@@ -156,9 +84,21 @@ function RootSwitchContainer() {
 
 export const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
 
-export function AppNavigator() {
+/** Runs `task` once, after the screen that follows the start screen has been painted. */
+function firstScreenWatch(task: (() => void) | undefined) {
+  let done = false;
+  return () => {
+    if (done || !task || navigationRef.current?.getCurrentRoute()?.name === 'AuthLoadingScreen') return;
+    done = true;
+    requestAnimationFrame(() => setTimeout(task, 0));
+  };
+}
+
+/** `onFirstScreen` runs once the first screen after the start screen is drawn (sign-in or the home). */
+export function AppNavigator({ onFirstScreen }: { onFirstScreen?: () => void } = {}) {
+  const [onStateChange] = useState(() => firstScreenWatch(onFirstScreen));
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <RootSwitchContainer />
     </NavigationContainer>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StatusBarArea } from '../../kit';
+import { StatusBarArea } from '../../kit/headers/StatusBarArea';
 
 // Stands for a screen that has not been built yet: it names its route.
 export function Placeholder({ route }: { route: { name: string } }) {

@@ -1,4 +1,4 @@
-import { ShowAttachment, type ShowAttachmentProps } from '../../kit';
+import { ShowAttachment, type ShowAttachmentProps } from '../../kit/basics/ShowAttachment';
 import { resetFilterFields } from '../session';
 
 /** The attachment route: the kit's viewer, whose back leaves the next KPI view unfiltered. */

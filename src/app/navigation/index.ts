@@ -1,4 +1,4 @@
-export { AppNavigator, navigationRef, tabBarHidden } from './AppNavigator';
+export { AppNavigator, navigationRef, preloadHome } from './AppNavigator';
 export { openHomeRoute, resetToSignIn, switchToAppStack } from './navigate';
 export {
   appStackFor,

@@ -27,7 +27,8 @@ beforeAll(() => {
 const nav = () => navigationRef.current!;
 const focused = () => nav().getCurrentRoute()?.name;
 const tabBarShown = () => screen.queryByTestId('tab.Home') !== null;
-const run = (fn: () => void) => act(fn);
+// Async: the signed-in navigator is a chunk of its own, drawn once it has come.
+const run = (fn: () => void) => act(async () => fn());
 
 async function start() {
   render(<AppNavigator />);
@@ -42,56 +43,56 @@ describe('navigator', () => {
 
   it('a restored sales session shows the tile home without a tab bar; other routes show it', async () => {
     await start();
-    run(() => nav().navigate('AppstackSales1'));
+    await run(() => nav().navigate('AppstackSales1'));
     expect(focused()).toBe('DashboardNew');
     expect(tabBarShown()).toBe(false);
 
-    run(() => nav().navigate('TileListing'));
+    await run(() => nav().navigate('TileListing'));
     expect(focused()).toBe('TileListing');
     expect(tabBarShown()).toBe(true);
     expect(screen.getByText('Home')).toBeTruthy();
 
-    run(() => nav().goBack());
+    await run(() => nav().goBack());
     expect(focused()).toBe('DashboardNew');
     expect(tabBarShown()).toBe(false);
   });
 
   it('back on the tile home of Appstack1 has nowhere to go: the app is left', async () => {
     await start();
-    run(() => nav().navigate('Appstack1'));
+    await run(() => nav().navigate('Appstack1'));
     expect(focused()).toBe('DashboardNew');
     expect(nav().canGoBack()).toBe(false);
   });
 
   it('a launch notification opens its screen above the tile home, above the PIN screen', async () => {
     await start();
-    run(() => switchToAppStack(nav(), 'Appstack', 'WebEnquairyList'));
+    await run(() => switchToAppStack(nav(), 'Appstack', 'WebEnquairyList'));
     expect(focused()).toBe('WebEnquairyList');
-    run(() => nav().goBack());
+    await run(() => nav().goBack());
     expect(focused()).toBe('DashboardNew');
-    run(() => nav().goBack());
+    await run(() => nav().goBack());
     expect(focused()).toBe('GeneratePin');
   });
 
   it('navigating to a lower route of the stack returns to it with the new parameters', async () => {
     await start();
-    run(() => nav().navigate('Appstack1'));
-    run(() => nav().navigate('TileListing', { tiles: 'a' }));
-    run(() => nav().navigate('Sales'));
-    run(() => nav().navigate('TileListing', { tiles: 'b' }));
+    await run(() => nav().navigate('Appstack1'));
+    await run(() => nav().navigate('TileListing', { tiles: 'a' }));
+    await run(() => nav().navigate('Sales'));
+    await run(() => nav().navigate('TileListing', { tiles: 'b' }));
     expect(focused()).toBe('TileListing');
     expect(nav().getCurrentRoute()?.params).toEqual({ tiles: 'b' });
-    run(() => nav().goBack());
+    await run(() => nav().goBack());
     expect(focused()).toBe('DashboardNew');
   });
 
   it('a root route that is left starts afresh when it is entered again', async () => {
     await start();
-    run(() => nav().navigate('Appstack1'));
-    run(() => nav().navigate('TileListing'));
-    run(() => nav().navigate('Authstack'));
+    await run(() => nav().navigate('Appstack1'));
+    await run(() => nav().navigate('TileListing'));
+    await run(() => nav().navigate('Authstack'));
     expect(focused()).toBe('Login');
-    run(() => nav().navigate('Appstack1'));
+    await run(() => nav().navigate('Appstack1'));
     expect(focused()).toBe('DashboardNew');
   });
 });
@@ -109,8 +110,8 @@ describe('the tab bar on a phone drawn edge to edge', () => {
       </SafeAreaProvider>,
     );
     await screen.findByTestId('screen.AuthLoadingScreen');
-    run(() => nav().navigate('AppstackSales1'));
-    run(() => nav().navigate('TileListing'));
+    await run(() => nav().navigate('AppstackSales1'));
+    await run(() => nav().navigate('TileListing'));
     // The bar is the nearest holder of the Home tab with a height of its own.
     let bar = screen.getByTestId('tab.Home').parent;
     while (bar && typeof StyleSheet.flatten(bar.props.style)?.height !== 'number') bar = bar.parent;

@@ -1,38 +1,59 @@
-import { screens as actionablesFeature } from '../../actionables';
-import { screens as casesFeature } from '../../cases';
-import { screens as dealersFeature } from '../../dealers';
-import { screens as homeFeature } from '../../home';
-import { screens as plannerFeature } from '../../planner';
-import { screens as salesFeature } from '../../sales';
-import { screens as serviceFeature } from '../../service';
 import { screens as signinFeature } from '../../signin';
-import { screens as stockFeature } from '../../stock';
-import { screens as walkthroughFeature } from '../../walkthrough';
+import { actionablesRoutes } from './params/actionables';
+import { casesRoutes } from './params/cases';
+import { dealersRoutes } from './params/dealers';
+import { homeRoutes } from './params/home';
+import { plannerRoutes } from './params/planner';
+import { salesRoutes } from './params/sales';
+import { serviceRoutes } from './params/service';
+import { stockRoutes } from './params/stock';
+import { walkthroughRoutes } from './params/walkthrough';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
+import { lazyFeature, lazyScreen, type LazyFeature } from './lazyFeature';
 import { ShowAttachmentScreen } from './ShowAttachmentScreen';
 
-// The screen of every route: each feature's screens record, one line per feature. A route no record
-// holds draws the placeholder. Each line may later become a lazily loaded record of its feature.
+// The screen of every route. The sign-in road is in the start chunk; every feature's screens record is
+// its own chunk, loaded when one of its routes is first drawn: one line per feature, its routes (from its
+// params file) and its index. A route no record holds draws the placeholder.
 const kitScreens = { ShowAttachment: ShowAttachmentScreen } satisfies HomeScreens;
 
-const featureScreens: readonly HomeScreens[] = [
+const featureScreens: readonly (HomeScreens | LazyFeature)[] = [
   kitScreens,
-  homeFeature,
-  salesFeature,
-  casesFeature,
-  actionablesFeature,
-  dealersFeature,
-  serviceFeature,
-  plannerFeature,
-  walkthroughFeature,
-  stockFeature,
+  lazyFeature(homeRoutes, () => import('../../home')),
+  lazyFeature(salesRoutes, () => import('../../sales')),
+  lazyFeature(casesRoutes, () => import('../../cases')),
+  lazyFeature(actionablesRoutes, () => import('../../actionables')),
+  lazyFeature(dealersRoutes, () => import('../../dealers')),
+  lazyFeature(serviceRoutes, () => import('../../service')),
+  lazyFeature(plannerRoutes, () => import('../../planner')),
+  lazyFeature(walkthroughRoutes, () => import('../../walkthrough')),
+  lazyFeature(stockRoutes, () => import('../../stock')),
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };
 
-export const homeScreens: HomeScreens = Object.assign({}, ...featureScreens);
+/** Screens in force by route; tests put stand-ins here. Lazily loaded routes are not listed. */
+export const homeScreens: HomeScreens = Object.assign(
+  {},
+  ...featureScreens.filter((entry) => !('load' in entry)),
+);
+
+/** The lazily loaded records, for the check that each line lists its record's routes. */
+export const lazyFeatures = featureScreens.filter((entry): entry is LazyFeature => 'load' in entry);
 
 export function homeScreen(route: HomeRoute): HomeScreens[HomeRoute] {
-  return homeScreens[route] ?? Placeholder;
+  const feature = lazyFeatures.find((entry) => entry.routes.includes(route));
+  return (
+    homeScreens[route] ?? ((feature ? lazyScreen(feature, route) : Placeholder) as HomeScreens[HomeRoute])
+  );
+}
+
+/** Fetches the chunk of a route's feature ahead of its first opening (the home while the user signs in). */
+export function preloadRoute(route: HomeRoute): void {
+  // A failed fetch is tried again when the route is opened.
+  lazyFeatures
+    .find((entry) => entry.routes.includes(route))
+    ?.load()
+    .catch(() => undefined);
 }

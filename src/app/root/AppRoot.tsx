@@ -1,17 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { isKitGalleryRequested, KitGallery } from '../../dev/KitGallery';
-import { appFonts, KitSettingsProvider } from '../../kit';
+import { KitSettingsProvider } from '../../kit/settings/KitSettings';
+import { laterFonts, startFonts } from '../../kit/theme/fonts';
 import { getAppVersion } from '../../platform/appInfo';
+import { loadSharedChunk } from '../../platform/chunks';
+import { declareFaces, warmFaces } from '../../platform/fonts';
 import { DialogHost } from '../../platform/dialog';
 import { requestPermission } from '../../platform/push';
 import { hide as hideSplash, preventAutoHide } from '../../platform/splash';
 import { applyTextDefaults, disableFontScaling } from '../../platform/textDefaults';
+import { httpClient } from '../http';
 import { log } from '../log';
-import { AppNavigator } from '../navigation';
+import { AppNavigator, preloadHome } from '../navigation';
 import { resetFilterFields } from '../session';
 import { missingOrigins } from '../settings';
 import { AlertHelper } from './AlertHelper';
@@ -25,27 +26,58 @@ preventAutoHide();
 // Text inputs select in grey across the app from the moment this code loads.
 applyTextDefaults({ selectionColor: 'grey' });
 
+// Every face is known from the start; only the sign-in faces are fetched before the first screen.
+declareFaces({ ...startFonts, ...laterFonts });
+
 const installedVersion = getAppVersion();
-// The web preview can show the kit by itself (`?kitGallery=1`), to look at its components.
-const showGallery = isKitGalleryRequested();
 export const SPLASH_DELAY_MS = 1500;
+
+// The web preview can show the kit by itself (`?kitGallery=1`), to look at its components. The gallery
+// is a chunk of its own that only that address fetches; a device build holds none of it.
+const galleryBuilt = process.env.EXPO_OS === 'web';
+const showGallery =
+  galleryBuilt &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).get('kitGallery') === '1';
+const KitGallery = galleryBuilt
+  ? lazy(() =>
+      loadSharedChunk()
+        .then(() => import('../../dev/KitGallery'))
+        .then((gallery) => ({ default: gallery.KitGallery })),
+    )
+  : () => null;
 
 /** The origins a phone build lacks; the web preview falls back on its page's own origin. */
 function unconfiguredOrigins(): string[] {
   return Platform.OS === 'web' ? [] : missingOrigins();
 }
 
+/**
+ * What waits until the first screen is drawn: the other faces, the HTTP library, the home's chunks and the
+ * version check.
+ */
+function afterFirstScreen() {
+  warmFaces(laterFonts).catch((error: unknown) => log.info('loading the faces failed', error));
+  httpClient().catch(() => undefined);
+  preloadHome();
+  void startVersionCheck(installedVersion);
+}
+
 // The app root: status bar, navigator, the drop-down alert and the dialog host.
 export function App() {
-  // The faces load from the app bundle; a failed load falls back to the system face rather than blocking.
-  // The offline notice's icon face loads up front too: once offline it could not be fetched.
-  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...MaterialIcons.font });
+  // Only the sign-in screens' faces hold the first screen back; a failed load falls back to the system
+  // face rather than blocking.
+  const [facesReady, setFacesReady] = useState(false);
+  useEffect(() => {
+    warmFaces(startFonts)
+      .catch((error: unknown) => log.info('loading the faces failed', error))
+      .finally(() => setFacesReady(true));
+  }, []);
   useEffect(() => {
     disableFontScaling();
     const splash = setTimeout(() => {
       hideSplash();
     }, SPLASH_DELAY_MS);
-    startVersionCheck(installedVersion);
     requestPermission().catch((error: unknown) => log.info('notification permission failed', error));
     const missing = unconfiguredOrigins();
     if (missing.length > 0) log.info('no server address configured:', missing.join(', '));
@@ -57,9 +89,11 @@ export function App() {
     missing.length > 0 ? (
       <NoServerAddress missing={missing} />
     ) : showGallery ? (
-      <KitGallery />
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
     ) : (
-      <AppNavigator />
+      <AppNavigator onFirstScreen={afterFirstScreen} />
     );
   // Android draws the app edge to edge and ignores a status-bar colour: the red behind the bar is the
   // strip each header (or a header-less screen) draws over the top inset. Only the icons are set here.
@@ -68,7 +102,7 @@ export function App() {
     <KitSettingsProvider beforeBack={resetFilterFields}>
       <View style={styles.fill}>
         <StatusBar barStyle="dark-content" />
-        {(fontsLoaded || fontError) && content}
+        {facesReady && content}
         <DropDownAlert ref={(alert) => AlertHelper.setDropDown(alert)} />
         <DialogHost />
       </View>

@@ -1,7 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appTheme, useInsets } from '../../kit';
+import { useInsets } from '../../kit/headers/StatusBarArea';
+import { appTheme } from '../../kit/theme/theme';
 
 export type AlertKind = 'warn' | 'success' | 'error' | 'info';
 

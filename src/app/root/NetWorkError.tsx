@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { appTheme } from '../../kit';
+import { appTheme } from '../../kit/theme/theme';
 
 interface Props {
   message?: string;

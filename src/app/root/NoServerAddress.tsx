@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTheme, StatusBarArea } from '../../kit';
+import { StatusBarArea } from '../../kit/headers/StatusBarArea';
+import { appTheme } from '../../kit/theme/theme';
 
 export const NO_SERVER_ADDRESS = 'This build has no server address configured';
 

@@ -275,9 +275,9 @@ describe('published version check', () => {
     expect(isNewerPublished(published, installed as string)).toBe(expected);
   });
 
-  it('raises one dialog while it is up, however often the value changes', () => {
+  it('raises one dialog while it is up, however often the value changes', async () => {
     resetVersionCheckForTests();
-    startVersionCheck('1.0.0');
+    await startVersionCheck('1.0.0');
     mockVersion.deliver?.('1.0.1');
     mockVersion.deliver?.('1.0.2');
     expect(mockDialogs).toEqual([{ title: 'Update Available' }]);

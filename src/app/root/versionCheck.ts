@@ -1,6 +1,6 @@
 import { showDialog } from '../../platform/dialog';
+import { loadSharedChunk } from '../../platform/chunks';
 import { openStorePage } from '../../platform/links';
-import { subscribePublishedVersion } from '../../platform/publishedVersion';
 import { log } from '../log';
 import { settings } from '../settings';
 
@@ -33,17 +33,27 @@ function showUpdateAlert() {
   );
 }
 
-/** Subscribes once per process; each delivery that differs from the installed version raises one alert. */
-export function startVersionCheck(installedVersion: string): void {
+/**
+ * Subscribes once per process; each delivery that differs from the installed version raises one alert.
+ * The database client is a chunk of its own, fetched here, after the first screen is drawn.
+ */
+export async function startVersionCheck(installedVersion: string): Promise<void> {
   if (started) return;
   started = true;
-  subscribePublishedVersion(
-    settings.firebase,
-    (value) => {
-      if (isNewerPublished(value, installedVersion)) showUpdateAlert();
-    },
-    (error) => log.info('published version failed', error),
-  );
+  try {
+    await loadSharedChunk();
+    const { subscribePublishedVersion } = await import('../../platform/publishedVersion');
+    subscribePublishedVersion(
+      settings.firebase,
+      (value) => {
+        if (isNewerPublished(value, installedVersion)) showUpdateAlert();
+      },
+      (error) => log.info('published version failed', error),
+    );
+  } catch (error) {
+    // A chunk that cannot be fetched leaves the app without the check, as an unreachable database does.
+    log.info('published version failed', error);
+  }
 }
 
 /** Test hook: forget the process-wide state. */

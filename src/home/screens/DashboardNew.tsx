@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -22,7 +22,7 @@ import { homeFigures, type HomeFigures } from '../selectors';
 import { HOME_CARDS, ROLE_ALERT, cardTap, type HomeCard } from '../homeCards';
 import { HomeCardFace, type CardLines } from '../components/HomeCardFace';
 import { homeLoads, isOk, type SpinnerCard } from '../homeLoads';
-import { confirmLogout } from '../logout';
+import { confirmLogout, signOutWithOtherTabs } from '../logout';
 
 type Props = ScreenProps<'DashboardNew'>;
 type Spinners = Record<SpinnerCard, boolean>;
@@ -68,7 +68,9 @@ export function DashboardNew({ navigation }: Props) {
   const hitCount = useRef(true);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  // Before the first paint, not after it: drawing the home takes a phone a while, and the loads need not
+  // wait for it.
+  useLayoutEffect(() => {
     mounted.current = true;
     // The role's default card order replaces whatever the card editor stored.
     void storeCardList(defaultCardList(ConstantId.isSales));
@@ -90,6 +92,9 @@ export function DashboardNew({ navigation }: Props) {
       mounted.current = false;
     };
   }, [dispatch]);
+
+  // The tile home lies beneath every signed-in screen, so it hears another tab's logout for all of them.
+  useEffect(() => signOutWithOtherTabs(dispatch, navigation), [dispatch, navigation]);
 
   // The tile listing shows the same circulars count as the home's card.
   useEffect(() => {

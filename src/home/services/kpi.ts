@@ -192,13 +192,15 @@ export function RVS_ToketDataAPI(callback?: Completion): Deferred {
         url,
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         data: form.toString(),
+        // Its figures come as a JSON list; a page of any other kind is no figure.
+        body: 'json',
       });
     } catch (failure) {
       timer.error();
       done(failure as HttpFailure);
       return;
     }
-    log.info('response.data====>', reply.data);
+    log.reply('response.data====>', reply.data);
     try {
       dispatch({ type: ActionTypes.RVS_TOKEN_DATA, payload: reply.data });
     } catch (error) {

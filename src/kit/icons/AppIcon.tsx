@@ -1,10 +1,10 @@
-import { createIconSetFromIcoMoon } from '@expo/vector-icons';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 
+import { ICON_FONT_FAMILY, iconFontFile } from './iconFont';
 import selection from './icomoon/selection.json';
 
 // The app's own glyphs, drawn by name (never by tag) in the family "icomoon".
-export const ICON_FONT_FAMILY = 'icomoon';
-export const iconFontFile = require('./icomoon/icomoon.ttf');
+export { ICON_FONT_FAMILY, iconFontFile };
 
 export const AppIcon = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, iconFontFile);
 

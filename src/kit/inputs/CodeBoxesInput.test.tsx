@@ -88,6 +88,40 @@ describe('CodeBoxesInput', () => {
     expect(shown()).toEqual(['5', '', '', '']);
   });
 
+  it.each([
+    ['before', '72'],
+    ['after', '27'],
+  ])('a key typed with the caret %s the digit of a full box replaces that digit alone', (_where, text) => {
+    const handleChange = draw();
+    ['1', '2', '3', '4'].forEach((digit, i) => type(i + 1, digit));
+    focusMock.mockClear();
+    type(2, text);
+    expect(shown()).toEqual(['1', '7', '3', '4']);
+    expect(handleChange).toHaveBeenLastCalledWith('1734');
+    expect(lastFocused()).toBe('codeBoxes.box3');
+  });
+
+  it('the same key typed beside its own digit keeps the box at one digit', () => {
+    const handleChange = draw();
+    ['1', '2', '3', '4'].forEach((digit, i) => type(i + 1, digit));
+    type(3, '33');
+    expect(shown()).toEqual(['1', '2', '3', '4']);
+    expect(handleChange).toHaveBeenLastCalledWith('1234');
+  });
+
+  it.each([
+    ['a letter', 'a'],
+    ['a symbol', '#'],
+    ['a blank', ' '],
+  ])('%s typed into a box is dropped', (_name, text) => {
+    const handleChange = draw();
+    type(1, '5');
+    handleChange.mockClear();
+    type(2, text);
+    expect(shown()).toEqual(['5', '', '', '']);
+    expect(handleChange).not.toHaveBeenCalled();
+  });
+
   it('joins digits without the gaps', () => {
     const handleChange = draw();
     type(1, '5');
@@ -100,6 +134,15 @@ describe('CodeBoxesInput', () => {
     ['more digits than boxes are left', 1, '123456', ['1', '2', '3', '4'], '1234', true],
     ['a code into the third box fills the rest', 3, '98', ['', '', '9', '8'], '98', true],
     ['two digits into the first box', 1, ' 12 ', ['1', '2', '', ''], '12', false],
+    [
+      'a code with letters and symbols between its digits',
+      1,
+      '1a-2 b3#4',
+      ['1', '2', '3', '4'],
+      '1234',
+      true,
+    ],
+    ['a code over a full code', 1, '5678', ['5', '6', '7', '8'], '5678', true],
   ])('a paste of %s', (_name, at, text, boxes, code, complete) => {
     const handleChange = draw();
     focusMock.mockClear();

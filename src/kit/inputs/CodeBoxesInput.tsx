@@ -28,6 +28,18 @@ export interface CodeBoxesInputProps {
 const emptyDigits = (count: number) => Array.from({ length: count }, () => '');
 
 /**
+ * The one key typed into a box that already held a digit, when the caret stood beside that digit rather
+ * than on it: the box then reports its digit and the key together. A box holds one digit, so the key
+ * replaces it; anything else is a paste, which fills this box and the ones after it.
+ */
+function keyed(held: string, typed: string): string[] | null {
+  if (held === '' || typed.length !== 2) return null;
+  if (typed[0] === held) return [typed[1]];
+  if (typed[1] === held) return [typed[0]];
+  return null;
+}
+
+/**
  * Digit boxes for short secret codes. Reports the joined code after every change; the host decides
  * when it is complete. Raising `isReset` clears the boxes without a report.
  */
@@ -57,12 +69,12 @@ export function CodeBoxesInput({
   const focusBox = (index: number) => boxes.current[index]?.focus();
 
   const onChangeText = (index: number, text: string) => {
+    // Codes are digits: letters, symbols and blanks are dropped, also from a paste.
+    const typed = text.replace(/[^0-9]/g, '');
     // An emptied box is left to the backspace key.
-    const typed = text.replace(/\s/g, '');
     if (typed === '') return;
     const next = [...current.current];
-    // A pasted code fills this box and the ones after it.
-    const chars = Array.from(typed).slice(0, numberOfInputs - index);
+    const chars = keyed(current.current[index], typed) ?? Array.from(typed).slice(0, numberOfInputs - index);
     chars.forEach((char, offset) => {
       next[index + offset] = char;
     });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import type { StorageModule } from './types';
 
@@ -23,6 +24,15 @@ const storage = {
   multiRemove(keys: string[]) {
     return AsyncStorage.multiRemove(keys);
   },
+  onChangedElsewhere(listener: (key: string | null) => void) {
+    // The browser tells a tab of the writes of its other tabs, never of its own.
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.addEventListener) return () => {};
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage) listener(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 } satisfies StorageModule;
 
-export const { getItem, setItem, multiSet, multiGet, removeItem, multiRemove } = storage;
+export const { getItem, setItem, multiSet, multiGet, removeItem, multiRemove, onChangedElsewhere } = storage;

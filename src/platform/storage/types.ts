@@ -7,4 +7,9 @@ export interface StorageModule {
   multiGet(keys: string[]): Promise<[string, string | null][]>;
   removeItem(key: string): Promise<void>;
   multiRemove(keys: string[]): Promise<void>;
+  /**
+   * Calls `listener` with the key whenever another tab of the same browser changes the store (null when
+   * it was cleared); returns the unsubscribe. Only the web preview has other tabs: elsewhere it never calls.
+   */
+  onChangedElsewhere(listener: (key: string | null) => void): () => void;
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,5 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Platform,
@@ -11,17 +12,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import {
-  appTheme,
-  CodeBoxesInput,
-  globalStyles,
-  ImageBox,
-  Loader,
-  MvButton,
-  MvText,
-  StatusBarArea,
-  useInsets,
-} from '../../kit';
+import { ImageBox } from '../../kit/basics/ImageBox';
+import { Loader } from '../../kit/basics/Loader';
+import { MvButton } from '../../kit/basics/MvButton';
+import { MvText } from '../../kit/basics/MvText';
+import { StatusBarArea, useInsets } from '../../kit/headers/StatusBarArea';
+import { CodeBoxesInput } from '../../kit/inputs/CodeBoxesInput';
+import { appTheme, globalStyles } from '../../kit/theme/theme';
 
 const banner = require('../assets/signin_banner.png');
 const logo = require('../assets/signin_logo.png');

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registrationKey } from '../../../backend/state';
 import { showDialog } from '../../platform/dialog';
-import { setSecret } from '../../platform/credentials';
+import { deleteSecret, setSecret } from '../../platform/credentials';
 import { getItem, multiSet } from '../../platform/storage';
+import { navigationRef } from '../../app/navigation/AppNavigator';
 import { ConstantId } from '../../app/session';
 import { focusedStack, renderApp, routePath } from '../../testing/app';
 import { standinForEachTest } from '../../testing/standin';
@@ -199,23 +200,81 @@ describe('session restore', () => {
       'Unable to Send OTP on your registered mobile number, Please enter mobile number.',
     ],
   ])(
-    'a new code the service %s: a dialog with its text, and the start screen stays',
+    'a new code the service %s: a dialog with its text, and OK opens the sign-in screen',
     async (_c, fault, text) => {
       await storeSession('SALES1');
       standin.state.faults = [{ match: '/SMS/', ...fault }];
       renderApp();
-      await waitFor(() => expect(showDialog).toHaveBeenCalledWith(text, '', [{ text: 'OK' }]));
-      expect(routePath()).toEqual(['AuthLoadingScreen']);
+      await waitFor(() => expect(showDialog).toHaveBeenCalledTimes(1));
+      const [title, message, buttons] = (showDialog as jest.Mock).mock.calls[0];
+      expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([text, '', ['OK']]);
+      expect(screen.queryByTestId('authLoading.progress')).toBeNull();
+      act(() => buttons[0].onPress());
+      await waitFor(() => expect(routePath()).toEqual(['Authstack', 'Login']));
+      // The stored session stays for the next start.
+      expect(await getItem('isLoggedIn')).toBe('true');
     },
   );
+
+  it('shows a spinner while the registry lookup runs', async () => {
+    await storeSession('SALES1');
+    register('SALES1');
+    standin.state.faults = [{ match: 'ZODATA_INFO_GW_SEARCH_SRV', delayMs: 300 }];
+    renderApp();
+    await waitFor(() => expect(registryLookups()).toHaveLength(1));
+    expect(routePath()).toEqual(['AuthLoadingScreen']);
+    expect(screen.getByTestId('authLoading.progress')).toBeTruthy();
+    await waitFor(() => expect(routePath().at(-1)).toBe('DashboardNew'));
+  });
 
   it('a launch notification about a new meeting opens the planner above the home', async () => {
     await storeSession('SALES1');
     register('SALES1');
     renderApp({ launchTitle: 'New meeting scheduled by DSE' });
     await waitFor(() => expect(routePath().at(-1)).toBe('VisitPlan'));
-    expect(routePath()).toEqual(['Appstack', 'Drawer', 'Home', 'VisitPlan']);
+    expect(routePath()).toEqual(['AppstackSales1', 'Drawer', 'Home', 'VisitPlan']);
     expect(focusedStack()).toEqual(['DashboardNew', 'VisitPlan']);
+  });
+
+  it.each([
+    ['SALES1', 'AppstackSales1'],
+    ['SERVICE1', 'Appstack1'],
+  ] as const)(
+    'back from a launch notification’s screen goes to the home of %s, and no PIN screen lies beneath',
+    async (user, stack) => {
+      await storeSession(user);
+      register(user);
+      renderApp({ launchTitle: 'Policies and Circular' });
+      await waitFor(() => expect(routePath().at(-1)).toBe('HeaderTopBarCdn'));
+      act(() => navigationRef.current!.goBack());
+      await waitFor(() => expect(routePath()).toEqual([stack, 'Drawer', 'Home', 'DashboardNew']));
+      // The tab bar hides again on the home, animated; let its redraws land inside the test.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect(navigationRef.current!.canGoBack()).toBe(false);
+      expect(screen.queryByTestId('pin.screen')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['without a stored password', async () => deleteSecret('password')],
+    ['whose password was stored for another user', async () => setSecret('sessionUser', 'BOTH1')],
+  ])('stored keys %s open the sign-in screen and ask nothing', async (_case, spoil) => {
+    await storeSession('SALES1');
+    await setSecret('sessionUser', 'SALES1');
+    register('SALES1');
+    await spoil();
+    await start('Login');
+    expect(routePath()).toEqual(['Authstack', 'Login']);
+    expect(standin.requests()).toEqual([]);
+    // The keys are left to the tab whose session they are.
+    expect(await getItem('sapId')).toBe('SALES1');
+  });
+
+  it('the user a session was stored for, when it is the stored user, restores as usual', async () => {
+    await storeSession('SALES1');
+    await setSecret('sessionUser', 'SALES1');
+    register('SALES1');
+    await start('DashboardNew');
   });
 
   it('a session whose password an earlier installation kept in plain storage is still restored', async () => {

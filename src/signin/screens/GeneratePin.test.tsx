@@ -38,7 +38,10 @@ async function storedUserId(user: 'SALES1' | 'SERVICE1', isSales: string) {
   await setSecret('password', 'Demo@1234');
 }
 
-/** A registered handset started by a launch notification: its screen lies above the home, above the PIN. */
+/**
+ * A registered handset started by a launch notification, whose PIN screen is then opened by hand: no
+ * road of the app leaves it beneath the home.
+ */
 async function enterModeFromNotification(title: string, pin = '5555') {
   await storedUserId('SALES1', 'true');
   await multiSet([['isLoggedIn', 'true']]);
@@ -53,8 +56,7 @@ async function enterModeFromNotification(title: string, pin = '5555') {
   });
   renderApp({ launchTitle: title });
   await waitFor(() => expect(focusedStack()).toEqual(['DashboardNew', expect.any(String)]));
-  act(() => navigationRef.current!.goBack());
-  act(() => navigationRef.current!.goBack());
+  act(() => navigationRef.current!.navigate('AppstackSales'));
   await screen.findByTestId('pin.screen');
   standin.requests().length = 0;
 }

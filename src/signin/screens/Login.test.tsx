@@ -170,6 +170,55 @@ describe('Login', () => {
     expect(standin.state.sms).toHaveLength(1);
   });
 
+  it('a second press while the code is on its way sends no second code; the overlay stays up until it answers', async () => {
+    standin.state.faults = [{ match: '/SMS/', delayMs: 300 }];
+    await openLogin();
+    typeCredentials('SALES1', 'Demo@1234');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(paths().some((path) => path.includes('/SMS/'))).toBe(true));
+    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await screen.findByTestId('otp.screen');
+    expect(roleLookups()).toHaveLength(1);
+    expect(standin.state.sms).toHaveLength(1);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a failed lookup', [{ match: 'ZODATA_MOB_APP_AUTH_SRV', status: 401 }], 'SALES1'],
+    ['a user without a mobile number', [], 'NOPHONE1'],
+    ['a refused code', [{ match: '/SMS/', status: 500 }], 'SALES1'],
+  ])('after %s the overlay is down and "Login" works again', async (_case, faults, userId) => {
+    standin.state.faults = faults;
+    await openLogin();
+    await signIn(userId);
+    await waitForAlert();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    const lookups = roleLookups().length;
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(alerts).toHaveLength(2));
+    expect(roleLookups()).toHaveLength(lookups + 1);
+  });
+
+  it('the user id is trimmed before it is checked and sent', async () => {
+    await openLogin();
+    await signIn(' sales1  ');
+    await screen.findByTestId('otp.screen');
+    expect(decodeAddress(roleLookups()[0].url)).toContain("( Lguser eq 'SALES1' )");
+    const params = navigationRef.current!.getCurrentRoute()!.params as Record<string, unknown>;
+    expect(params.sapID).toBe('SALES1');
+    expect(ConstantId.userId).toBe('SALES1');
+  });
+
+  it('a user id of blanks only is required, and nothing is sent', async () => {
+    await openLogin();
+    await signIn('   ');
+    expect(screen.getByText(LOGIN_TEXTS.userIdRequired)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login.resetPassword'));
+    expect(lastAlert()).toEqual({ kind: 'warn', title: 'Error', message: LOGIN_TEXTS.noUserId });
+    expect(standin.requests()).toEqual([]);
+  });
+
   it('a second attempt hands on the push token of the first even before a new one arrives', async () => {
     (Notifications.getDevicePushTokenAsync as jest.Mock).mockResolvedValueOnce({
       type: 'android',
@@ -201,6 +250,38 @@ describe('Login', () => {
       fireEvent.press(screen.getByTestId('login.resetPassword'));
       expect(lastAlert()).toEqual({ kind: 'warn', title: 'Error', message: LOGIN_TEXTS.noUserId });
       expect(standin.requests()).toEqual([]);
+    });
+
+    it('shows the overlay while the reset request runs, and a second press sends no second request', async () => {
+      standin.state.faults = [{ match: 'ZODATA_PASSWORD_RESET_GWP_SRV', delayMs: 200 }];
+      await openLogin();
+      fireEvent.changeText(screen.getByTestId('login.userId.input'), 'SALES1');
+      fireEvent.press(screen.getByTestId('login.resetPassword'));
+      expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('login.resetPassword'));
+      await screen.findByTestId('resetPassword.screen');
+      expect(paths().filter((path) => path.includes('ZODATA_PASSWORD_RESET_GWP_SRV'))).toHaveLength(1);
+      expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    });
+
+    it.each([
+      ['no code', { d: { Userid: 'SALES1' } }],
+      ['an empty code', { d: { Userid: 'SALES1', Otp: '' } }],
+      ['a code that is not six digits', { d: { Userid: 'SALES1', Otp: '12ab' } }],
+      ['no entity', {}],
+      ['a body that is no JSON', '<html>gateway error</html>'],
+    ])('a first reply with %s stays on sign-in with the plain failure', async (_case, body) => {
+      standin.state.faults = [{ match: 'ZODATA_PASSWORD_RESET_GWP_SRV', status: 200, body }];
+      await openLogin();
+      fireEvent.changeText(screen.getByTestId('login.userId.input'), 'SALES1');
+      fireEvent.press(screen.getByTestId('login.resetPassword'));
+      expect(await waitForAlert()).toEqual({
+        kind: 'warn',
+        title: 'Error',
+        message: 'Something went wrong !!',
+      });
+      expect(routePath()).toEqual(['Authstack', 'Login']);
+      expect(screen.queryByTestId('loader.overlay')).toBeNull();
     });
 
     it('opens the reset screen for the typed user, the code kept out of the route', async () => {

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/navigation/routes';
-import { MvButton, MvText, appTheme } from '../../kit';
+import { MvButton } from '../../kit/basics/MvButton';
+import { MvText } from '../../kit/basics/MvText';
+import { appTheme } from '../../kit/theme/theme';
 import { isFailure, type HttpResponse } from '../../app/http';
 import { GENERIC_ERROR } from '../../app/alerts';
 import { API } from '../../app/addresses';
@@ -45,6 +47,13 @@ export function resetRefusal(response: HttpResponse | undefined): string {
   return error === undefined ? GENERIC_ERROR : JSON.stringify(error);
 }
 
+/** The code of a first reset reply, or null when it carries none that six digit boxes could match. */
+export function usableResetCode(body: unknown): string | null {
+  const code: unknown = (body as ResetReply | undefined)?.d?.Otp;
+  const text = typeof code === 'number' ? String(code) : code;
+  return typeof text === 'string' && /^\d{6}$/.test(text) ? text : null;
+}
+
 /** The reset service takes a request with 200 or 201. */
 export const resetAccepted = (response: HttpResponse | undefined): response is HttpResponse =>
   !!response && (response.status === 200 || response.status === 201);
@@ -55,19 +64,29 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
   const [isSubmitted, setIsSubmitted] = useState(false);
-  // A second press while a lookup or a reset request runs would send a second code.
-  const lookingUp = useRef(false);
+  // A second press before the code request has answered would send a second code, and the code screen
+  // would check the newest code against the first one's session; so the guard and the overlay stay up
+  // over the whole road: lookup, then code. Likewise for a reset request.
+  const signingIn = useRef(false);
   const askingReset = useRef(false);
+  const signInDone = () => {
+    signingIn.current = false;
+    setVisible(false);
+  };
 
-  const errors = shownErrors(RULES, { UserId, password }, isSubmitted);
+  // Blanks around the id are no part of it.
+  const typedId = UserId.trim();
+  const errors = shownErrors(RULES, { UserId: typedId, password }, isSubmitted);
 
   const getOtp = (mobile: string, userId: string, typedPassword: string) => {
     if (!mobile) {
+      signInDone();
       warn(LOGIN_TEXTS.noMobile);
       return;
     }
     dispatch(
       sendOtp(mobile, codeFor(userId), (outcome) => {
+        signInDone();
         const reply = isFailure(outcome) ? null : outcome;
         const problem = smsProblem(reply, LOGIN_TEXTS.sendFailed);
         if (problem !== null) {
@@ -87,11 +106,10 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const checkUser = (userId: string, typedPassword: string) => {
     dispatch(
       RoleManagementLogin(userId, typedPassword, (outcome) => {
-        lookingUp.current = false;
-        setVisible(false);
         const rows =
           !isFailure(outcome) && outcome.status === 200 ? replyRows<RoleLookupRecord>(outcome.data) : [];
         if (rows.length === 0) {
+          signInDone();
           warn(LOGIN_TEXTS.wrongCredentials);
           return;
         }
@@ -111,27 +129,33 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
 
   const login = () => {
     setIsSubmitted(true);
-    if (anyFailing(validate(RULES, { UserId, password })) || lookingUp.current) return;
-    lookingUp.current = true;
+    if (anyFailing(validate(RULES, { UserId: typedId, password })) || signingIn.current) return;
+    signingIn.current = true;
     setVisible(true);
-    checkUser(UserId, password);
+    checkUser(typedId, password);
   };
 
   const onPressResetPassword = () => {
     setIsSubmitted(true);
-    if (!UserId) {
+    if (!typedId) {
       warn(LOGIN_TEXTS.noUserId);
       return;
     }
     if (askingReset.current) return;
     askingReset.current = true;
-    const userId = UserId;
+    setVisible(true);
+    const userId = typedId;
     dispatch(
       resetPassword(userId, '', '', '', (response) => {
         askingReset.current = false;
+        setVisible(false);
         if (resetAccepted(response)) {
           // The code comes back by the reset service's own protocol; it is handed on in memory only.
-          const resetCode = (response.data as ResetReply | undefined)?.d?.Otp;
+          const resetCode = usableResetCode(response.data);
+          if (resetCode === null) {
+            warn(GENERIC_ERROR);
+            return;
+          }
           openAuthRoute(navigation, 'ResetPassword', { userId, ticket: handOver({ resetCode }) });
           return;
         }

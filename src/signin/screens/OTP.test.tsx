@@ -26,6 +26,9 @@ jest.mock('../../platform/appInfo', () => ({
   getHandsetId: async () => 'handset-otp',
 }));
 
+// Taken before a test fakes the timers.
+const realSetTimeout = global.setTimeout;
+
 const standin = standinForEachTest();
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -35,6 +38,7 @@ afterEach(() => {
 });
 
 const verifications = () => standin.requests().filter((r) => r.url.includes('/SMS/VERIFY/'));
+const registrations = () => standin.requests().filter((r) => r.url.includes('ZODATA_INFO_GW_INSERT_SRV'));
 const lastSms = () => standin.state.sms[standin.state.sms.length - 1];
 
 /** Waits, in real time, until `check` passes; fake timers stand still meanwhile. */
@@ -247,6 +251,53 @@ describe('OTP', () => {
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
   });
 
+  it.each([
+    ['"Submit"', () => fireEvent.press(screen.getByTestId('otp.submit'))],
+    [
+      '"Submit" after "Clear"',
+      () => {
+        fireEvent.press(screen.getByTestId('otp.clear'));
+        fireEvent.press(screen.getByTestId('otp.submit'));
+      },
+    ],
+    ['a new code typed in', () => typeCode('otp.code', '1111')],
+  ])(
+    'after a refused registration, %s registers again without the spent code, and the home opens',
+    async (_c, retry) => {
+      await fromLogin('SERVICE1');
+      standin.state.faults = [{ match: 'ZODATA_INFO_GW_INSERT_SRV', status: 500, times: 1 }];
+      typeCode('otp.code', lastSms().code);
+      await until(() => alerts.length > 0, 'the message');
+      expect(lastAlert().message).toBe(OTP_TEXTS.registrationFailed);
+      tick(2);
+      retry();
+      await until(shown('home.DashboardNew'), 'the home');
+      expect(verifications()).toHaveLength(1);
+      expect(registrations()).toHaveLength(2);
+      expect(alerts).toHaveLength(1);
+    },
+  );
+
+  it('"Submit" while the registration runs sends no second one, also after 2 s', async () => {
+    await fromLogin('SERVICE1');
+    standin.state.faults = [
+      { match: 'ZODATA_INFO_GW_INSERT_SRV', status: 500, times: 1 },
+      { match: 'ZODATA_INFO_GW_INSERT_SRV', delayMs: 200 },
+    ];
+    typeCode('otp.code', lastSms().code);
+    await until(() => alerts.length > 0, 'the message');
+    tick(2);
+    fireEvent.press(screen.getByTestId('otp.submit'));
+    await until(() => registrations().length === 2, 'the second registration');
+    tick(2);
+    fireEvent.press(screen.getByTestId('otp.submit'));
+    // The stand-in holds its answer back in real time.
+    for (let i = 0; i < 100 && !shown('home.DashboardNew')(); i += 1)
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
+    expect(shown('home.DashboardNew')()).toBe(true);
+    expect(registrations()).toHaveLength(2);
+  });
+
   it('"Logout" from the screen the sign-in opened forgets the session and returns to Login of the same stack', async () => {
     await fromLogin();
     await multiSet([
@@ -274,8 +325,16 @@ describe('OTP', () => {
     ConstantId.notificationTitle = 'W';
     typeCode('otp.code', lastSms().code);
     await until(shown('home.WebEnquairyList'), 'the web enquiries');
-    expect(routePath()).toEqual(['Appstack', 'Drawer', 'Home', 'WebEnquairyList']);
+    expect(routePath()).toEqual(['AppstackSales1', 'Drawer', 'Home', 'WebEnquairyList']);
     expect(focusedStack()).toEqual(['DashboardNew', 'WebEnquairyList']);
     expect(screen.getByTestId('home.WebEnquairyList').props.children).toBe('{"messageModal":true}');
+    // Back goes to the home, and from there nowhere: no sign-in screen is left beneath.
+    act(() => navigationRef.current!.goBack());
+    await until(shown('home.DashboardNew'), 'the home');
+    // The tab bar hides again on the home, animated; let its redraws land inside the test.
+    tick(0.5);
+    await settle();
+    expect(routePath()).toEqual(['AppstackSales1', 'Drawer', 'Home', 'DashboardNew']);
+    expect(navigationRef.current!.canGoBack()).toBe(false);
   });
 });

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { getHandsetId } from '../../platform/appInfo';
-import { appTheme, MvButton, MvText } from '../../kit';
+import { MvButton } from '../../kit/basics/MvButton';
+import { MvText } from '../../kit/basics/MvText';
+import { appTheme } from '../../kit/theme/theme';
 import { isFailure } from '../../app/http';
 import { AlertHelper } from '../../app/root/AlertHelper';
-import { ConstantId } from '../../app/session';
+import { ConstantId, endSession } from '../../app/session';
 import { settings } from '../../app/settings';
 import { useAppDispatch } from '../../app/store';
 import { maskMobile, newCode, secondsToTime, twoDigits } from '../codes';
@@ -65,6 +67,10 @@ export function OTP({ navigation, route }: AuthScreenProps<'OTP'>) {
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const resending = useRef(false);
   const mounted = useRef(true);
+  // Once the service has taken the code it is spent: a failed registration is retried on its own.
+  const verified = useRef(false);
+  // From a press until its verification and registration have answered, a press starts nothing more.
+  const busy = useRef(false);
 
   const stopTimer = () => {
     if (countdown.current) clearInterval(countdown.current);
@@ -100,6 +106,7 @@ export function OTP({ navigation, route }: AuthScreenProps<'OTP'>) {
   const time = secondsToTime(seconds);
 
   const registrationFailed = () => {
+    busy.current = false;
     setVisible(false);
     warn(OTP_TEXTS.registrationFailed);
   };
@@ -126,15 +133,24 @@ export function OTP({ navigation, route }: AuthScreenProps<'OTP'>) {
 
   const verifyOTP = (typed: string) => {
     setIsSubmitted(true);
-    if (validate(RULES, { OTP: typed }).OTP || !takeSubmit()) return;
+    if (verified.current) {
+      if (busy.current || !takeSubmit()) return;
+      busy.current = true;
+      register().catch(registrationFailed);
+      return;
+    }
+    if (validate(RULES, { OTP: typed }).OTP || busy.current || !takeSubmit()) return;
+    busy.current = true;
     setVisible(true);
     dispatch(
       verifyOtp(typed, sessionId.current, async (outcome) => {
         setVisible(false);
         if (isFailure(outcome) || !isSmsSuccess(outcome.status, outcome.data)) {
+          busy.current = false;
           warn(OTP_TEXTS.wrongCode);
           return;
         }
+        verified.current = true;
         await keepSession(sapID.toUpperCase(), mobile, password);
         await register().catch(registrationFailed);
       }),
@@ -180,6 +196,8 @@ export function OTP({ navigation, route }: AuthScreenProps<'OTP'>) {
   };
 
   const logout = async () => {
+    // A verification or registration still on its way must not open the home after this.
+    endSession();
     await forgetStoredSession();
     // Nor does the password that the sign-in screen handed over stay behind in memory.
     forgetHandOver();

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { KitDropdown, MvText } from '../../kit';

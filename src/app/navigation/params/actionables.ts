@@ -12,3 +12,14 @@ export type ActionablesParams = {
   tallixDetail: { data: Row };
   LossActivityDetail: { lossDetailData: Row };
 };
+
+/** Every route of the actionables, so the navigator knows which chunk draws a route. */
+export const actionablesRoutes = {
+  ActionMgmt: 1,
+  Actionable: 1,
+  ActionComplaints: 1,
+  ComplaintDetail: 1,
+  Add_EditGrievance: 1,
+  tallixDetail: 1,
+  LossActivityDetail: 1,
+} satisfies Record<keyof ActionablesParams, 1>;

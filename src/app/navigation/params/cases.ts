@@ -39,3 +39,12 @@ export interface TroubleCodeParam {
   root_cause_component?: string | null;
   root_cause_type?: string | null;
 }
+
+/** Every route of case management, so the navigator knows which chunk draws a route. */
+export const casesRoutes = {
+  Information: 1,
+  CaseDashboardRegion: 1,
+  CaseDetail: 1,
+  EditCase: 1,
+  AddEditDTC: 1,
+} satisfies Record<keyof CasesParams, 1>;

@@ -9,3 +9,11 @@ export type DealersParams = {
   DealerManPowerSummary: { dealerManPower_DSEArray: DealerEmployeeRow[] };
   QOCDashboard: undefined;
 };
+
+/** Every route of the dealer views, so the navigator knows which chunk draws a route. */
+export const dealersRoutes = {
+  Dealer: 1,
+  DealerManpower: 1,
+  DealerManPowerSummary: 1,
+  QOCDashboard: 1,
+} satisfies Record<keyof DealersParams, 1>;

@@ -21,3 +21,9 @@ export type HomeParams = {
   Dashboard: undefined;
   ViewStack: ViewStackParams;
 };
+
+/** Every route of the home's screens record, so the navigator knows which chunk draws a route. */
+export const homeRoutes = { DashboardNew: 1, TileListing: 1, Dashboard: 1, ViewStack: 1 } satisfies Record<
+  keyof HomeParams,
+  1
+>;

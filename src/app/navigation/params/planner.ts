@@ -31,3 +31,12 @@ export type PlannerParams = {
   ReviewMeeting: ReviewMeetingParams | undefined;
   TargetPool: TargetPoolParams | undefined;
 };
+
+/** Every route of this feature, so the navigator knows which chunk draws a route. */
+export const plannerRoutes = {
+  VisitPlan: 1,
+  SelectPlanType: 1,
+  CustomerFollowupSearch: 1,
+  ReviewMeeting: 1,
+  TargetPool: 1,
+} satisfies Record<keyof PlannerParams, 1>;

@@ -10,3 +10,6 @@ export type SalesParams = {
   Sales: SalesTabParams | undefined;
   SalesAchievements: undefined;
 };
+
+/** Every route of the sales views, so the navigator knows which chunk draws a route. */
+export const salesRoutes = { Sales: 1, SalesAchievements: 1 } satisfies Record<keyof SalesParams, 1>;

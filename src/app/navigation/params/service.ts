@@ -32,3 +32,18 @@ export type ServiceParams = {
   DealerFinancial: { selectedIndex?: number } | undefined;
   JCPDetail: undefined;
 };
+
+/** Every route of this feature, so the navigator knows which chunk draws a route. */
+export const serviceRoutes = {
+  OpenJobCards: 1,
+  AccidentalOJC: 1,
+  PendingVORDetail: 1,
+  PendingVORs: 1,
+  OpenRVSTickets: 1,
+  VehicleInflowDetail: 1,
+  WorkShopRevenue: 1,
+  RevenueBlocked: 1,
+  EnquiryDetail: 1,
+  DealerFinancial: 1,
+  JCPDetail: 1,
+} satisfies Record<keyof ServiceParams, 1>;

@@ -16,3 +16,11 @@ export type StockParams = {
   KycSearch: undefined;
   KycCustomerForm: { customerDetail: KycCustomer };
 };
+
+/** Every route of this feature, so the navigator knows which chunk draws a route. */
+export const stockRoutes = {
+  VehicleSearch: 1,
+  ChasisDetail: 1,
+  KycSearch: 1,
+  KycCustomerForm: 1,
+} satisfies Record<keyof StockParams, 1>;

@@ -42,3 +42,13 @@ export type WalkthroughParams = {
   GalleryView: undefined;
   CreateWalkthrough: undefined;
 };
+
+/** Every route of this feature, so the navigator knows which chunk draws a route. */
+export const walkthroughRoutes = {
+  WalkthroughSurvey: 1,
+  WalkthroughQuestion: 1,
+  WorkShopFeedbackScreen: 1,
+  LastWalkThrough: 1,
+  GalleryView: 1,
+  CreateWalkthrough: 1,
+} satisfies Record<keyof WalkthroughParams, 1>;
