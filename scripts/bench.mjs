@@ -7,7 +7,7 @@
 //   home         the home's first render -> its last figure, over the 400 ms every gateway reply is held (CPU x1, x4)
 //   start bundle the scripts index.html loads before anything runs, raw and gzip, against the blank app's
 //
-//   npm run bench -- [--runs N] [--no-build] [--only cold|home]
+//   npm run bench -- [--runs N] [--no-build] [--only cold|home|list]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -238,7 +238,7 @@ try {
   );
 
   // Cold start, the app and the blank app in turn, so a drift in the machine's speed meets both.
-  if (blankStart && only !== 'home') {
+  if (blankStart && (!only || only === 'cold')) {
     blank = await serveBlank();
     const app = [];
     const yardstick = [];
@@ -255,7 +255,7 @@ try {
     );
   }
 
-  for (const [rate, goal] of only === 'cold'
+  for (const [rate, goal] of only && only !== 'home'
     ? []
     : [
         [1, 1.1],

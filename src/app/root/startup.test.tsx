@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { displayLocal, requestPermission } from '../../platform/push';
@@ -33,7 +33,13 @@ jest.mock('../../platform/dialog', () => ({
 }));
 jest.mock('../navigation', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { AppNavigator: () => <T testID="navigator">navigator</T> };
+  const { useEffect } = jest.requireActual('react');
+  // Like the real navigator, it reports its first drawn screen once.
+  function AppNavigator({ onFirstScreen }: { onFirstScreen?: () => void }) {
+    useEffect(() => onFirstScreen?.(), [onFirstScreen]);
+    return <T testID="navigator">navigator</T>;
+  }
+  return { AppNavigator, preloadHome: jest.fn() };
 });
 
 const FIREBASE = { apiKey: 'key-1', databaseURL: 'https://db.example.test', storageBucket: 'bucket-1' };
@@ -74,9 +80,9 @@ describe('the app root at start', () => {
     app.unmount();
   });
 
-  it('starts the version check against the installed version and asks for notification permission', () => {
+  it('starts the version check against the installed version once the first screen shows, and asks for notification permission', async () => {
     render(<App />);
-    expect(subscribePublishedVersion).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(subscribePublishedVersion).toHaveBeenCalledTimes(1));
     const [config, deliver] = (subscribePublishedVersion as jest.Mock).mock.calls[0];
     expect(config).toEqual(settings.firebase);
     expect(config).toEqual(FIREBASE);
