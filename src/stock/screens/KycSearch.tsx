@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import type { KycCustomer } from '../../app/navigation/params/stock';
@@ -114,12 +114,13 @@ export function KycSearch({ navigation }: Props) {
         {showResults ? 'Customer List' : ''}
       </MvText>
       {showResults ? (
-        <FlatList
-          data={results}
-          keyExtractor={(_c, i) => String(i)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <TouchableOpacity onPress={() => openCustomer(item)} testID={`kycSearch.card.${index}`}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {results.map((item, index) => (
+            <TouchableOpacity
+              key={index}
+              onPress={() => openCustomer(item)}
+              testID={`kycSearch.card.${index}`}
+            >
               <CardWrapper>
                 <View style={styles.card}>
                   <MvText weight="SemiBold" style={styles.name}>
@@ -131,8 +132,8 @@ export function KycSearch({ navigation }: Props) {
                 </View>
               </CardWrapper>
             </TouchableOpacity>
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : (
         <CardWrapper>
           <View style={styles.card}>
