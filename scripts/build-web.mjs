@@ -1,5 +1,5 @@
-// Exports the web preview into dist/. The bundler's cache is cleared first: it keeps the app config
-// (app.config.ts extra) of an earlier build otherwise.(or `outputDir`), then keeps the shared chunk out of the start.
+// Exports the web preview into dist/ (or `outputDir`), then keeps the shared chunk out of the start. The
+// bundler's cache is cleared first: it would keep the app config (app.config.ts extra) of an earlier build.
 //
 // The export puts every module that two lazily loaded chunks share into one "__common" chunk and lists it
 // among the page's start scripts, so each feature's kit parts would run before the sign-in screen. The
