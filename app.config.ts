@@ -45,6 +45,8 @@ export const DEMO_SECRETS = {
   CASE_API_TOKEN: 'demo-case-token',
   STORAGE_ACCESS_KEY_ID: 'DEMOACCESSKEY',
   STORAGE_SECRET_ACCESS_KEY: 'demo-secret',
+  DOC_VERIFY_KEY: '24680',
+  DOC_VERIFY_PASSWORD: 'Verify@1',
 } as const;
 type SecretVariable = keyof typeof DEMO_SECRETS;
 
@@ -160,10 +162,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       accessKeyId: secret('STORAGE_ACCESS_KEY_ID'),
       secretAccessKey: secret('STORAGE_SECRET_ACCESS_KEY'),
     },
-    mailRecipients: {
-      stockRequestTo: env.STOCK_MAIL_TO ?? 'stock.desk@example.com',
-      stockRequestCc: env.STOCK_MAIL_CC ?? '',
+    stockRequestRecipients: {
+      LMD: env.STOCK_MAIL_LMD ?? 'lmd.stock@example.com',
+      SUB5T: env.STOCK_MAIL_SUB5T ?? 'sub5t.stock@example.com',
+      HD: env.STOCK_MAIL_HD ?? 'hd.stock@example.com',
+      BUS: env.STOCK_MAIL_BUS ?? 'bus.stock@example.com',
     },
+    // Comma-separated: the three addresses copied on every stock request.
+    stockRequestCopyRecipients: (
+      env.STOCK_MAIL_CC ?? 'sales.ops@example.com,planning@example.com,dealer.desk@example.com'
+    )
+      .split(',')
+      .map((address) => address.trim())
+      .filter(Boolean),
+    docVerifyKey: secret('DOC_VERIFY_KEY'),
+    docVerifyPassword: secret('DOC_VERIFY_PASSWORD'),
+    kycOtpMarker: env.KYC_OTP_MARKER ?? 'OTP',
     environmentMarker: env.ENVIRONMENT_MARKER ?? '(Prod)',
   };
 

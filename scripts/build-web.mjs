@@ -1,4 +1,5 @@
-// Exports the web preview into dist/ (or `outputDir`), then keeps the shared chunk out of the start.
+// Exports the web preview into dist/ (or `outputDir`), then keeps the shared chunk out of the start. The
+// bundler's cache is cleared first: it would keep the app config (app.config.ts extra) of an earlier build.
 //
 // The export puts every module that two lazily loaded chunks share into one "__common" chunk and lists it
 // among the page's start scripts, so each feature's kit parts would run before the sign-in screen. The
@@ -21,7 +22,7 @@ export function deferSharedChunk(outputDir) {
 export function buildWeb(outputDir = 'dist', extraArgs = []) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
     {
       stdio: 'inherit',
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },

@@ -49,6 +49,9 @@ export function parseKey(text: string): Record<string, string> {
   };
   skipBlanks();
   if (pos >= text.length) return key;
+  // A key of one unnamed value: Set('v').
+  const single = /^\s*'((?:[^']|'')*)'\s*$/.exec(text);
+  if (single) return { '': single[1].replace(/''/g, "'") };
   for (;;) {
     skipBlanks();
     const name = /^[A-Za-z_][A-Za-z0-9_]*/.exec(text.slice(pos));
@@ -100,7 +103,9 @@ export function parseGatewayAddress(rawUrl: string): GatewayAddress | undefined 
   if (!rawPath.startsWith(GATEWAY_PREFIX)) return undefined;
 
   // Split the still-encoded path, so that an encoded "/" inside a key value does not split it.
-  const segments = rawPath.slice(GATEWAY_PREFIX.length).split('/');
+  // The gateway takes a service after a doubled "/" following the root (the KYC and loss services' addresses).
+  const rest = rawPath.slice(GATEWAY_PREFIX.length);
+  const segments = (rest.startsWith('/') ? rest.slice(1) : rest).split('/');
   while (segments.length > 1 && segments[segments.length - 1] === '') segments.pop();
   if (segments.includes('') || segments.length > 3) throw badRequest('Malformed gateway address');
   const service = decodePart(segments[0]);

@@ -30,6 +30,8 @@ const secrets: Record<keyof typeof DEMO_SECRETS, string> = {
   CASE_API_TOKEN: 'live-case-token',
   STORAGE_ACCESS_KEY_ID: 'LIVEACCESSKEY',
   STORAGE_SECRET_ACCESS_KEY: 'live-storage-secret',
+  DOC_VERIFY_KEY: '97531',
+  DOC_VERIFY_PASSWORD: 'live-ver',
 };
 
 let pushFile = '';

@@ -34,7 +34,15 @@ export interface Settings {
     accessKeyId: string;
     secretAccessKey: string;
   };
-  mailRecipients: { stockRequestTo: string; stockRequestCc: string };
+  /** The stock-request mail's recipient for each vertical. */
+  stockRequestRecipients: { LMD: string; SUB5T: string; HD: string; BUS: string };
+  /** Copied on every stock request, whatever the vertical. */
+  stockRequestCopyRecipients: string[];
+  /** The document-verification service's key and password (form fields, never logged). */
+  docVerifyKey: string;
+  docVerifyPassword: string;
+  /** The marker the KYC change request carries as its confirmation by a one-time code. */
+  kycOtpMarker: string;
   environmentMarker: string;
 }
 
@@ -68,7 +76,11 @@ const blank: Settings = {
     accessKeyId: '',
     secretAccessKey: '',
   },
-  mailRecipients: { stockRequestTo: '', stockRequestCc: '' },
+  stockRequestRecipients: { LMD: '', SUB5T: '', HD: '', BUS: '' },
+  stockRequestCopyRecipients: [],
+  docVerifyKey: '',
+  docVerifyPassword: '',
+  kycOtpMarker: '',
   environmentMarker: '(Prod)',
 };
 
@@ -80,7 +92,7 @@ function fromConfig(): Settings {
     firebase: { ...blank.firebase, ...extra.firebase },
     storePages: { ...blank.storePages, ...extra.storePages },
     storage: { ...blank.storage, ...extra.storage },
-    mailRecipients: { ...blank.mailRecipients, ...extra.mailRecipients },
+    stockRequestRecipients: { ...blank.stockRequestRecipients, ...extra.stockRequestRecipients },
   };
 }
 

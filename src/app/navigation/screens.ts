@@ -7,6 +7,7 @@ import { homeRoutes } from './params/home';
 import { plannerRoutes } from './params/planner';
 import { salesRoutes } from './params/sales';
 import { serviceRoutes } from './params/service';
+import { stockRoutes } from './params/stock';
 import { walkthroughRoutes } from './params/walkthrough';
 import { Placeholder } from './Placeholder';
 import type { AuthScreens, HomeRoute, HomeScreens } from './routes';
@@ -29,6 +30,7 @@ const featureScreens: readonly (HomeScreens | LazyFeature)[] = [
   lazyFeature(serviceRoutes, () => import('../../service')),
   lazyFeature(plannerRoutes, () => import('../../planner')),
   lazyFeature(walkthroughRoutes, () => import('../../walkthrough')),
+  lazyFeature(stockRoutes, () => import('../../stock')),
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };

@@ -1,9 +1,26 @@
 // Routes of vehicle stock and customer KYC.
 import type { FromHome } from './common';
 
+/** A customer found by the KYC search: the fields the form and its heading read. */
+export interface KycCustomer {
+  Prospectid?: string;
+  Accountname?: string;
+  Contactname?: string;
+  Mobileno?: string;
+  City?: string;
+}
+
 export type StockParams = {
   VehicleSearch: FromHome | undefined;
-  ChasisDetail: undefined;
+  ChasisDetail: { fertCode: string; detailType: string; Age: number; Maktx_Code?: string };
   KycSearch: undefined;
-  KycCustomerForm: undefined;
+  KycCustomerForm: { customerDetail: KycCustomer };
 };
+
+/** Every route of this feature, so the navigator knows which chunk draws a route. */
+export const stockRoutes = {
+  VehicleSearch: 1,
+  ChasisDetail: 1,
+  KycSearch: 1,
+  KycCustomerForm: 1,
+} satisfies Record<keyof StockParams, 1>;

@@ -1,0 +1,86 @@
+import { firstFilledBucket } from '../backend/seed/expected/stock';
+import { expect, test } from './fixtures';
+import { TileListingPage } from './pages/home/TileListingPage';
+import { KycFormPage, KycSearchPage } from './pages/stock/KycPages';
+import { ChasisDetailPage, VehicleSearchPage } from './pages/stock/StockPages';
+
+const FERT = '85606021';
+
+test.describe('vehicle stock', () => {
+  test('search stock by material code and open a bucket of dealer stock', async ({ page, signedInAs }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(0).click();
+    await new TileListingPage(page).tile(9).click();
+    const search = new VehicleSearchPage(page);
+    await expect(search.root).toBeVisible();
+    await search.search(FERT);
+
+    const { age, chassis } = firstFilledBucket(FERT, 'D');
+    await expect(search.count('dealer', age - 1)).toHaveText(String(chassis.length));
+    await search.count('dealer', age - 1).click();
+
+    const list = new ChasisDetailPage(page);
+    await expect(list.root).toBeVisible();
+    await expect(list.root.getByText(`OSTREL :${FERT}`)).toBeVisible();
+    await expect(list.chassis()).toHaveText(chassis);
+
+    await list.root.getByTestId('header.back').click();
+    await expect(search.root.getByTestId('vehicleSearch.section')).toHaveText('Vehicle Search Result');
+  });
+});
+
+// A small PNG: a red square of 1 by 1 pixels.
+const PHOTO = {
+  name: 'front.png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+test.describe('customer KYC', () => {
+  test("complete a customer's KYC with an identity proof", async ({ page, request, signedInAs }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(4).click();
+    await new TileListingPage(page).tile(3).click();
+    const search = new KycSearchPage(page);
+    await expect(search.root).toBeVisible();
+    await search.searchFirstName('Ramesh');
+    await expect(search.card(0)).toContainText('Ramesh Transport');
+    await search.card(0).click();
+
+    const form = new KycFormPage(page);
+    await expect(form.root).toBeVisible();
+    await expect(form.field('heading.prospect')).toHaveText('CRM Customer ID: 4100001');
+    await expect(form.field('Name1')).toHaveValue('Ramesh');
+
+    await form.chooseType('identity', 'Aadhar Card');
+    await form.field('identity.number').fill('234567890123');
+    await form.attach('identity', 'front', PHOTO);
+    await expect(form.photo('identity', 'front')).toBeVisible();
+    await form.attach('identity', 'back', { ...PHOTO, name: 'back.png' });
+    await expect(form.photo('identity', 'back')).toBeVisible();
+
+    await form.chooseType('address', 'Aadhar Card');
+    await form.field('address.number').fill('234567890123');
+    await form.attach('address', 'front', { ...PHOTO, name: 'address.png' });
+    await expect(form.photo('address', 'front')).toBeVisible();
+
+    await form.field('submit').click();
+    await expect(page.getByText('Data Updated')).toBeVisible();
+
+    const auth = `Basic ${Buffer.from('SALES1:Demo@1234').toString('base64')}`;
+    const saved = await request.get(
+      "/sap/opu/odata/sap//ZRFC_CUSTOMER_DETAILS_SRV/ZRFC_CUSTOMER_DETAILSSet('4100001')?&$format=json",
+      { headers: { authorization: auth } },
+    );
+    const record = (await saved.json()).d;
+    expect(record).toMatchObject({ KycType: '1', KycNo: '234567890123', KycType2: '1' });
+    expect(record.PoiImage1).toMatch(/\/lumenor-kyc-demo\/4100001\/.+front\.png$/);
+    expect(record.Zimage).toMatch(/\/lumenor-kyc-demo\/4100001\/merged_image1\d{14}\.png$/);
+    expect((await request.get(record.Zimage)).headers()['content-type']).toBe('image/png');
+
+    await page.getByTestId('kyc.searchCustomer').click();
+    await expect(search.root).toBeVisible();
+  });
+});

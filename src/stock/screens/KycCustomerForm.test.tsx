@@ -1,0 +1,404 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { setLogSink } from '../../app/log';
+import { ConstantId, initialSession } from '../../app/session';
+import {
+  alerts,
+  answer,
+  pendingSend,
+  renderOpened,
+  renderScreen,
+  sent,
+  stubParams,
+} from '../../testing/screen';
+import { mergeProofImages } from '../mergeProof';
+import { uploadToKycBucket } from '../objectStore';
+import { pickPhoto } from '../photoPicker';
+import { KycCustomerForm } from './KycCustomerForm';
+
+jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
+jest.mock('../photoPicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../objectStore', () => ({ uploadToKycBucket: jest.fn() }));
+jest.mock('../mergeProof', () => ({ mergeProofImages: jest.fn(), MergeStage: () => null }));
+
+const pick = pickPhoto as jest.Mock;
+const upload = uploadToKycBucket as jest.Mock;
+const merge = mergeProofImages as jest.Mock;
+let dialogs: { title: string; message?: string; buttons: AlertButton[] }[];
+
+beforeAll(() => setLogSink(() => undefined));
+afterAll(() => setLogSink(null));
+beforeEach(() => {
+  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
+  Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234' });
+  pick.mockReset().mockResolvedValue({ kind: 'picked', photo: PHOTO });
+  upload.mockReset().mockImplementation(async ({ name }: { name: string }) => ({
+    status: 201,
+    location: `https://bucket.test/kyc/${name}`,
+  }));
+  merge.mockReset().mockResolvedValue('/tmp/merged.png');
+  dialogs = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    dialogs.push({ title, message, buttons: buttons ?? [] });
+  });
+});
+
+const PHOTO = {
+  uri: 'file:///p/IMG_1.jpg',
+  fileName: 'IMG 1.jpg',
+  fileSize: 1000,
+  type: 'image/jpeg',
+  base64: 'QUJD',
+};
+const RECORD = {
+  Name1: 'Ravi Kumar',
+  Name2: 'Deshmukh',
+  Email: 'ravi@example.in',
+  Addressline1: '12 Ring Road',
+  Addressline2: '',
+  Pincode: '411001',
+  City: 'Pune',
+  State: '13',
+  District: 'Pune',
+  TalukaTehsil: 'Haveli',
+  Block: 'Hadapsar',
+  Pancard: '',
+  GstNo: '',
+  Dob: '19800105',
+  Mobileno: '9811100001',
+  KycType: '',
+  KycNo: '',
+  KycType2: '6',
+  KycNo2: 'DL-1',
+  PoiImage1: '',
+  PoiImage2: '',
+  PoaImage1: 'https%3A%2F%2Fbucket.test%2Fkyc%2Fpoa.jpg',
+  PoaImage2: '',
+  Zimage: '',
+  Zimage2: '',
+  MailVerify: 'N',
+};
+const DETAIL = 'ZRFC_CUSTOMER_DETAILSSet';
+const CHANGE = 'ZRFC_CUSTOMER_CHANGE_S1Set';
+const VERIFY = '/userdetail/';
+const customer = { Prospectid: '4100001', Accountname: 'Ravi' };
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const messages = () => alerts.map((a) => a.message);
+const textOf = (id: string) => screen.getByTestId(id).props.children;
+
+async function open(record: object = RECORD) {
+  renderScreen('KycCustomerForm', KycCustomerForm, ['ShowAttachment'], { customerDetail: customer });
+  await screen.findByTestId('kycCustomerForm.screen');
+  await answer(DETAIL, 200, { d: record });
+}
+
+function chooseType(kind: 'identity' | 'address', name: string) {
+  const node = screen
+    .UNSAFE_getAllByProps({ testID: `kyc.${kind}.type` })
+    .find((n) => Array.isArray(n.props.data))!;
+  act(() => node.props.onChange(node.props.data.find((o: { label: string }) => o.label === name)));
+}
+
+const changeKeyOf = () => {
+  const url = sent.find((s) => s.url.includes(CHANGE))!.url;
+  return Object.fromEntries([...url.matchAll(/(\w+)='((?:[^']|'')*)'/g)].map(([, k, v]) => [k, v]));
+};
+
+async function identityPhoto(matched: unknown) {
+  chooseType('identity', 'Aadhar Card');
+  type('kyc.identity.number', '2345-6789 0123');
+  press('kyc.identity.front');
+  await settle();
+  await answer(VERIFY, 200, { id_matched: matched });
+  await settle();
+}
+
+describe('KYC customer form', () => {
+  it('loads the customer and shows the record', async () => {
+    await open();
+    expect(sent[0].url).toContain(
+      "/ZRFC_CUSTOMER_DETAILS_SRV/ZRFC_CUSTOMER_DETAILSSet('4100001')?&$format=json",
+    );
+    expect(textOf('kyc.heading.mobile')).toBe('Customer Co. Number: 9811100001');
+    expect(textOf('kyc.heading.prospect')).toBe('CRM Customer ID: 4100001');
+    expect(screen.getByTestId('kyc.Name1').props.value).toBe('Ravi Kumar');
+    expect(textOf('kyc.State')).toBe('MAHARASHTRA');
+    expect(textOf('kyc.dob')).toBe('Jan 05, 1980');
+    expect(screen.getByTestId('kyc.address.front.photo').props.source).toEqual({
+      uri: 'https://bucket.test/kyc/poa.jpg',
+    });
+    expect(screen.getByTestId('kyc.identity.number').props.editable).toBe(false);
+  });
+
+  it.each([
+    ['an error status', 500, {}, 'Something went wrong !!'],
+    ['a reply without a record', 200, { error: 'x' }, 'No data found'],
+  ])('a load with %s says so and keeps the header', async (_name, status, body, message) => {
+    renderScreen('KycCustomerForm', KycCustomerForm, [], { customerDetail: customer });
+    await screen.findByTestId('kycCustomerForm.screen');
+    await answer(DETAIL, status, body);
+    expect(messages()).toEqual([message]);
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+  });
+
+  it('a verified identity photo is uploaded under the customer, and the change carries every value', async () => {
+    await open({ ...RECORD, State: '36', Dob: '00000000' });
+    expect(textOf('kyc.State')).toBe('');
+    expect(textOf('kyc.dob')).toBe('');
+    type('kyc.Name1', 'Ravi Kumar');
+    await identityPhoto(true);
+    const verification = sent.find((s) => s.url.includes(VERIFY))!.request;
+    expect(verification.headers).toEqual({ Accept: 'application/json' });
+    const form = [...(verification.data as unknown as { entries(): Iterable<[string, string]> }).entries()];
+    expect(form.slice(2)).toEqual([
+      ['identity_card_type', 'aadhar'],
+      ['name', 'RaviKumar'],
+      ['identity_number', '234567890123'],
+      ['image_file_type', ''],
+      ['image_file', 'QUJD'],
+    ]);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls[0][0]).toMatchObject({ uri: PHOTO.uri, type: 'image/jpeg' });
+    expect(upload.mock.calls[0][0].name).toMatch(/^4100001\/\d{14}_[a-z0-9]+_IMG_1\.jpg$/);
+
+    press('kyc.identity.back');
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(2);
+
+    press('kyc.submit');
+    await settle();
+    expect(merge.mock.calls).toEqual([
+      [
+        expect.stringContaining('https://bucket.test/kyc/4100001/'),
+        expect.stringContaining('https://bucket.test/kyc/4100001/'),
+      ],
+      ['https%3A%2F%2Fbucket.test%2Fkyc%2Fpoa.jpg', ''],
+    ]);
+    expect(upload.mock.calls[2][0]).toMatchObject({ uri: 'file:///tmp/merged.png', type: 'image/png' });
+    expect(upload.mock.calls[2][0].name).toMatch(/^4100001\/merged_image1\d{14}\.png$/);
+    expect(upload.mock.calls[3][0].name).toMatch(/^4100001\/merged_image\d{14}\.png$/);
+
+    const key = changeKeyOf();
+    expect(Object.keys(key)).toHaveLength(34);
+    expect(key).toMatchObject({
+      Dob: '',
+      GstFlag: 'N',
+      Name1: 'RaviKumar',
+      Userid: 'SALES1',
+      Prospectid: '4100001',
+      State: '36',
+      District: 'Pune',
+      MailVerify: 'N',
+      KycType: '1',
+      KycNo: '234567890123',
+      KycType2: '6',
+      KycNo2: 'DL-1',
+      Poi: 'N',
+      Poa: '',
+      PoaImage1: 'https://bucket.test/kyc/poa.jpg',
+      PoiKey: expect.stringMatching(/^merged_image1\d{14}\.png$/),
+      PoaKey: expect.stringMatching(/^merged_image\d{14}\.png$/),
+    });
+    expect(key.PoiImage1).toMatch(/^https:\/\/bucket\.test\/kyc\/4100001\//);
+    await answer(CHANGE, 200, {});
+    expect(screen.getByText('Data Updated')).toBeTruthy();
+  });
+
+  it('a photo the service does not match asks first; YES uploads it unverified', async () => {
+    await open();
+    await identityPhoto(false);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0].title).toBe('Information');
+    expect(dialogs[0].message).toBe(
+      'The Document uploaded does not match with the Document Type selected. Do you wish to continue?',
+    );
+    expect(dialogs[0].buttons.map((b) => [b.text, b.style])).toEqual([
+      ['YES', undefined],
+      ['NO', 'cancel'],
+    ]);
+    expect(upload).not.toHaveBeenCalled();
+    await act(async () => {
+      dialogs[0].buttons[0].onPress?.();
+    });
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it('NO picks the front photo again', async () => {
+    await open();
+    await identityPhoto(false);
+    await act(async () => {
+      dialogs[0].buttons[1].onPress?.();
+    });
+    await settle();
+    expect(pick).toHaveBeenCalledTimes(2);
+    await answer(VERIFY, 200, { id_matched: true });
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a verification without an answer uploads the photo unverified, whatever an earlier one was', async () => {
+    await open();
+    await identityPhoto(true);
+    press('kyc.identity.front.badge');
+    await settle();
+    await answer(VERIFY, 503);
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(2);
+    type('kyc.Email', 'ravi@example.in');
+    press('kyc.submit');
+    await settle();
+    expect(changeKeyOf().Poi).toBe('F');
+  });
+
+  it('a changed type empties the number and clears the verified flag of the photo', async () => {
+    await open();
+    await identityPhoto(true);
+    chooseType('identity', 'Pan Card');
+    expect(screen.getByTestId('kyc.identity.number').props.value).toBe('');
+    type('kyc.identity.number', 'abcde1234f');
+    expect(screen.getByTestId('kyc.identity.number').props.value).toBe('abcde1234f');
+    type('kyc.identity.number', 'ABCDE1234F');
+    press('kyc.submit');
+    await settle();
+    expect(changeKeyOf()).toMatchObject({ KycType: '2', Poi: 'F' });
+    expect(screen.getByTestId('kyc.identity.front.photo')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed upload', { status: 500 }],
+    ['an upload without a location', { status: 201 }],
+  ])('%s says so and keeps the frame empty', async (_name, result) => {
+    await open();
+    upload.mockResolvedValueOnce(result);
+    chooseType('identity', 'Other');
+    type('kyc.identity.number', 'X1');
+    press('kyc.identity.front');
+    await settle();
+    expect(messages()).toEqual(['Image upload failed. Please capture again.']);
+    expect(screen.queryByTestId('kyc.identity.front.photo')).toBeNull();
+  });
+
+  it.each([
+    ['not an image', { ...PHOTO, type: 'application/pdf' }, 'Please attach a photo of the document.'],
+    [
+      'too large',
+      { ...PHOTO, fileSize: 20 * 1024 * 1024 },
+      'The photo is too large. Please capture it again.',
+    ],
+  ])('a picked file that is %s is refused before anything is sent', async (_name, photo, message) => {
+    await open();
+    pick.mockResolvedValueOnce({ kind: 'picked', photo });
+    chooseType('identity', 'Aadhar Card');
+    type('kyc.identity.number', '234567890123');
+    press('kyc.identity.front');
+    await settle();
+    expect(messages()).toEqual([message]);
+    expect(sent.some((s) => s.url.includes(VERIFY))).toBe(false);
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['identity', 'front', 'Select Document Type.'],
+    ['identity', 'back', 'Select Document Type.'],
+  ] as const)('the %s %s photo needs a type first', async (kind, side, message) => {
+    await open({ ...RECORD, PoaImage1: '' });
+    press(`kyc.${kind}.${side}`);
+    expect(messages()).toEqual([message]);
+    expect(pick).not.toHaveBeenCalled();
+  });
+
+  it('the back photo needs the front one, a loaded photo opens full size, the badge replaces it', async () => {
+    await open();
+    press('kyc.address.back');
+    await settle();
+    press('kyc.address.front.badge');
+    await settle();
+    expect(messages()).toEqual([]);
+    expect(upload).toHaveBeenCalledTimes(2);
+    chooseType('identity', 'Other');
+    type('kyc.identity.number', 'X');
+    press('kyc.identity.back');
+    expect(messages()).toEqual(['Please upload front image first']);
+    press('kyc.address.front');
+    await screen.findByTestId('stub.ShowAttachment');
+    expect(stubParams.ShowAttachment).toEqual({
+      imageUrl: expect.stringContaining('https://bucket.test/kyc/4100001/'),
+      comingFrom: 'case',
+    });
+  });
+
+  it.each([
+    [
+      'a failed merge',
+      () => merge.mockRejectedValueOnce(new Error('x')),
+      'The proof photos could not be put together. Please try again.',
+    ],
+    [
+      'a failed merged upload',
+      () => upload.mockResolvedValueOnce({ status: 403 }),
+      'The proof images could not be uploaded. Please try again.',
+    ],
+  ])('%s says so and sends nothing', async (_name, arrange, message) => {
+    await open();
+    arrange();
+    press('kyc.submit');
+    await settle();
+    expect(messages()).toEqual([message]);
+    expect(sent.some((s) => s.url.includes(CHANGE))).toBe(false);
+  });
+
+  it('a check that fails stops the submission with its message', async () => {
+    await open();
+    type('kyc.Email', 'ravi@example');
+    press('kyc.submit');
+    await settle();
+    expect(messages()).toEqual(['Please enter valid email id']);
+    expect(sent.some((s) => s.url.includes(CHANGE))).toBe(false);
+  });
+
+  it('SUBMIT counts once until the change has answered; a failure keeps every value for another try', async () => {
+    await open();
+    chooseType('identity', 'Other');
+    type('kyc.identity.number', 'DL1');
+    press('kyc.identity.front');
+    await settle();
+    press('kyc.submit');
+    press('kyc.submit');
+    await settle();
+    press('kyc.submit');
+    await settle();
+    expect(sent.filter((s) => s.url.includes(CHANGE))).toHaveLength(1);
+    await answer(CHANGE, 500);
+    expect(messages()).toEqual(['Something went wrong !!']);
+    expect(screen.getByTestId('kyc.identity.number').props.value).toBe('DL1');
+    press('kyc.submit');
+    await settle();
+    expect(sent.filter((s) => s.url.includes(CHANGE))).toHaveLength(2);
+    await answer(CHANGE, 200, {});
+  });
+
+  it('after a successful change " SEARCH CUSTOMER " goes back a second later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    renderOpened('KycCustomerForm', KycCustomerForm, { customerDetail: customer });
+    await screen.findByTestId('kycCustomerForm.screen');
+    await answer(DETAIL, 200, {
+      d: { ...RECORD, KycType: '6', KycNo: 'DL-1', PoiImage1: 'https://bucket.test/a.jpg' },
+    });
+    press('kyc.submit');
+    await settle();
+    await answer(CHANGE, 200, {});
+    press('kyc.searchCustomer');
+    expect(screen.queryByTestId('kyc.success')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await screen.findByTestId('stub.Back')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
