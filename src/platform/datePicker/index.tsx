@@ -6,7 +6,16 @@ import type { DatePickerModule, PickerDialogProps } from './types';
 
 // Android draws the picker as its own dialog; iOS draws it in place, so it gets a sheet with buttons.
 
-function AndroidPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testID }: PickerDialogProps) {
+function AndroidPicker({
+  mode,
+  value,
+  title,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: PickerDialogProps) {
   const changed = (event: DateTimePickerEvent, picked?: Date) => {
     if (event.type === 'set' && picked) onConfirm(picked);
     else onCancel();
@@ -18,13 +27,23 @@ function AndroidPicker({ mode, value, title, minimumDate, onConfirm, onCancel, t
       value={value}
       title={title}
       minimumDate={minimumDate}
+      maximumDate={maximumDate}
       is24Hour
       onChange={changed}
     />
   );
 }
 
-function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testID }: PickerDialogProps) {
+function IosPicker({
+  mode,
+  value,
+  title,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: PickerDialogProps) {
   const [picked, setPicked] = useState(value);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
@@ -36,6 +55,7 @@ function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testI
             mode={mode}
             value={picked}
             minimumDate={minimumDate}
+            maximumDate={maximumDate}
             display="spinner"
             onChange={(_event, next) => next && setPicked(next)}
           />

@@ -12,6 +12,8 @@ export interface PickerDialogProps {
   title?: string;
   /** The first day that can be picked (date mode). */
   minimumDate?: Date;
+  /** The last day that can be picked (date mode). */
+  maximumDate?: Date;
   /** The picked day or time of day; the dialog has closed. */
   onConfirm: (picked: Date) => void;
   /** Closed without a choice. */
