@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ContentDocumentRecord } from '../../app/store/contentShapes';
@@ -39,6 +39,9 @@ function DocumentList({
   testID: string;
 }) {
   const shown = sucess ? rows : [];
+  // A new reply draws a new list from its top rather than updating the old one in place.
+  const generation = useRef({ rows, count: 0 });
+  if (generation.current.rows !== rows) generation.current = { rows, count: generation.current.count + 1 };
   if (shown.length === 0)
     return (
       <View style={styles.emptyBox} testID={`${testID}.empty`}>
@@ -47,6 +50,7 @@ function DocumentList({
     );
   return (
     <FlatList
+      key={generation.current.count}
       testID={testID}
       data={shown}
       keyExtractor={(_doc, index) => String(index)}
@@ -97,37 +101,27 @@ function DocumentList({
   );
 }
 
+const todayLines = (doc: ContentDocumentRecord): RowLines => ({
+  kind: displayFromObject(doc.document_type),
+  when: formateCDNDate(doc.published_date),
+});
+
+const allLines = (doc: ContentDocumentRecord): RowLines => ({
+  kind: `${displayFromObject(doc.business_group)} - ${displayFromObject(doc.document_type)}`,
+  when: formateCDNHistoryDate(doc.published_date),
+  titleLines: 2,
+});
+
 /** Today's documents in the order of the reply, each with its time of day. */
-export function TodayDocumentsList({ listData, ...rest }: DocumentListProps) {
-  return (
-    <DocumentList
-      {...rest}
-      rows={listData}
-      testID="todayDocs"
-      lines={(doc) => ({
-        kind: displayFromObject(doc.document_type),
-        when: formateCDNDate(doc.published_date),
-      })}
-    />
-  );
-}
+export const TodayDocumentsList = memo(function TodayDocumentsList({ listData, ...rest }: DocumentListProps) {
+  return <DocumentList {...rest} rows={listData} testID="todayDocs" lines={todayLines} />;
+});
 
 /** Every other document, newest first, each with its date. */
-export function AllDocumentsList({ listData, ...rest }: DocumentListProps) {
+export const AllDocumentsList = memo(function AllDocumentsList({ listData, ...rest }: DocumentListProps) {
   const rows = useMemo(() => newestFirst(listData), [listData]);
-  return (
-    <DocumentList
-      {...rest}
-      rows={rows}
-      testID="allDocs"
-      lines={(doc) => ({
-        kind: `${displayFromObject(doc.business_group)} - ${displayFromObject(doc.document_type)}`,
-        when: formateCDNHistoryDate(doc.published_date),
-        titleLines: 2,
-      })}
-    />
-  );
-}
+  return <DocumentList {...rest} rows={rows} testID="allDocs" lines={allLines} />;
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },

@@ -80,8 +80,11 @@ export function HeaderTopBarCdn({ navigation }: Props) {
     getFilterDocs(ALL_GROUPS_QUERY);
   };
 
-  const open = (doc: ContentDocumentRecord) =>
-    navigation.navigate('TodayDocDescriotion', { name: 'TodayDocDescriotion', descData: doc });
+  const open = useCallback(
+    (doc: ContentDocumentRecord) =>
+      navigation.navigate('TodayDocDescriotion', { name: 'TodayDocDescriotion', descData: doc }),
+    [navigation],
+  );
 
   const lists = { sucess: status === 'success', navigateToDocDescScreen: open };
   return (
