@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ContentDocumentRecord } from '../../app/store/contentShapes';
@@ -21,6 +21,19 @@ export interface DocumentListProps {
   navigateToDocDescScreen: (doc: ContentDocumentRecord) => void;
 }
 
+// A new reply draws a new list from its top rather than updating the old one in place.
+const listKeys = new WeakMap<object, string>();
+let lastKey = 0;
+function listKey(rows: object): string {
+  let key = listKeys.get(rows);
+  if (key === undefined) {
+    lastKey += 1;
+    key = String(lastKey);
+    listKeys.set(rows, key);
+  }
+  return key;
+}
+
 interface RowLines {
   kind: string;
   when: string;
@@ -39,9 +52,6 @@ function DocumentList({
   testID: string;
 }) {
   const shown = sucess ? rows : [];
-  // A new reply draws a new list from its top rather than updating the old one in place.
-  const generation = useRef({ rows, count: 0 });
-  if (generation.current.rows !== rows) generation.current = { rows, count: generation.current.count + 1 };
   if (shown.length === 0)
     return (
       <View style={styles.emptyBox} testID={`${testID}.empty`}>
@@ -50,7 +60,7 @@ function DocumentList({
     );
   return (
     <FlatList
-      key={generation.current.count}
+      key={listKey(rows)}
       testID={testID}
       data={shown}
       keyExtractor={(_doc, index) => String(index)}
