@@ -57,10 +57,8 @@ describe('the download folder', () => {
     });
     expect(await findSaved('a.pdf')).toBeNull();
     expect(await download(URL_, 'a.pdf')).toEqual({ uri: 'docs/Download/a.pdf', name: 'a.pdf' });
-    expect(mockDownload).toHaveBeenCalledWith(
-      URL_,
-      expect.objectContaining({ uri: 'docs/Download/a.pdf.part' }),
-    );
+    expect(mockDownload.mock.calls[0][0]).toBe(URL_);
+    expect(written).toEqual(['docs/Download/a.pdf.part']);
     expect(await findSaved('a.pdf')).toEqual({ uri: 'docs/Download/a.pdf', name: 'a.pdf' });
     expect([...mockFiles.keys()]).toEqual(['docs/Download/a.pdf']);
   });
