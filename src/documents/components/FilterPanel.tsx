@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { HeaderComponent, KitDropdown, MvButton, MvText, useInsets } from '../../kit';
+import { appTheme, globalStyles, HeaderComponent, KitDropdown, MvButton, MvText, useInsets } from '../../kit';
 import { PickerDialog } from '../../platform/datePicker';
 
 dayjs.extend(customParseFormat);
@@ -108,7 +108,6 @@ export function FilterPanel({
           title="Filter By"
           leftButton="cross"
           onPress={onClose}
-          right
           renderRightComponent={() => (
             <TouchableOpacity onPress={onReset} accessibilityRole="button" testID="docFilter.reset">
               <MvText weight="SemiBold" style={styles.reset}>
@@ -193,7 +192,13 @@ const styles = StyleSheet.create({
   body: { padding: 14, paddingBottom: 32 },
   reset: { color: '#ED2541', fontSize: 14, paddingHorizontal: 6 },
   field: { marginBottom: 14 },
-  label: { fontSize: 14, color: '#727D96', marginBottom: 4 },
+  label: {
+    fontSize: 12,
+    lineHeight: 16,
+    marginBottom: 4,
+    color: globalStyles.labelColor,
+    fontFamily: appTheme.fontSemiBold,
+  },
   dateBox: {
     height: 42,
     flexDirection: 'row',
