@@ -223,6 +223,23 @@ describe('the document library', () => {
     expect(sent[2].url).toBe(documentsAddress('Marketing', 'SandM'));
   });
 
+  it('the From date ends today; the To date runs from the From date to today', async () => {
+    await loaded();
+    await openFilter();
+    press('docFilter.fromdate');
+    const day = (d: Date | undefined) => (d ? dayjs(d).format('YYYY-MM-DD') : undefined);
+    const picker = () => screen.getByTestId('docFilter.picker').props;
+    expect(day(picker().maximumDate)).toBe(dayjs().format('YYYY-MM-DD'));
+    expect(picker().minimumDate).toBeUndefined();
+    expect(screen.getByTestId('docFilter.picker.ok')).toHaveTextContent('Confirm');
+    press('docFilter.picker.cancel');
+    expect(text('docFilter.fromdate.text')).toBe('   DD/MM/YYYY');
+    pickDate('fromdate', new Date(2026, 5, 2));
+    press('docFilter.todate');
+    expect(day(picker().minimumDate)).toBe('2026-06-02');
+    expect(day(picker().maximumDate)).toBe(dayjs().format('YYYY-MM-DD'));
+  });
+
   it('only a From date sends the To date empty', async () => {
     await loaded();
     await openFilter();

@@ -12,6 +12,7 @@ function AndroidPicker({
   title,
   minimumDate,
   maximumDate,
+  confirmText,
   onConfirm,
   onCancel,
   testID,
@@ -28,6 +29,7 @@ function AndroidPicker({
       title={title}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
+      positiveButton={confirmText ? { label: confirmText } : undefined}
       is24Hour
       onChange={changed}
     />
@@ -40,6 +42,7 @@ function IosPicker({
   title,
   minimumDate,
   maximumDate,
+  confirmText = 'OK',
   onConfirm,
   onCancel,
   testID,
@@ -74,7 +77,7 @@ function IosPicker({
               accessibilityRole="button"
               testID={testID ? `${testID}.ok` : undefined}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>

@@ -32,6 +32,7 @@ function OpenDialog({
   title,
   minimumDate,
   maximumDate,
+  confirmText = 'OK',
   onConfirm,
   onCancel,
   testID,
@@ -70,7 +71,7 @@ function OpenDialog({
               accessibilityRole="button"
               testID={`${id}.ok`}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>
