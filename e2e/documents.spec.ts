@@ -53,6 +53,18 @@ test.describe('document library', () => {
     await expect(library.titles('allDocs')).toHaveText(olderTitlesOfType('Policy'));
   });
 
+  for (const user of ['BOTH1', 'DEALER1'] as const) {
+    test(`the circulars tile opens the library for ${user}`, async ({ page, signedInAs }) => {
+      const home = await signedInAs(user);
+      await home.card(3).click();
+      await new TileListingPage(page).tile(0).click();
+      const library = new LibraryPage(page);
+      await expect(library.titles('todayDocs')).toHaveText(todaysTitles());
+      await library.root.getByTestId('header.back').click();
+      await expect(new TileListingPage(page).root).toBeVisible();
+    });
+  }
+
   test('a file that cannot be fetched says so', async ({ page, request, signedInAs }) => {
     const home = await signedInAs('SERVICE1');
     await standin.faults(request, [{ match: '/wp-content/uploads/', status: 404 }]);
