@@ -1,4 +1,4 @@
-import { EMPTY_DRAFT, type CaseDraft } from './draft';
+import type { CaseDraft } from './draft';
 import {
   caseForms,
   FORM_OF_SUB_TYPE,
