@@ -75,7 +75,9 @@ test.describe('the case forms', () => {
     await expect(add.id('dealerSearch')).toContainText('Sri Venkateswara');
     await contact(add, 'Breakdown near the toll plaza');
     await complaint(add);
-    await page.screenshot({ path: 'e2e/artifacts/caseForms-rvs-issue.png', fullPage: true });
+    await add.id('tabs').scrollIntoViewIfNeeded();
+    await add.root.getByText('RVS ticket Number').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-rvs-issue.png' });
     await add.submit();
     await expect(alertMessage(page)).toHaveText(
       'Please check and fill all required fields from failed section',
@@ -123,6 +125,8 @@ test.describe('the case forms', () => {
     await add.search('jobCardNumber', '4100000');
     await expect(add.id('dealer')).toContainText('(');
     await contact(add, 'Goodwill for a failed injector pump');
+    await add.root.getByText('Job Card Status').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-commercial-technical.png' });
     await add.submit();
     await expect(alertMessage(page)).toHaveText('Please check and fill all required fields');
     await add.tab('Job');
@@ -145,11 +149,10 @@ test.describe('the case forms', () => {
     const [cases, add] = await fromMyCases(page, await signedInAs('SERVICE1'));
     await add.choose('caseType', 'Parts');
     await add.choose('subType', 'Parts VOR Issue');
-    await add.choose('dealer', '(D101)  Northern Motors Delhi');
+    await add.choose('dealer', D113);
     await add.search('orderNo', SAMPLE_ORDER);
-    // The order's job card presets its dealer and locks the drop-down.
-    await expect(add.id('dealer')).toContainText(')');
-    await expect(add.id('dealer')).not.toContainText('(D101)');
+    // The order's job card presets its own dealer in place of the one picked, and locks the drop-down.
+    await expect(add.id('dealer')).toContainText('D101(Northern Motors Delhi)');
     await expect(add.id('parts.order')).toHaveText(SAMPLE_ORDER);
     await contact(add, 'Vehicle off road waiting for a clutch plate');
     await page.screenshot({ path: 'e2e/artifacts/caseForms-vor.png', fullPage: true });

@@ -41,6 +41,7 @@ export class AddCasePage {
     await this.id('dealerSearch').click();
     await this.id('dealerSearch.filter').fill(filter);
     await this.id('dealerSearch.modal').getByText(label, { exact: true }).click();
+    await this.id('dealerSearch.modal').waitFor({ state: 'hidden' });
   }
 
   async tab(title: string): Promise<void> {
