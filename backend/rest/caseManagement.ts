@@ -23,7 +23,8 @@ import { routes } from './module';
 import {
   JOB_CARD_WITHOUT_JOBS,
   JOB_CARD_WITHOUT_VEHICLE,
-  ORDER_WITHOUT_PARTS, SAMPLE_ORDER,
+  ORDER_WITHOUT_PARTS,
+  SAMPLE_ORDER,
   jobRowsOf,
 } from '../seed/caseLookups';
 
