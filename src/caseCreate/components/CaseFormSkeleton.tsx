@@ -38,7 +38,7 @@ export type FieldSpec = { when?: Shown } & (
       placeholder: string;
       keyboardType?: KeyboardTypeOptions;
       maxLength?: number;
-      multiline?: boolean;
+      multiline?: boolean | 'oneLine';
     }
   | { kind: 'value'; label: string; id: string; value: (ctx: CaseFormContext) => string }
   | { kind: 'dealer'; label: string; required?: boolean }

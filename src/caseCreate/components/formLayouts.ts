@@ -114,7 +114,7 @@ const replacementRows: FieldSpec[] = [
     label: 'Aggregate Serial No.',
     field: 'aggregate_serial_no',
     placeholder: 'Aggregate Serial No.',
-    multiline: true,
+    multiline: 'oneLine',
   },
 ];
 const commercialRows: FieldSpec[] = (
@@ -124,7 +124,7 @@ const commercialRows: FieldSpec[] = (
     ['TARSK Share', 'tarsk_share'],
     ['Value To Give Decision', 'value_to_give_decision'],
   ] as const
-).map(([label, field]) => ({ kind: 'input', label, field, placeholder: label, multiline: true }));
+).map(([label, field]) => ({ kind: 'input', label, field, placeholder: label, multiline: 'oneLine' }));
 
 const jobCardSearch: SearchSpec = {
   label: ' Job Card Number',
@@ -243,7 +243,8 @@ function rvsLayout(plain: boolean): FormLayout {
         ...complaintRows,
       ]),
       jobsTab,
-      fieldsTab('Failed', 'error-outline', failedRows),
+      // Job and Failed share a drawing on the RVS forms.
+      fieldsTab('Failed', 'work', failedRows),
       attachTab,
     ],
   };
