@@ -18,6 +18,7 @@ import { AddCase } from './AddCase';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 jest.mock('../photoPicker', () => ({ pickPhoto: jest.fn() }));
+const pickMock = jest.requireMock<{ pickPhoto: jest.Mock }>('../photoPicker').pickPhoto;
 
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));
@@ -398,6 +399,61 @@ describe('the job-card forms', () => {
       case_type_prefix: 'VSU',
     });
     await created200();
+  });
+
+  it('"Field Support Service": texts typed survive a search without rows, and come back on "Technical"', async () => {
+    await open('Field Support Service');
+    await searchJobCard();
+    fillContact();
+    press('addCase.tab.Job');
+    type('jobCardNumber', '4199990');
+    press('addCase.jobCardNumber.search');
+    await answer('get-job-details', 200, env([]));
+    await answer('get-vehicle-and-items-details', 200, env(VEHICLE));
+    await settle();
+    expect(alerts.at(-1)?.message).toBe(' No record found with this Jobcard number!');
+    expect(shown('tabs')).toBe(false);
+    await searchJobCard();
+    expect(screen.getByTestId('addCase.tab.Technical').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('addCase.dealer_contact_person').props.value).toBe('Ravi Kumar');
+  });
+
+  it('a photo is uploaded to the new case, then the screen closes', async () => {
+    await open('Vendor Support');
+    await searchJobCard();
+    fillContact();
+    fillComplaint();
+    tickSecond();
+    failed('No');
+    pickMock.mockResolvedValue({ uri: 'file:///photos/2.jpg', fileName: 'gearbox.jpg' });
+    press('addCase.tab.Attach');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('addCase.attach.add'));
+    });
+    press('addCase.submit');
+    await answer('create-case', 200, env({ last_id: 2002 }, 'Case created successfully'));
+    expect(opened()).toEqual(['upload-attachment']);
+    expect(screen.getByTestId('addCase.screen')).toBeTruthy();
+    await answer('upload-attachment', 200, env({ id: 1 }));
+    expect(alerts.at(-1)).toEqual({
+      kind: 'success',
+      title: 'Success',
+      message: 'Case created successfully',
+    });
+    expect(await screen.findByTestId('stub.Back')).toBeTruthy();
+  });
+
+  it('the searchable dealer list: Cancel changes nothing', async () => {
+    await open('Parts Query');
+    press('addCase.dealerSearch');
+    press('addCase.dealerSearch.cancel');
+    expect(
+      within(screen.getByTestId('addCase.dealerSearch')).queryByText('Select Dealer code'),
+    ).not.toBeNull();
+    fillContact();
+    press('addCase.submit');
+    expect(alerts.at(-1)?.message).toBe('Please enter chassis number.');
+    expect(created()).toEqual([]);
   });
 
   it('"Open JC Card" is sent with what it shows; the texts of another form still travel', async () => {
