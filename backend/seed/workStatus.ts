@@ -94,3 +94,48 @@ export function buildWorkStatusCards(seed: Seed, today: Date = new Date()): Work
 }
 
 export const workStatusCards = seedData('workStatusCards', (seed) => buildWorkStatusCards(seed));
+
+export interface WorkStatusAsk {
+  plant: string;
+  type: 'ACCIDENTAL' | 'NON-ACCIDENTAL';
+  from: string;
+  to: string;
+  jcNo?: string;
+  vin?: string;
+}
+
+const DAY = /^\d{8}$/;
+
+/** The cards a query selects: plant, type, creation date (undated ones count as today's), number, VIN. */
+export function selectedCards(cards: WorkStatusCard[], ask: WorkStatusAsk, today = yyyymmdd(new Date())) {
+  const inRange = (date: string) => {
+    const day = DAY.test(date) && date !== '00000000' ? date : today;
+    return day >= ask.from && day <= ask.to;
+  };
+  return cards.filter(
+    (c) =>
+      c.plant === ask.plant &&
+      c.accident === (ask.type === 'ACCIDENTAL') &&
+      inRange(c.row.JcDate) &&
+      (!ask.jcNo || c.row.JcNo === ask.jcNo) &&
+      (!ask.vin || c.row.Chasis === ask.vin),
+  );
+}
+
+/** The filled-in figures of a query: counts by stage, mean times between stages, the vehicles or null. */
+export function workStatusFigures(cards: WorkStatusCard[]): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  STAGES.forEach((stage, k) => {
+    const count = cards.filter((c) => c.stage === k).length;
+    record[`C${stage}`] = count ? String(count) : '';
+  });
+  INTERVALS.forEach((interval, k) => {
+    // The mean time of the vehicles that have left the interval's first stage.
+    const done = cards.filter((c) => c.stage > k).map((c) => c.seconds[k]!);
+    record[interval.summary] = done.length
+      ? summaryTime(Math.round(done.reduce((a, b) => a + b, 0) / done.length))
+      : '';
+  });
+  record.NT_ITEM = cards.length ? { results: cards.map((c) => ({ ...c.row })) } : null;
+  return record;
+}

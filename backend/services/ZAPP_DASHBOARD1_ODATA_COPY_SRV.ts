@@ -1,7 +1,6 @@
 import { badRequest, forbidden, reply, requireSelf, resolver } from '../odata';
 import { reportingDealers } from '../seed';
-import { yyyymmdd } from '../seed/draw';
-import { INTERVALS, STAGES, summaryTime, workStatusCards } from '../seed/workStatus';
+import { selectedCards, workStatusCards, workStatusFigures, type WorkStatusAsk } from '../seed/workStatus';
 
 const TYPES = new Set(['ACCIDENTAL', 'NON-ACCIDENTAL']);
 const DAY = /^\d{8}$/;
@@ -32,42 +31,22 @@ export default resolver(
     if (!reportingDealers(ctx.state.seed, ctx.user.profile!).some((p) => p.plant === plant))
       throw forbidden(`Plant ${plant ?? ''} is not the user's`);
 
-    const today = yyyymmdd(new Date());
-    // A card without a creation date is counted as one of today's.
-    const inRange = (date: string) => {
-      const day = DAY.test(date) && date !== '00000000' ? date : today;
-      return day >= from && day <= to;
-    };
-    const cards = workStatusCards
-      .of(ctx.state)
-      .filter(
-        (c) =>
-          c.plant === plant &&
-          c.accident === (type === 'ACCIDENTAL') &&
-          inRange(c.row.JcDate) &&
-          (!jcNo || c.row.JcNo === jcNo) &&
-          (!vin || c.row.Chasis === vin),
-      );
-
-    const record: Record<string, unknown> = {
+    const cards = selectedCards(workStatusCards.of(ctx.state), {
+      plant: plant!,
+      type: type as WorkStatusAsk['type'],
+      from,
+      to,
+      jcNo,
+      vin,
+    });
+    const record = {
       Plant: plant,
       Type: type,
       Fromdate: from,
       Todate: to,
       User: user,
+      ...workStatusFigures(cards),
     };
-    STAGES.forEach((stage, k) => {
-      const count = cards.filter((c) => c.stage === k).length;
-      record[`C${stage}`] = count ? String(count) : '';
-    });
-    INTERVALS.forEach((interval, k) => {
-      // The mean time of the vehicles that have left the interval's first stage.
-      const done = cards.filter((c) => c.stage > k).map((c) => c.seconds[k]!);
-      record[interval.summary] = done.length
-        ? summaryTime(Math.round(done.reduce((a, b) => a + b, 0) / done.length))
-        : '';
-    });
-    record.NT_ITEM = cards.length ? { results: cards.map((c) => ({ ...c.row })) } : null;
     return reply(201, { d: record });
   },
   { auth: 'session', methods: ['GET', 'POST'] },

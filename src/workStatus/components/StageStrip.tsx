@@ -45,7 +45,15 @@ export function StageStrip({ width, verdicts }: { width: number; verdicts: (stri
                 strokeWidth={3}
               />
             ) : null,
-            <Circle key={stage} cx={x} cy={height / 2} r={r} fill="none" stroke="#ffffff" strokeWidth={2} />,
+            <Circle
+              key={stage}
+              cx={x}
+              cy={height / 2}
+              r={r}
+              fill="none"
+              stroke={k === 0 ? '#b9c3d3' : '#ffffff'}
+              strokeWidth={2}
+            />,
             <SvgText
               key={`${stage}-t`}
               x={x}

@@ -69,6 +69,7 @@ export function DatePickerInput({
         onPress={() => {
           if (!disabled) setOpen(true);
         }}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
