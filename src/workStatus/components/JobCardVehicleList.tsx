@@ -50,7 +50,8 @@ function Pair({
 }) {
   return (
     <MvText style={[kit.boxLabel, styles.line]} numberOfLines={lines} testID={testID}>
-      {label} <MvText style={kit.boxValue}>{value ?? ''}</MvText>
+      {label.endsWith(' ') ? label : `${label} `}
+      <MvText style={kit.boxValue}>{value ?? ''}</MvText>
     </MvText>
   );
 }

@@ -69,7 +69,7 @@ export function buildFormKitStyles(windowWidth: number) {
       paddingVertical: 10,
     },
     dialogTitle: { color: globalStyles.labelColor, fontFamily: appTheme.fontSemiBold, fontSize: 18 },
-    dialogBody: { backgroundColor: globalStyles.whiteColor, padding: 15 },
+    dialogBody: { backgroundColor: globalStyles.whiteColor, padding: 12 },
   });
 }
 
