@@ -30,6 +30,9 @@ test('SERVICE1 follows his plant through the stages and filters the job cards by
   await expect(view.tabTitle(0)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/before-pick.png` });
 
+  await view.search.click();
+  await expect(page.getByTestId('workStatus.dealer.list')).toContainText('(D107)  Chennai Coach Works');
+  await page.screenshot({ path: `${SHOTS}/dealer-list.png` });
   await view.pickDealer('mysuru');
   await expect(page.getByTestId('workStatus.dealer.chip')).toHaveText(`(${PLANT})  Mysuru Heavy Vehicles`);
   const today = yyyymmdd(new Date());
@@ -78,5 +81,17 @@ test('SERVICE1 follows his plant through the stages and filters the job cards by
   await expect(
     page.getByTestId('workStatus.nonAccidental.section.0').getByTestId('workStatus.vehicle.0.vin'),
   ).toHaveText(`VIN: ${first.Chasis}`);
-  await page.screenshot({ path: `${SHOTS}/filtered.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/filtered.png` });
+  await view.tab('nonAccidental').getByText('Vehicle Stages SLA').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/filtered-sla.png` });
+
+  // A job-card number that names no card: nothing listed.
+  await page.getByTestId('workStatus.filter.open').click();
+  await page.getByTestId('workStatus.nonAccidental.filter.jcNo.text').fill('0000000');
+  await page.getByTestId('workStatus.nonAccidental.filter.apply').click();
+  await expect(page.getByTestId('workStatus.nonAccidental.filter')).toHaveCount(0);
+  await view.settled();
+  await expect(page.getByTestId('workStatus.nonAccidental.empty')).toContainText('No result found.');
+  await expect(view.vehicles('nonAccidental')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/no-result.png` });
 });

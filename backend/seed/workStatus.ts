@@ -132,8 +132,10 @@ export function workStatusFigures(cards: WorkStatusCard[]): Record<string, unkno
   INTERVALS.forEach((interval, k) => {
     // The mean time of the vehicles that have left the interval's first stage.
     const done = cards.filter((c) => c.stage > k).map((c) => c.seconds[k]!);
+    const mean = done.length ? Math.round(done.reduce((a, b) => a + b, 0) / done.length) : 0;
+    // Means of a day or more come in steps of 45 minutes, so their days read as short decimals.
     record[interval.summary] = done.length
-      ? summaryTime(Math.round(done.reduce((a, b) => a + b, 0) / done.length))
+      ? summaryTime(mean >= 86_400 ? Math.round(mean / 2700) * 2700 : mean)
       : '';
   });
   record.NT_ITEM = cards.length ? { results: cards.map((c) => ({ ...c.row })) } : null;

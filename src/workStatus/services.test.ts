@@ -1,4 +1,3 @@
-import { send } from '../app/http';
 import { decodeAddress } from '../app/odata';
 import {
   GW,

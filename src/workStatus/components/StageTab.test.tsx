@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { setLogSink } from '../../app/log';
