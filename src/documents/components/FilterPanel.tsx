@@ -159,7 +159,7 @@ export function FilterPanel({
         value={(picking === 'todate' ? asDate(choice.todate) : from) ?? today}
         minimumDate={picking === 'todate' ? from : undefined}
         maximumDate={today}
-        confirmText="Confirm"
+        confirmLabel="Confirm"
         onConfirm={(picked) => {
           const field = picking;
           setPicking(null);

@@ -12,7 +12,8 @@ function AndroidPicker({
   title,
   minimumDate,
   maximumDate,
-  confirmText,
+  confirmLabel,
+  cancelLabel,
   onConfirm,
   onCancel,
   testID,
@@ -29,7 +30,8 @@ function AndroidPicker({
       title={title}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      positiveButton={confirmText ? { label: confirmText } : undefined}
+      positiveButton={confirmLabel ? { label: confirmLabel } : undefined}
+      negativeButton={cancelLabel ? { label: cancelLabel } : undefined}
       is24Hour
       onChange={changed}
     />
@@ -42,7 +44,8 @@ function IosPicker({
   title,
   minimumDate,
   maximumDate,
-  confirmText = 'OK',
+  confirmLabel = 'OK',
+  cancelLabel = 'Cancel',
   onConfirm,
   onCancel,
   testID,
@@ -69,7 +72,7 @@ function IosPicker({
               accessibilityRole="button"
               testID={testID ? `${testID}.cancel` : undefined}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               onPress={() => onConfirm(picked)}
@@ -77,7 +80,7 @@ function IosPicker({
               accessibilityRole="button"
               testID={testID ? `${testID}.ok` : undefined}
             >
-              <Text style={styles.buttonText}>{confirmText}</Text>
+              <Text style={styles.buttonText}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>

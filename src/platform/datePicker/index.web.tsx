@@ -26,19 +26,29 @@ export function parseInput(mode: PickerDialogProps['mode'], text: string, base: 
   return Number.isNaN(out.getTime()) ? undefined : out;
 }
 
+/** A typed day outside the allowed range is moved to its nearer end. */
+function clamp(date: Date | undefined, min?: Date, max?: Date): Date | undefined {
+  if (!date) return undefined;
+  if (min && inputValue('date', date) < inputValue('date', min)) return min;
+  if (max && inputValue('date', date) > inputValue('date', max)) return max;
+  return date;
+}
+
 function OpenDialog({
   mode,
   value,
   title,
   minimumDate,
   maximumDate,
-  confirmText = 'OK',
+  confirmLabel = 'OK',
+  cancelLabel = 'Cancel',
   onConfirm,
   onCancel,
   testID,
 }: PickerDialogProps) {
   const [text, setText] = useState(() => inputValue(mode, value));
-  const picked = parseInput(mode, text, value);
+  const parsed = parseInput(mode, text, value);
+  const picked = mode === 'date' ? clamp(parsed, minimumDate, maximumDate) : parsed;
   const id = testID ?? 'picker';
   return (
     <Modal visible transparent animationType="none" onRequestClose={onCancel}>
@@ -63,7 +73,7 @@ function OpenDialog({
               accessibilityRole="button"
               testID={`${id}.cancel`}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               onPress={() => (picked ? onConfirm(picked) : onCancel())}
@@ -71,7 +81,7 @@ function OpenDialog({
               accessibilityRole="button"
               testID={`${id}.ok`}
             >
-              <Text style={styles.buttonText}>{confirmText}</Text>
+              <Text style={styles.buttonText}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>
