@@ -13,6 +13,7 @@ import {
   lastAlert,
   renderApp,
   routePath,
+  tabsSettled,
   typeCode,
 } from '../../testing/app';
 import { standinForEachTest } from '../../testing/standin';
@@ -56,6 +57,7 @@ async function enterModeFromNotification(title: string, pin = '5555') {
   });
   renderApp({ launchTitle: title });
   await waitFor(() => expect(focusedStack()).toEqual(['DashboardNew', expect.any(String)]));
+  await tabsSettled();
   act(() => navigationRef.current!.navigate('AppstackSales'));
   await screen.findByTestId('pin.screen');
   standin.requests().length = 0;
