@@ -114,7 +114,13 @@ describe('the lead code tables', () => {
   ])('KOL %j reads %j', (code, text) => expect(kolText(code)).toBe(text));
 
   it('marks classifications, visit types and switches by the whole value', () => {
-    expect(['1', '2', '3', '0', ''].map(classificationOf)).toEqual(['Hot', 'Warm', 'Cold', undefined, undefined]);
+    expect(['1', '2', '3', '0', ''].map(classificationOf)).toEqual([
+      'Hot',
+      'Warm',
+      'Cold',
+      undefined,
+      undefined,
+    ]);
     expect(['02', '01', '2', ''].map(visitTypeOf)).toEqual(['Visit', 'Call', undefined, undefined]);
     expect([switchOn('X', 'X'), switchOn('01', 'X'), switchOn('X', '01'), switchOn('01', '01')]).toEqual([
       true,

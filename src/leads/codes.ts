@@ -44,7 +44,8 @@ export const webLeadSourceTable = table([
 /** The lead sources that count as web sources. */
 export const webSourceCodes: ReadonlySet<string> = new Set(['ZA5', 'ZA6', 'ZA7', 'ZA8', 'ZA9', 'ZA2', 'ZB1']);
 
-export const isWebSource = (code: string | undefined): boolean => code !== undefined && webSourceCodes.has(code);
+export const isWebSource = (code: string | undefined): boolean =>
+  code !== undefined && webSourceCodes.has(code);
 
 const VEHICLE_TYPES = [
   ['Z1', 'LMD'],
@@ -239,7 +240,8 @@ export const applicationTable = table([
   ['ZH7', 'TENT APPLICATION'],
   ['ZH8', 'CATERING APPLICATION'],
   ['ZH9', 'MOBILE GENERATORS'],
-  ['ZH11', 'VANITY VAN'],  ['', ''],
+  ['ZH11', 'VANITY VAN'],
+  ['', ''],
 ]);
 
 const KM_BANDS = ['< 8K KMS', '8K-10K KMS', '10K-12K KMS', '> 12K KMS'];

@@ -14,7 +14,14 @@ function textRecord<F extends string>(names: readonly F[]) {
   };
 }
 
-const WEB_TP = ['VehicleType', 'TpId', 'PrimarySegment', 'Application', 'CustomerName', 'Prospectid'] as const;
+const WEB_TP = [
+  'VehicleType',
+  'TpId',
+  'PrimarySegment',
+  'Application',
+  'CustomerName',
+  'Prospectid',
+] as const;
 const WEB_ENQUIRY = [
   'CustName',
   'EnquiryId',

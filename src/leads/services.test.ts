@@ -154,9 +154,17 @@ describe('the web-lead and loss follow-up requests', () => {
   });
 
   it('posts the loss data with the token of the last successful list load, headers in order', async () => {
-    h.sendMock.mockResolvedValueOnce({ status: 200, headers: { 'x-csrf-token': 'tok-1' }, data: { d: { results: [] } } });
+    h.sendMock.mockResolvedValueOnce({
+      status: 200,
+      headers: { 'x-csrf-token': 'tok-1' },
+      data: { d: { results: [] } },
+    });
     await h.run((cb) => lossFollowUpAPI(cb));
-    h.sendMock.mockRejectedValueOnce({ status: 500, message: 'failed', headers: { 'x-csrf-token': 'tok-2' } });
+    h.sendMock.mockRejectedValueOnce({
+      status: 500,
+      message: 'failed',
+      headers: { 'x-csrf-token': 'tok-2' },
+    });
     await h.run((cb) => lossFollowUpAPI(cb));
     expect(keptLossToken()).toBe('tok-1');
 
@@ -190,7 +198,9 @@ describe('the web-lead and loss follow-up requests', () => {
 
   describe('in a test build', () => {
     const marker = settings.environmentMarker;
-    beforeEach(() => overrideSettings({ environmentMarker: '(QA)', qaGatewayOrigin: 'https://qa.example.test' }));
+    beforeEach(() =>
+      overrideSettings({ environmentMarker: '(QA)', qaGatewayOrigin: 'https://qa.example.test' }),
+    );
     afterEach(() => overrideSettings({ environmentMarker: marker }));
 
     it('sends the list, edit and POST to the test gateway with one "/", and the reasons to production', async () => {
@@ -200,8 +210,12 @@ describe('the web-lead and loss follow-up requests', () => {
       await h.run((cb) => sendFollowUpData(BODY, cb));
       await h.run((cb) => lossReasonsAPI(cb));
       const urls = h.sendMock.mock.calls.map(([request]) => request.url);
-      expect(urls[0]).toMatch(/^https:\/\/qa\.example\.test\/sap\/opu\/odata\/sap\/ZODATA_LOSS_FOLLOWUP_SRV\//);
-      expect(urls[1]).toMatch(/^https:\/\/qa\.example\.test\/sap\/opu\/odata\/sap\/ZRFC_FOLLOW_UP_EDIT_SRV\//);
+      expect(urls[0]).toMatch(
+        /^https:\/\/qa\.example\.test\/sap\/opu\/odata\/sap\/ZODATA_LOSS_FOLLOWUP_SRV\//,
+      );
+      expect(urls[1]).toMatch(
+        /^https:\/\/qa\.example\.test\/sap\/opu\/odata\/sap\/ZRFC_FOLLOW_UP_EDIT_SRV\//,
+      );
       expect(urls[2]).toBe(
         'https://qa.example.test/sap/opu/odata/sap/ZENQ_LOSS_FOLLOWUP_DATA_SRV/ZENQ_LOSS_FOLLOWUP_DATASet()',
       );

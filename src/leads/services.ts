@@ -92,7 +92,12 @@ export function getFollowupListAPI(
   callback?: Completion,
 ): Deferred {
   const filter = odata`Uname eq '${userId()}' and Cdate eq '${Cdate}' and Region eq '${text(region)}' and State eq '${text(state)}' and Dealer eq '${text(dealer)}' and Hits eq 5000 and Count eq 0`;
-  return readSet('JCPSETAIL', filter, { root: ROOT, logName: 'getFollowupListAPI', addressLabel: null }, callback);
+  return readSet(
+    'JCPSETAIL',
+    filter,
+    { root: ROOT, logName: 'getFollowupListAPI', addressLabel: null },
+    callback,
+  );
 }
 
 /** One target-pool entry of a prospect (entity `d`: `TargetPoolInfoRecord`). */

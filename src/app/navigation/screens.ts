@@ -4,6 +4,7 @@ import { caseCreateRoutes } from './params/caseCreate';
 import { casesRoutes } from './params/cases';
 import { dealersRoutes } from './params/dealers';
 import { homeRoutes } from './params/home';
+import { leadsRoutes } from './params/leads';
 import { plannerRoutes } from './params/planner';
 import { salesRoutes } from './params/sales';
 import { serviceRoutes } from './params/service';
@@ -31,6 +32,7 @@ const featureScreens: readonly (HomeScreens | LazyFeature)[] = [
   lazyFeature(plannerRoutes, () => import('../../planner')),
   lazyFeature(walkthroughRoutes, () => import('../../walkthrough')),
   lazyFeature(stockRoutes, () => import('../../stock')),
+  lazyFeature(leadsRoutes, () => import('../../leads')),
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };
