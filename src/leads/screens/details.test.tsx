@@ -161,10 +161,7 @@ describe('the target-pool detail', () => {
     expect(sent.map((s) => s.url)).toEqual([
       `${GW}ZRFC_DISPLAY_ADDITIONAL_INFO_SRV//ZRFC_DISP_ADDITONAL_INFOSet(Prospectid='4100001',Targetpoolid='7100010')?&$format=json`,
       `${GW}ZRFC_TP_FLEET_CLASSIFICATION_SRV//ZRFC_TP_FLEET_CLASSIFICATIONSet(Targetpool='7100010')?&$format=json`,
-      `${GW}ZRFC_CUSTOMER_DETAILSSet`.replace(
-        'ZRFC_CUSTOMER_DETAILSSet',
-        "ZRFC_CUSTOMER_DETAILS_SRV/ZRFC_CUSTOMER_DETAILSSet('4100001')?&$format=json",
-      ),
+      `${GW}ZRFC_CUSTOMER_DETAILS_SRV/ZRFC_CUSTOMER_DETAILSSet('4100001')?&$format=json`,
     ]);
     await answer('ZRFC_DISP_ADDITONAL_INFOSet', 200, {
       d: {
