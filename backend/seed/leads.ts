@@ -155,6 +155,58 @@ export function enquiryDetailOf(enquiry: WebEnquiry, today: Date): EnquiryDetail
 
 const VERTICAL_CODES: Record<string, string> = { LMD: 'Z1', BUS: 'Z2', HD: 'Z3', ICV: 'Z9' };
 
+/** One target-pool entry of a customer, its profile and fleet drawn from its id. */
+export function targetPoolEntry(
+  customer: PlannerCustomer,
+  tp: string,
+  plant: string,
+  vertical: string,
+): TargetPoolEntry {
+  const segment = pick(SEGMENTS, 'tp-seg', tp);
+  const application = pick(APPLICATIONS, 'tp-app', tp);
+  const count = (name: string) =>
+    seeded(0, 4, 'tp-fleet', name, tp) === 0 ? '' : String(seeded(0, 9, 'tp-n', name, tp));
+  return {
+    plant,
+    Prospectid: customer.Prospectid,
+    Targetpoolid: tp,
+    CustomerName: `${customer.Accountname} ${customer.Contactname}`,
+    Vertical: vertical,
+    PrimarySegmentText: segment ? `Segment ${segment}` : '',
+    ApplicationText: application ? `Application ${application}` : '',
+    info: {
+      Prospectid: customer.Prospectid,
+      Targetpoolid: tp,
+      Vertical: vertical,
+      Primarysegment: segment,
+      Secondarysegment: pick(SEGMENTS, 'tp-seg2', tp),
+      Primaryapp: application,
+      Secondaryapp: pick(APPLICATIONS, 'tp-app2', tp),
+      SubLocation: customer.City,
+      Kol: pick(['01', '02', ''], 'tp-kol', tp),
+      Priority: pick(['1', '2', '3', ''], 'tp-priority', tp),
+      AvgKm: pick(['01', '06', '10', '21', ''], 'tp-km', tp),
+      Source: pick(SOURCES, 'tp-source', tp),
+      Referrer: seeded(0, 1, 'tp-ref', tp) ? personOf('tp-referrer', tp) : '',
+      Remark: seeded(0, 1, 'tp-remark', tp)
+        ? 'Runs a mixed fleet; renewal of three tippers due this year.'
+        : '',
+    },
+    fleet: {
+      Morvanelmd: count('own-lmd'),
+      Morvanehd: count('own-hd'),
+      Morvanebus: count('own-bus'),
+      Complmd: count('comp-lmd'),
+      Comphd: count('comp-hd'),
+      Compbus: count('comp-bus'),
+    },
+  };
+}
+
+/**
+ * The web target pool of every dealer, and after it the target-pool entries the planner's customers
+ * already hold (the web enquiries name them), so every entry an enquiry names can be opened.
+ */
 export function buildTargetPool(seed: Seed, customers: PlannerCustomer[]): TargetPoolEntry[] {
   const out: TargetPoolEntry[] = [];
   for (const dealer of seed.dealers) {
@@ -162,47 +214,13 @@ export function buildTargetPool(seed: Seed, customers: PlannerCustomer[]): Targe
     for (let i = 1; i <= count; i++) {
       const customer = customerFor(customers, 'tp', dealer.plant, i);
       const tp = `${7200000 + Number(dealer.plant.replace(/\D/g, '')) * 10 + i}`;
-      const segment = pick(SEGMENTS, 'tp-seg', tp);
-      const application = pick(APPLICATIONS, 'tp-app', tp);
-      const vertical = i === 3 ? '' : (VERTICAL_CODES[dealer.vertical] ?? '');
-      const count = (name: string) =>
-        seeded(0, 4, 'tp-fleet', name, tp) === 0 ? '' : String(seeded(0, 9, 'tp-n', name, tp));
-      out.push({
-        plant: dealer.plant,
-        Prospectid: customer.Prospectid,
-        Targetpoolid: tp,
-        CustomerName: `${customer.Accountname} ${customer.Contactname}`,
-        Vertical: vertical,
-        PrimarySegmentText: segment ? `Segment ${segment}` : '',
-        ApplicationText: application ? `Application ${application}` : '',
-        info: {
-          Prospectid: customer.Prospectid,
-          Targetpoolid: tp,
-          Vertical: vertical,
-          Primarysegment: segment,
-          Secondarysegment: pick(SEGMENTS, 'tp-seg2', tp),
-          Primaryapp: application,
-          Secondaryapp: pick(APPLICATIONS, 'tp-app2', tp),
-          SubLocation: customer.City,
-          Kol: pick(['01', '02', ''], 'tp-kol', tp),
-          Priority: pick(['1', '2', '3', ''], 'tp-priority', tp),
-          AvgKm: pick(['01', '06', '10', '21', ''], 'tp-km', tp),
-          Source: pick(SOURCES, 'tp-source', tp),
-          Referrer: seeded(0, 1, 'tp-ref', tp) ? personOf('tp-referrer', tp) : '',
-          Remark: seeded(0, 1, 'tp-remark', tp)
-            ? 'Runs a mixed fleet; renewal of three tippers due this year.'
-            : '',
-        },
-        fleet: {
-          Morvanelmd: count('own-lmd'),
-          Morvanehd: count('own-hd'),
-          Morvanebus: count('own-bus'),
-          Complmd: count('comp-lmd'),
-          Comphd: count('comp-hd'),
-          Compbus: count('comp-bus'),
-        },
-      });
+      out.push(
+        targetPoolEntry(customer, tp, dealer.plant, i === 3 ? '' : (VERTICAL_CODES[dealer.vertical] ?? '')),
+      );
     }
+  }
+  for (const customer of customers) {
+    for (const entry of customer.entries) out.push(targetPoolEntry(customer, entry.TargetpoolId, '', 'Z1'));
   }
   return out;
 }

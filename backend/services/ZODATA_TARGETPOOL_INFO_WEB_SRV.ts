@@ -8,7 +8,7 @@ export default resolver('ZODATA_TARGETPOOL_INFO_WEB_SRV', 'ZODATA_TP_INFO_WEBSet
   const plants = new Set(leadDealers(ctx).map((d) => d.plant));
   return webTargetPool
     .of(ctx.state)
-    .filter((e) => plants.has(e.plant))
+    .filter((e) => e.plant !== '' && plants.has(e.plant))
     .map((e) => ({
       VehicleType: e.Vertical,
       TpId: e.Targetpoolid,
