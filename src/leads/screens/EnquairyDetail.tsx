@@ -276,6 +276,7 @@ export function EnquairyDetail({ navigation, route }: Props) {
         <View style={styles.button}>
           <MvButton
             label="Target Pool"
+            full
             testID="enquiryDetail.targetPool"
             onPress={() =>
               navigation.navigate('TPDetail', {
