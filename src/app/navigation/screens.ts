@@ -3,6 +3,7 @@ import { actionablesRoutes } from './params/actionables';
 import { caseCreateRoutes } from './params/caseCreate';
 import { casesRoutes } from './params/cases';
 import { dealersRoutes } from './params/dealers';
+import { documentsRoutes } from './params/documents';
 import { homeRoutes } from './params/home';
 import { leadsRoutes } from './params/leads';
 import { plannerRoutes } from './params/planner';
@@ -33,6 +34,7 @@ const featureScreens: readonly (HomeScreens | LazyFeature)[] = [
   lazyFeature(walkthroughRoutes, () => import('../../walkthrough')),
   lazyFeature(stockRoutes, () => import('../../stock')),
   lazyFeature(leadsRoutes, () => import('../../leads')),
+  lazyFeature(documentsRoutes, () => import('../../documents')),
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };

@@ -6,7 +6,17 @@ import type { DatePickerModule, PickerDialogProps } from './types';
 
 // Android draws the picker as its own dialog; iOS draws it in place, so it gets a sheet with buttons.
 
-function AndroidPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testID }: PickerDialogProps) {
+function AndroidPicker({
+  mode,
+  value,
+  title,
+  minimumDate,
+  maximumDate,
+  confirmText,
+  onConfirm,
+  onCancel,
+  testID,
+}: PickerDialogProps) {
   const changed = (event: DateTimePickerEvent, picked?: Date) => {
     if (event.type === 'set' && picked) onConfirm(picked);
     else onCancel();
@@ -18,13 +28,25 @@ function AndroidPicker({ mode, value, title, minimumDate, onConfirm, onCancel, t
       value={value}
       title={title}
       minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      positiveButton={confirmText ? { label: confirmText } : undefined}
       is24Hour
       onChange={changed}
     />
   );
 }
 
-function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testID }: PickerDialogProps) {
+function IosPicker({
+  mode,
+  value,
+  title,
+  minimumDate,
+  maximumDate,
+  confirmText = 'OK',
+  onConfirm,
+  onCancel,
+  testID,
+}: PickerDialogProps) {
   const [picked, setPicked] = useState(value);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
@@ -36,6 +58,7 @@ function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testI
             mode={mode}
             value={picked}
             minimumDate={minimumDate}
+            maximumDate={maximumDate}
             display="spinner"
             onChange={(_event, next) => next && setPicked(next)}
           />
@@ -54,7 +77,7 @@ function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testI
               accessibilityRole="button"
               testID={testID ? `${testID}.ok` : undefined}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>

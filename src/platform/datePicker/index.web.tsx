@@ -26,7 +26,17 @@ export function parseInput(mode: PickerDialogProps['mode'], text: string, base: 
   return Number.isNaN(out.getTime()) ? undefined : out;
 }
 
-function OpenDialog({ mode, value, title, minimumDate, onConfirm, onCancel, testID }: PickerDialogProps) {
+function OpenDialog({
+  mode,
+  value,
+  title,
+  minimumDate,
+  maximumDate,
+  confirmText = 'OK',
+  onConfirm,
+  onCancel,
+  testID,
+}: PickerDialogProps) {
   const [text, setText] = useState(() => inputValue(mode, value));
   const picked = parseInput(mode, text, value);
   const id = testID ?? 'picker';
@@ -39,6 +49,7 @@ function OpenDialog({ mode, value, title, minimumDate, onConfirm, onCancel, test
             type: mode,
             value: text,
             min: mode === 'date' && minimumDate ? inputValue('date', minimumDate) : undefined,
+            max: mode === 'date' && maximumDate ? inputValue('date', maximumDate) : undefined,
             'data-testid': `${id}.input`,
             'aria-label': title ?? mode,
             autoFocus: true,
@@ -60,7 +71,7 @@ function OpenDialog({ mode, value, title, minimumDate, onConfirm, onCancel, test
               accessibilityRole="button"
               testID={`${id}.ok`}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>

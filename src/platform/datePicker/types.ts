@@ -12,6 +12,10 @@ export interface PickerDialogProps {
   title?: string;
   /** The first day that can be picked (date mode). */
   minimumDate?: Date;
+  /** The confirming button's text where the platform lets it be set; "OK" when absent. */
+  confirmText?: string;
+  /** The last day that can be picked (date mode). */
+  maximumDate?: Date;
   /** The picked day or time of day; the dialog has closed. */
   onConfirm: (picked: Date) => void;
   /** Closed without a choice. */
