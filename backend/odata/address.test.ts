@@ -70,11 +70,16 @@ describe('address structure', () => {
     expect(parseGatewayAddress(`${GW}SRV/`)).toEqual({ service: 'SRV', query: {} });
   });
 
+  it('takes an entity set after a doubled "/" following the service, as the gateway does', () => {
+    const address = parseGatewayAddress(`${GW}SRV//Set(A='x')?&$format=json`)!;
+    expect([address.service, address.entitySet, address.key]).toEqual(['SRV', 'Set', { A: 'x' }]);
+  });
+
   it('is not concerned with other addresses', () => {
     expect(parseGatewayAddress('/API/V1/x')).toBeUndefined();
   });
 
-  it.each([`${GW}`, `${GW}SRV//Set`, `${GW}SRV/Set/Nav/More`, `${GW}SRV/Set(A='x'`, `${GW}SRV/Se-t`])(
+  it.each([`${GW}`, `${GW}SRV///Set`, `${GW}SRV/Set/Nav/More`, `${GW}SRV/Set(A='x'`, `${GW}SRV/Se-t`])(
     'refuses %s',
     (url) => {
       expect(thrown(() => parseGatewayAddress(url))?.status).toBe(400);

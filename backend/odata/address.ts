@@ -107,6 +107,8 @@ export function parseGatewayAddress(rawUrl: string): GatewayAddress | undefined 
   const rest = rawPath.slice(GATEWAY_PREFIX.length);
   const segments = (rest.startsWith('/') ? rest.slice(1) : rest).split('/');
   while (segments.length > 1 && segments[segments.length - 1] === '') segments.pop();
+  // And an entity set after a doubled "/" following the service (the target-pool detail and fleet).
+  if (segments.length > 2 && segments[1] === '') segments.splice(1, 1);
   if (segments.includes('') || segments.length > 3) throw badRequest('Malformed gateway address');
   const service = decodePart(segments[0]);
   const address: GatewayAddress = { service, query: parseQuery(rawQuery) };

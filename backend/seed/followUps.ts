@@ -1,6 +1,7 @@
 // Journey-cycle-planner follow-ups, dated relative to the server's clock.
 import { seedData } from './data';
 import { daysAgo, mobileOf, personOf, pick, PROFILES, seeded, SEGMENTS, yyyymmdd } from './draw';
+import { followUpDse, followUpSource } from './leads';
 import type { Seed } from './types';
 
 export interface FollowUp {
@@ -12,6 +13,9 @@ export interface FollowUp {
   date: string;
   profile: string;
   segment: string;
+  /** The lead source code and the sales executive who owns it. */
+  source: string;
+  dse: string;
 }
 
 export function buildFollowUps(seed: Seed, today: Date = new Date(), scale = 1): FollowUp[] {
@@ -29,6 +33,8 @@ export function buildFollowUps(seed: Seed, today: Date = new Date(), scale = 1):
         date: yyyymmdd(daysAgo(today, seeded(0, 20, 'jcp-date', p, i))),
         profile: pick(PROFILES, 'jcp-profile', p, i),
         segment: pick(SEGMENTS, 'jcp-segment', p, i),
+        source: followUpSource(p, i),
+        dse: followUpDse(p, i),
       });
     }
   }

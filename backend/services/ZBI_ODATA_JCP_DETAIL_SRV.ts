@@ -16,5 +16,7 @@ export default resolver('ZBI_ODATA_JCP_DETAIL_SRV', 'Zodata_jcpdetailSet', (ctx)
     CustProfile: f.profile,
     Vertical: f.vertical,
     Segment: f.segment,
+    EnqSource: f.source,
+    DseName: f.dse,
   })),
 );

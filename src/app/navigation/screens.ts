@@ -5,6 +5,7 @@ import { casesRoutes } from './params/cases';
 import { dealersRoutes } from './params/dealers';
 import { documentsRoutes } from './params/documents';
 import { homeRoutes } from './params/home';
+import { leadsRoutes } from './params/leads';
 import { plannerRoutes } from './params/planner';
 import { salesRoutes } from './params/sales';
 import { serviceRoutes } from './params/service';
@@ -32,6 +33,7 @@ const featureScreens: readonly (HomeScreens | LazyFeature)[] = [
   lazyFeature(plannerRoutes, () => import('../../planner')),
   lazyFeature(walkthroughRoutes, () => import('../../walkthrough')),
   lazyFeature(stockRoutes, () => import('../../stock')),
+  lazyFeature(leadsRoutes, () => import('../../leads')),
   lazyFeature(documentsRoutes, () => import('../../documents')),
 ];
 

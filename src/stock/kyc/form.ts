@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { KycChange } from './services';
 import { proofProblem, proofValues, type Proof } from './proofs';
-import { stateName } from './states';
+import { stateName } from '../../app/stateTable';
 
 dayjs.extend(customParseFormat);
 

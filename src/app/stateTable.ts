@@ -1,4 +1,5 @@
-// The gateway's state codes of customer records and their names.
+// The gateway's state codes of customer records and their names. The lead code tables hold it with the
+// others; it lives here because the KYC form (stock) shows it too, and neither chunk should load the other.
 export const stateTable: readonly { StateId: string; StateDesc: string }[] = [
   { StateId: '01', StateDesc: 'ANDHRA PRADESH' },
   { StateId: '02', StateDesc: 'Arunachal Pradesh' },

@@ -1,0 +1,89 @@
+import { expectedLostCustomers, expectedOpenEnquiries } from '../backend/seed/expected/leads';
+import { expect, test } from './fixtures';
+import { alertMessage } from './pages/common';
+import { TileListingPage } from './pages/home/TileListingPage';
+import { EnquiryDetailPage, LossScreenPage, WebEnquiryListPage } from './pages/leads/LeadPages';
+
+test.describe('web leads and lost customers', () => {
+  test('SALES1 opens a dealer’s web enquiries, then the detail of one and its target pool', async ({
+    page,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(0).click();
+    await new TileListingPage(page).tile(10).click();
+
+    const list = new WebEnquiryListPage(page);
+    await expect(list.root).toBeVisible();
+    await expect(list.root.getByTestId('header.title')).toHaveText('My Web Enquires');
+    await list.chooseDealer('NORTH', 'DL', 'D101');
+    const names = expectedOpenEnquiries('D101');
+    await expect(list.row(names.length - 1)).toBeVisible();
+    for (const [i, { name }] of names.entries()) await expect(list.row(i)).toContainText(name);
+    await page.screenshot({ path: 'e2e/artifacts/leads-web-enquiries.png' });
+
+    // Another dealer's lists replace the first's.
+    await list.chooseDealer('WEST', 'MH', 'D110');
+    const west = expectedOpenEnquiries('D110');
+    await expect(list.row(0)).toContainText(west[0].name);
+    await expect(list.row(west.length)).toHaveCount(0);
+    const opened = west.findIndex((e) => e.withTargetPool);
+    expect(opened).toBeGreaterThanOrEqual(0);
+    const { name } = west[opened];
+
+    await list.tab(2).click();
+    await expect(list.root.getByTestId('webEnquiry.list')).toBeVisible();
+    await list.tab(0).click();
+    await list.row(opened).click();
+
+    const detail = new EnquiryDetailPage(page);
+    await expect(detail.root.getByTestId('header.title')).toHaveText('Enquiry Detail');
+    await expect(detail.field('name')).toHaveText(name);
+    await expect(detail.field('mobile')).toHaveText(/^9\d{9}$/);
+    await page.screenshot({ path: 'e2e/artifacts/leads-enquiry-detail.png' });
+    await detail.field('targetPool').click();
+    const tp = page.getByTestId('tpDetail.screen');
+    await expect(tp.getByTestId('header.title')).toHaveText('Target Pool');
+    await expect(tp.getByTestId('tpDetail.name')).toHaveText(name);
+    await expect(tp.getByTestId('tpDetail.fleetTotal')).toHaveText(/^Total No: +\d+$/);
+    await page.screenshot({ path: 'e2e/artifacts/leads-target-pool.png' });
+    await tp.getByTestId('header.back').click();
+    await detail.root.getByTestId('header.back').click();
+    await expect(list.root).toBeVisible();
+  });
+
+  test('SALES1 records why a customer was lost, and the follow-up leaves the list', async ({
+    page,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(6).click();
+    const tiles = new TileListingPage(page);
+    await expect(tiles.title()).toHaveText('CSM Loss Approval');
+    await tiles.tile(0).click();
+
+    const loss = new LossScreenPage(page);
+    const customers = expectedLostCustomers('SALES1');
+    await expect(loss.rows()).toHaveCount(customers.length);
+    await expect(loss.row(0)).toContainText(customers[0]);
+    await page.screenshot({ path: 'e2e/artifacts/leads-loss-list.png' });
+
+    await loss.row(0).click();
+    await loss.save();
+    await expect(alertMessage(page)).toHaveText('Please select loss reason');
+    await loss.chooseReason('DISCOUNT - PRICING');
+    await loss.input('remark').fill("Went to a co-dealer's offer");
+    await loss.input('quantity').fill('2');
+    await loss.save();
+    await expect(alertMessage(page)).toHaveText('Please enter competition price');
+    await loss.input('price').fill('1450000');
+    await page.screenshot({ path: 'e2e/artifacts/leads-loss-form.png' });
+    await loss.save();
+    await expect(alertMessage(page)).toHaveText('Customer Removed Successfully !!');
+    await expect(tiles.root).toBeVisible();
+
+    await tiles.tile(0).click();
+    await expect(loss.rows()).toHaveCount(customers.length - 1);
+    await expect(loss.root.getByText(customers[0], { exact: true })).toHaveCount(0);
+  });
+});

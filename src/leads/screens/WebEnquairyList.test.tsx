@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Cdate } from '../../app/gateway';
+import { setLogSink } from '../../app/log';
+import { ConstantId, initialSession } from '../../app/session';
+import { overrideSettings } from '../../app/settings';
+import { pick } from '../../testing/dropdown';
+import { alerts, answer, pendingSend, rows, sent } from '../../testing/screen';
+import { openedWith, renderStack, stackNav } from '../../testing/stack';
+import { resetEnquiryRetryForTests, WebEnquairyList } from './WebEnquairyList';
+
+jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
+
+const GW = 'https://gw.example.test/sap/opu/odata/sap/';
+
+beforeAll(() => {
+  setLogSink(() => undefined);
+  overrideSettings({ gatewayOrigin: 'https://gw.example.test' });
+});
+afterAll(() => setLogSink(null));
+afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
+  Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', isSales: 'true' });
+  resetEnquiryRetryForTests();
+});
+
+const OPEN = "Flag='X'";
+const PENDING = "Flag=''";
+const FOLLOW = 'Zodata_jcpdetailSet';
+
+const enquiry = (n: number, extra: object = {}) => ({
+  CustName: `Customer ${n}`,
+  EnquiryId: `000900000${n}`,
+  CreationDate: '20270309',
+  Prospectid: `410000${n}`,
+  TargetpoolId: `710001${n}`,
+  SalesStage: 'Quotation',
+  Message: '',
+  ...extra,
+});
+const placeholder = rows({ CustName: '', EnquiryId: '', Message: 'No data found' });
+
+const listAddresses = (dealer: string, region = '', state = '') => [
+  `${GW}ZODATA_DSE_DETAILS_WEB_SRV/ZODATA_DSE_DETAILS_webSet(Uname='SALES1',Flag='X',Classification=' ',SalesStage='',VehicleType='',Prospectid=' ',FromDate='',Count=' ',Hits=' ',PhoneNo=' ',Dealer='${dealer}',Region='${region}',State='${state}',UserDegi='TARSK')/NS_model?$format=json`,
+  `${GW}ZODATA_DSE_DETAILS_WEB_SRV/ZODATA_DSE_DETAILS_webSet(Uname='SALES1',Flag='',Classification=' ',SalesStage='',VehicleType='',Prospectid=' ',FromDate='',Count=' ',Hits=' ',PhoneNo=' ',Dealer='${dealer}',Region='${region}',State='${state}',UserDegi='TARSK')/NS_model?$format=json`,
+  `${GW}ZBI_ODATA_JCP_DETAIL_SRV/Zodata_jcpdetailSet?$filter=Uname eq 'SALES1' and Cdate eq '${Cdate}' and Region eq '${region}' and State eq '${state}' and Dealer eq '${dealer}' and Hits eq 5000 and Count eq 0&$format=json`,
+];
+const listsSent = () =>
+  sent.filter((s) => !s.url.includes('ZOdata_AuthSet') && !s.url.includes('DealerMastSet'));
+
+async function open() {
+  renderStack([
+    { name: 'Home' },
+    { name: 'WebEnquairyList', screen: WebEnquairyList },
+    { name: 'EnquairyDetail' },
+  ]);
+  act(() => stackNav.navigate('WebEnquairyList', { comingFrom: 'DashboardNew' }));
+  await screen.findByTestId('webEnquiry.screen');
+}
+
+async function chooseDealer() {
+  await answer('/Region?', 200, rows({ Region: '' }, { Region: 'NORTH' }, { Region: 'NA' }));
+  pick('webEnquiry.region', 'NORTH');
+  await answer('/State?', 200, rows({ State: 'DL' }, { State: 'NA' }));
+  pick('webEnquiry.state', 'DL');
+  await answer(
+    'DealerMastSet',
+    200,
+    rows({ Plant: 'D101', Txtmd: 'Northern Motors Delhi' }, { Plant: 'NA', Txtmd: 'NA' }),
+  );
+  fireEvent(screen.getByTestId('webEnquiry.dealer.input'), 'focus');
+  fireEvent.press(screen.getByTestId('webEnquiry.dealer.item.D101'));
+}
+
+describe('the web enquiry list', () => {
+  it('loads only the regions when opened from the tile, and the three lists once a dealer is chosen', async () => {
+    await open();
+    expect(sent.map((s) => s.url)).toEqual([
+      `${GW}ZBI_AUTH_DETAIL01_SRV/ZOdata_AuthSet(Uname='SALES1',Iregion='',Istate='',Istatus='1')/Region?$format=json`,
+    ]);
+    expect(screen.queryByTestId('webEnquiry.tabs')).toBeNull();
+    await chooseDealer();
+    expect(screen.getByTestId('webEnquiry.dealer.input').props.value).toBe('(D101)  Northern Motors Delhi');
+    expect(listsSent().map((s) => s.url)).toEqual(listAddresses('D101', 'NORTH', 'DL'));
+
+    await answer(OPEN, 200, rows(enquiry(1), enquiry(2, { CustName: '', CreationDate: '' })));
+    await answer(PENDING, 200, placeholder);
+    await answer(
+      FOLLOW,
+      200,
+      rows(
+        { CustName: 'Web lead', EnqSource: 'ZA5', DseName: 'Imran Khan' },
+        { CustName: 'Walk-in', EnqSource: 'Z07', DseName: 'Anil Das' },
+        { CustName: '', EnqSource: 'ZA2', DseName: '' },
+      ),
+    );
+    expect(screen.getByText('Customer 1')).toBeTruthy();
+    expect(screen.getByText('Enquiry ID: 9000001')).toBeTruthy();
+    expect(screen.getByText('Enquiry date:  09\u00a0Mar\u00a02027')).toBeTruthy();
+    expect(screen.getByText('Enquiry date:  NA')).toBeTruthy();
+
+    // The placeholder row is an empty list.
+    fireEvent.press(screen.getByTestId('webEnquiry.tabs.1'));
+    expect(screen.getByTestId('webEnquiry.empty')).toHaveTextContent(
+      'Data not available for selected criteria',
+    );
+    expect(screen.queryByTestId('webEnquiry.row.0')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('webEnquiry.tabs.2'));
+    expect(screen.getByText('Source: Trucks Dekho')).toBeTruthy();
+    expect(screen.getByText('Source: External Lead')).toBeTruthy();
+    expect(screen.queryByText('Walk-in')).toBeNull();
+    expect(screen.getByText('DSE Name:  NA')).toBeTruthy();
+    expect(alerts).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('webEnquiry.tabs.0'));
+    fireEvent.press(screen.getByTestId('webEnquiry.row.0'));
+    expect(await screen.findByTestId('stub.EnquairyDetail')).toBeTruthy();
+    expect(openedWith.EnquairyDetail).toEqual({ data: enquiry(1) });
+  });
+
+  it('hides the lists while the dealer search has the focus, until a dealer is chosen again', async () => {
+    await open();
+    await chooseDealer();
+    expect(screen.getByTestId('webEnquiry.tabs')).toBeTruthy();
+    fireEvent(screen.getByTestId('webEnquiry.dealer.input'), 'focus');
+    expect(screen.queryByTestId('webEnquiry.tabs')).toBeNull();
+  });
+
+  it('retries a failed open-leads load once per run without an alert, then alerts', async () => {
+    await open();
+    await chooseDealer();
+    await answer(OPEN, 503);
+    expect(alerts).toEqual([]);
+    // The first round's other replies are dropped: a new round has started.
+    expect(listsSent().filter((s) => s.url.includes(OPEN))).toHaveLength(2);
+    await answer(PENDING, 200, placeholder);
+    await answer(FOLLOW, 200, rows());
+    await answer(OPEN, 503);
+    await answer(PENDING, 500);
+    await answer(FOLLOW, 200, rows());
+    expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!', 'Something went wrong !!']);
+    expect(listsSent().filter((s) => s.url.includes(OPEN))).toHaveLength(2);
+  });
+
+  it('takes the dealer code of a web-enquiry notification once, with its quotes doubled', async () => {
+    Object.assign(ConstantId, { notificationTitle: 'W', notificationBody: "D'101" });
+    await open();
+    expect(ConstantId.notificationBody).toBe('');
+    expect(listsSent().map((s) => s.url)).toEqual(listAddresses("D''101"));
+    expect(sent[1].request.url).toContain("Dealer='D''101'");
+    expect(sent[1].request.url).not.toContain("D'101");
+    expect(screen.getByTestId('webEnquiry.tabs')).toBeTruthy();
+
+    // A second opening loads nothing until a dealer is chosen.
+    act(() => stackNav.goBack());
+    act(() => stackNav.navigate('WebEnquairyList'));
+    await screen.findByTestId('webEnquiry.screen');
+    expect(listsSent()).toHaveLength(3);
+  });
+
+  it('does not take the body of another notification as a dealer', async () => {
+    Object.assign(ConstantId, {
+      notificationTitle: 'New meeting scheduled by DSE',
+      notificationBody: 'Tomorrow 10:00',
+    });
+    await open();
+    expect(listsSent()).toEqual([]);
+    expect(ConstantId.notificationBody).toBe('');
+  });
+
+  it('alerts when the regions fail, and keeps the header and its way back', async () => {
+    await open();
+    await answer('/Region?', 500);
+    expect(alerts.map((a) => `${a.kind}|${a.title}|${a.message}`)).toEqual([
+      'warn|Error|Something went wrong !!',
+    ]);
+    expect(screen.getByTestId('header.title')).toHaveTextContent('My Web Enquires');
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(await screen.findByTestId('stub.Home')).toBeTruthy();
+  });
+});
