@@ -64,6 +64,9 @@ async function enterModeFromNotification(title: string, pin = '5555') {
 }
 
 describe('GeneratePin in set mode', () => {
+  // Tests that end on the home let its tab view's closing redraw land before the next test.
+  afterEach(tabsSettled);
+
   it('opened at start for a stored user id, it registers the typed PIN, stores the session and opens the home', async () => {
     await storedUserId('SALES1', 'true');
     renderApp();
@@ -122,6 +125,9 @@ describe('GeneratePin in set mode', () => {
 });
 
 describe('GeneratePin in enter mode', () => {
+  // Tests that end on the home let its tab view's closing redraw land before the next test.
+  afterEach(tabsSettled);
+
   it('a right PIN opens the first screen without any request', async () => {
     await enterModeFromNotification('W', '5555');
     expect(screen.getByText('Enter PIN')).toBeTruthy();
