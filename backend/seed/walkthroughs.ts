@@ -65,7 +65,8 @@ const item = (
 
 /**
  * The demo's walkthroughs: SALES1 completed one of D101 earlier this month (Security Room question 2
- * and SA/Supervisors Office question 10 found NOT OK) and keeps a draft of D102.
+ * and SA/Supervisors Office question 10 found NOT OK), keeps a draft of D102 and an incentive draft of
+ * D101 for this year's first quarter.
  */
 export function demoWalkthroughs(seed: Seed, today: Date = new Date()): WalkthroughBook {
   const dealerOf = (plant: string) => {
@@ -96,6 +97,7 @@ export function demoWalkthroughs(seed: Seed, today: Date = new Date()): Walkthro
   const d102 = dealerOf('D102');
   const done = walkthroughIdOf('D101', started);
   const draft = walkthroughIdOf('D102', new Date(started.getTime() + 3_600_000));
+  const incentiveDraft = walkthroughIdOf('D101', new Date(started.getTime() + 7_200_000));
   const photo = (n: number) => `/lumenor-walkthrough-demo/seed/photo-${n}.png`;
   const items = [
     item(done, d101, '1', '1.1', { Status: 'OK', Observation: 'Register kept', PicUrl1: photo(1) }, date),
@@ -135,9 +137,27 @@ export function demoWalkthroughs(seed: Seed, today: Date = new Date()): Walkthro
       ),
     ),
     item(draft, d102, '7', '7.1', { Status: 'OK', Observation: 'Ramp clean', PicUrl1: photo(4) }, date),
+    item(
+      incentiveDraft,
+      d101,
+      '2',
+      '2.1',
+      { Status: 'OK', Observation: 'Desk tidy', PicUrl1: photo(5) },
+      date,
+    ),
   ];
   return {
-    headers: [header(done, d101, 'X'), header(draft, d102, '')],
+    headers: [
+      header(done, d101, 'X'),
+      header(draft, d102, ''),
+      // The incentive assessment of this year's first quarter, still a draft.
+      {
+        ...header(incentiveDraft, d101, ''),
+        IncentiveAssesment: 'Yes',
+        AssementQuarter: 'Q1',
+        AssementYear: String(started.getFullYear()),
+      },
+    ],
     items,
   };
 }
