@@ -17,6 +17,9 @@ export interface WalkthroughBook {
   items: WalkthroughItem[];
 }
 
+/** The 21 module keys: a walkthrough whose every area has an answered item counts as completed. */
+export const MODULE_KEYS = Array.from({ length: 21 }, (_, i) => String(i + 1));
+
 const two = (n: number) => String(n).padStart(2, '0');
 export const dotted = (d: Date) => `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
 export const monthKey = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}`;
@@ -66,7 +69,7 @@ const item = (
 /**
  * The demo's walkthroughs: SALES1 completed one of D101 earlier this month (Security Room question 2
  * and SA/Supervisors Office question 10 found NOT OK), keeps a draft of D102 and an incentive draft of
- * D101 for this year's first quarter.
+ * D101 for this year's first quarter with every area answered but the Washing Bays.
  */
 export function demoWalkthroughs(seed: Seed, today: Date = new Date()): WalkthroughBook {
   const dealerOf = (plant: string) => {
@@ -185,5 +188,3 @@ export const HEADER_FIELDS = [
   'Qualifierenablerscore',
 ] as const;
 
-/** The 21 module keys: a walkthrough whose every area has an answered item counts as completed. */
-export const MODULE_KEYS = Array.from({ length: 21 }, (_, i) => String(i + 1));

@@ -135,8 +135,21 @@ export function CreateWalkthrough({ navigation, route }: Props) {
   useEffect(() => {
     mounted.current = true;
     if (!edit) checkExistingWalkThrough(quarterRef.current, yearRef.current);
+    // Back from the area list the quarter may have been taken meanwhile (by the walkthrough just
+    // started): the check runs again, so Next cannot start a second one.
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      if (!edit && incentiveRef.current) checkExistingWalkThrough(quarterRef.current, yearRef.current);
+    });
     return () => {
       mounted.current = false;
+      offBlur();
+      offFocus();
     };
     // Set up once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
