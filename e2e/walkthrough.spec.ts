@@ -11,12 +11,12 @@ import { GalleryPage } from './pages/walkthrough/GalleryPage';
 import { QuestionnairePage } from './pages/walkthrough/QuestionnairePage';
 import { WalkthroughSurveyPage } from './pages/walkthrough/WalkthroughSurveyPage';
 
-// An area manager finds a dealer's walkthroughs, looks at their photos and reports, starts a new one
+// A manager finds a dealer's walkthroughs, looks at their photos and reports, starts a new one
 // (refused for a quarter that has one), answers its areas and submits them; the stand-in holds them.
 
 const SHOTS = 'e2e/artifacts/walkthrough';
 const GW = '/sap/opu/odata/sap/ZAM_WALKTHROUGH_BW_SRV';
-const AUTH = { authorization: `Basic ${Buffer.from('SALES1:Demo@1234').toString('base64')}` };
+const AUTH = { authorization: `Basic ${Buffer.from('BOTH1:Demo@1234').toString('base64')}` };
 // A one-pixel PNG.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -35,10 +35,10 @@ const newId = new RegExp(
 type Header = Record<string, string>;
 type Request = APIRequestContext;
 
-/** SALES1's walkthroughs of D101 this month as the stand-in holds them, the latest first. */
+/** BOTH1's walkthroughs of D101 this month as the stand-in holds them, the latest first. */
 async function headersOf(request: Request, flag: '' | 'X'): Promise<Header[]> {
   const filter = encodeURIComponent(
-    `UserId eq 'SALES1' and DealerCode eq 'D101' and SubmissionMonth eq '${month}' and WalkthSubFlag eq '${flag}'`,
+    `UserId eq 'BOTH1' and DealerCode eq 'D101' and SubmissionMonth eq '${month}' and WalkthSubFlag eq '${flag}'`,
   );
   const reply = await request.get(`${GW}/ET_WALKT_HEADERSet?$filter=${filter}&$format=json`, {
     headers: AUTH,
@@ -57,12 +57,12 @@ async function itemsOf(request: Request, id: string, moduleKey: string): Promise
 }
 
 test.describe('the walkthrough list', () => {
-  test('SALES1 lists D101, sees photos and a report, creates an incentive walkthrough and is refused a second', async ({
+  test('BOTH1 lists D101, sees photos and a report, creates an incentive walkthrough and is refused a second', async ({
     page,
     request,
     signedInAs,
   }) => {
-    await signedInAs('SALES1');
+    await signedInAs('BOTH1');
     const list = new WalkthroughSurveyPage(page);
     await list.openFromHome();
     await expect(page.getByTestId('walkthroughSurvey.state')).toBeVisible();
@@ -147,6 +147,9 @@ test.describe('the walkthrough list', () => {
     // The list again: a second creation for that quarter is refused too.
     await create.root.getByTestId('header.back').click();
     await list.search();
+    // The active tab stays what it was.
+    await expect(list.cards('completed')).toHaveCount(1);
+    await list.tab('draft');
     await expect(list.cards('draft')).toHaveCount(2);
     await list.tab('completed');
     await list.create().click();
@@ -178,7 +181,7 @@ test.describe('the walkthrough list', () => {
   });
 
   test('a failed report download says so', async ({ page, request, signedInAs }) => {
-    await signedInAs('SALES1');
+    await signedInAs('BOTH1');
     const list = new WalkthroughSurveyPage(page);
     await list.openFromHome();
     await list.searchFor('NORTH', 'DL', 'D101');
@@ -191,12 +194,12 @@ test.describe('the walkthrough list', () => {
 });
 
 test.describe('the walkthrough questionnaire', () => {
-  test('SALES1 answers the Security Room with a NOT OK item, a photo and a target date, and submits it', async ({
+  test('BOTH1 answers the Security Room with a NOT OK item, a photo and a target date, and submits it', async ({
     page,
     request,
     signedInAs,
   }) => {
-    await signedInAs('SALES1');
+    await signedInAs('BOTH1');
     const questionnaire = new QuestionnairePage(page);
     await questionnaire.openNew('1');
     await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
@@ -237,7 +240,7 @@ test.describe('the walkthrough questionnaire', () => {
       TargetDate: dotted,
       ImplStatus: 'in Progress',
       Responsibility: ' General Manager',
-      DealershipRole: 'ASM',
+      DealershipRole: 'National Head, Vertical Head',
       WalkthSubFlag: 'X',
     });
     const photo = await request.get(items[1].PicUrl1);
@@ -246,7 +249,7 @@ test.describe('the walkthrough questionnaire', () => {
   });
 
   test('a refused check keeps the answers, marks the card and says why', async ({ page, signedInAs }) => {
-    await signedInAs('SALES1');
+    await signedInAs('BOTH1');
     const questionnaire = new QuestionnairePage(page);
     await questionnaire.openNew('18');
     await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
@@ -262,7 +265,7 @@ test.describe('the walkthrough questionnaire', () => {
     page,
     signedInAs,
   }) => {
-    await signedInAs('SALES1');
+    await signedInAs('BOTH1');
     const list = new WalkthroughSurveyPage(page);
     await list.openFromHome();
     await list.searchFor('NORTH', 'DL', 'D101');

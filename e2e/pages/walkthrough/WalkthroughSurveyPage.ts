@@ -35,7 +35,11 @@ export class WalkthroughSurveyPage {
     await this.search();
   }
 
+  /** SEARCH; the card closes after a search with rows, so it is opened first. */
   async search(): Promise<void> {
+    if (await this.page.getByTestId('walkthroughSurvey.searchCard.shut').isVisible()) {
+      await this.page.getByTestId('walkthroughSurvey.searchCard.header').click();
+    }
     await this.page.getByTestId('walkthroughSurvey.search').click();
     await expect(this.page.getByTestId('loader.overlay')).toHaveCount(0);
   }
