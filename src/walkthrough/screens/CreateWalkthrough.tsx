@@ -238,11 +238,10 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   label: { fontSize: 13, lineHeight: 18, color: globalStyles.textColor, marginTop: 16, marginBottom: 6 },
   star: { color: globalStyles.redColor },
-  choices: { flexDirection: 'row' },
+  choices: { flexDirection: 'row', gap: 10 },
   choice: {
     flex: 1,
     height: 40,
-    marginRight: 10,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: '#d3d8de',

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store';
@@ -149,12 +149,10 @@ export function WalkthroughQuestion({ navigation, route }: Props) {
     <View style={styles.screen} testID="walkthroughQuestion.screen">
       <HeaderComponent title="Walk through" leftButton="back" />
       <Loader visible={visible} hideLoader={() => setVisible(false)} />
-      <FlatList
-        data={areas}
-        keyExtractor={(a) => a.moduleKey}
-        contentContainerStyle={[styles.list, { paddingBottom: 16 + bottom }]}
-        renderItem={({ item, index }) => (
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 16 + bottom }]}>
+        {areas.map((item, index) => (
           <TouchableOpacity
+            key={item.moduleKey}
             style={styles.row}
             onPress={() => navigateToNextScreen(item)}
             testID={`walkthroughQuestion.area.${item.moduleKey}`}
@@ -174,8 +172,8 @@ export function WalkthroughQuestion({ navigation, route }: Props) {
               />
             ) : null}
           </TouchableOpacity>
-        )}
-      />
+        ))}
+      </ScrollView>
       {edit ? (
         <LastWalkThroughDialog visible={clicked !== null} onClose={() => setClicked(null)}>
           {clicked ? (

@@ -437,7 +437,11 @@ function WalkthroughCard({
     </MvText>
   ));
   const imagesButton = (
-    <TouchableOpacity style={styles.framed} onPress={() => onImages(row)} testID={`${id}.images`}>
+    <TouchableOpacity
+      style={[styles.framed, kind === 'draft' && styles.sideFramed]}
+      onPress={() => onImages(row)}
+      testID={`${id}.images`}
+    >
       <MvText weight="SemiBold" style={styles.framedText}>
         Show all Images
       </MvText>
@@ -555,6 +559,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
+  sideFramed: { flex: 0, alignSelf: 'stretch', paddingVertical: 6 },
   busy: { opacity: 0.5 },
   framedText: { fontSize: 12, color: '#083A81', textAlign: 'center' },
 });
