@@ -81,11 +81,9 @@ export function CreateWalkthrough({ navigation, route }: Props) {
         checkExistingWalkThroughAPI(params.dealerId ?? '', quarter, year, incentiveRef.current, (outcome) => {
           if (!mounted.current || ticket !== lastCheck.current) return;
           checking.current = false;
-          // A failed check leaves the last verdict.
-          if (isOk(outcome)) {
-            const first = replyRows(outcome.data)[0];
-            setVerdict(first?.AlreadyExists === 'Y');
-          }
+          // A failed check, or an answer without its row, leaves the last verdict.
+          const first = isOk(outcome) ? replyRows(outcome.data)[0] : undefined;
+          if (first) setVerdict(first.AlreadyExists === 'Y');
           if (nextWaits.current) {
             nextWaits.current = false;
             setWaiting(false);

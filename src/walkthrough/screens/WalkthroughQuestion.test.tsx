@@ -1,9 +1,13 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
-import { alerts, answer, pendingSend, renderOpened, rows, sent, stubParams } from '../../testing/screen';
+import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 import { RUN_DATE } from '../catalogue';
 import { WalkthroughQuestion } from './WalkthroughQuestion';
 
@@ -48,18 +52,39 @@ afterAll(() => setLogSink(null));
 beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
   Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234' });
-  for (const key of Object.keys(stubParams)) delete stubParams[key];
 });
 
+let questionnaireParams: Record<string, unknown> | undefined;
+
+/** Stands for the questionnaire: keeps its parameters and goes back on a press, as a submission does. */
+function Questionnaire({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  questionnaireParams = route.params as Record<string, unknown>;
+  return (
+    <Text testID="questionnaire.back" onPress={() => navigation.goBack()}>
+      back
+    </Text>
+  );
+}
+
 async function open(params: object) {
-  renderOpened('WalkthroughQuestion', WalkthroughQuestion, params, ['WorkShopFeedbackScreen']);
+  questionnaireParams = undefined;
+  function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    useEffect(() => navigation.navigate('WalkthroughQuestion', params), [navigation]);
+    return null;
+  }
+  renderScreen('Opener', Opener as ComponentType<never>, [], undefined, {
+    more: [
+      { name: 'WalkthroughQuestion', component: WalkthroughQuestion as ComponentType<never> },
+      { name: 'WorkShopFeedbackScreen', component: Questionnaire as ComponentType<never> },
+    ],
+  });
   await screen.findByTestId('walkthroughQuestion.screen');
 }
 const READ = 'ET_AM_WALKTH_DETAILSet';
 const ticks = () => ALL_KEYS.filter((k) => screen.queryByTestId(`walkthroughQuestion.area.${k}.done`));
 const tap = (key: string) =>
   act(() => fireEvent.press(screen.getByTestId(`walkthroughQuestion.area.${key}`)));
-const opened = () => stubParams.WorkShopFeedbackScreen as Record<string, unknown>;
+const opened = () => questionnaireParams as Record<string, unknown>;
 
 // The allowance of one silent retry lasts for the app's whole run, so these two come first, in order.
 describe('a failed read of the done ticks', () => {
@@ -168,7 +193,10 @@ describe('the area list', () => {
     await tap('1');
     const returnData = opened().returnData as (r: { selected: boolean }) => void;
     const id = String(opened().WalkthroughId);
-    await act(async () => returnData({ selected: true }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('questionnaire.back'));
+      returnData({ selected: true });
+    });
     expect(sent.map((s) => s.url)).toEqual([
       `${GW}ET_AM_WALKTH_DETAILSet?$filter=WalkthroughId eq '${id}'&$format=json`,
     ]);
@@ -183,7 +211,7 @@ describe('the area list', () => {
     await open(EDIT);
     await answer(READ, 200, done(...ALL_KEYS));
     await tap('9');
-    expect(stubParams.WorkShopFeedbackScreen).toBeUndefined();
+    expect(questionnaireParams).toBeUndefined();
     const dialog = screen.getByTestId('walkthrough.lastDialog');
     expect(within(dialog).getByText(/Toilet/)).toBeTruthy();
     expect(within(dialog).getByText(/01\.01\.2027/)).toBeTruthy();
