@@ -239,7 +239,6 @@ describe('the walkthrough list', () => {
     await press(`walkthroughSurvey.draft.${id === 'D1' ? 1 : 2}.open`);
     expect(stubParams[route]).toEqual({ ...expected, value: expect.objectContaining({ WalkthroughId: id }) });
   });
-  });
 
   it('"Show all Images" opens the gallery of the card\'s walkthrough', async () => {
     await open();
