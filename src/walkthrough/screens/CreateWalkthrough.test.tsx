@@ -45,9 +45,11 @@ const EDIT = {
   Assement_Year: RUN_YEAR,
 };
 
-let areaParams: Record<string, unknown> | undefined;
+const seen: { params?: Record<string, unknown> } = {};
 function AreaList({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  areaParams = route.params as Record<string, unknown>;
+  useEffect(() => {
+    seen.params = route.params as Record<string, unknown>;
+  });
   return (
     <Text testID="areas.back" onPress={() => navigation.goBack()}>
       areas
@@ -56,7 +58,7 @@ function AreaList({ navigation, route }: NativeStackScreenProps<ParamListBase>) 
 }
 
 async function open(params: object) {
-  areaParams = undefined;
+  seen.params = undefined;
   function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
     useEffect(() => navigation.navigate('CreateWalkthrough', params), [navigation]);
     return null;
@@ -98,7 +100,7 @@ describe('walkthrough creation', () => {
     await answer(CHECK, 200, exists('Y'));
     await press('createWalkthrough.next');
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: ALREADY_CREATED }]);
-    expect(areaParams).toBeUndefined();
+    expect(seen.params).toBeUndefined();
 
     // Last year offers all four quarters and keeps the chosen one.
     pickOption('createWalkthrough.year', LAST_YEAR);
@@ -106,7 +108,7 @@ describe('walkthrough creation', () => {
     expect(urls().at(-1)).toBe(checkUrl("D''101", RULE.current, LAST_YEAR));
     await answer(CHECK, 200, exists('N'));
     await press('createWalkthrough.next');
-    expect(areaParams).toEqual({
+    expect(seen.params).toEqual({
       comingFrom: 'create',
       dealerId: "D'101",
       dealerName: 'Northern Motors Delhi',
@@ -124,7 +126,7 @@ describe('walkthrough creation', () => {
     await press('createWalkthrough.next');
     expect(sent).toHaveLength(1);
     expect(alerts).toEqual([]);
-    expect(areaParams).toMatchObject({
+    expect(seen.params).toMatchObject({
       comingFrom: 'create',
       Incentive_Assesment: 'No',
       Assement_Quarter: RULE.current,
@@ -158,13 +160,13 @@ describe('walkthrough creation', () => {
     await answer(CHECK, 200, exists('N'));
     await press('createWalkthrough.next');
     expect(alerts).toEqual([]);
-    expect(areaParams).toMatchObject({ Assement_Quarter: 'Q2', Assement_Year: LAST_YEAR });
+    expect(seen.params).toMatchObject({ Assement_Quarter: 'Q2', Assement_Year: LAST_YEAR });
   });
 
   it('Next while the check is out waits for its answer', async () => {
     await open(CREATE);
     await press('createWalkthrough.next');
-    expect(areaParams).toBeUndefined();
+    expect(seen.params).toBeUndefined();
     expect(screen.getByTestId('loader.overlay')).toBeTruthy();
     await answer(CHECK, 200, exists('Y'));
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: ALREADY_CREATED }]);
@@ -175,17 +177,17 @@ describe('walkthrough creation', () => {
     await open(CREATE);
     await answer(CHECK, 200, exists('N'));
     await press('createWalkthrough.next');
-    expect(areaParams).toBeTruthy();
+    expect(seen.params).toBeTruthy();
     await press('areas.back');
     expect(urls()).toEqual([
       checkUrl("D''101", RULE.current, RUN_YEAR),
       checkUrl("D''101", RULE.current, RUN_YEAR),
     ]);
     await answer(CHECK, 200, exists('Y'));
-    areaParams = undefined;
+    seen.params = undefined;
     await press('createWalkthrough.next');
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: ALREADY_CREATED }]);
-    expect(areaParams).toBeUndefined();
+    expect(seen.params).toBeUndefined();
   });
 
   it('a draft incentive walkthrough shows its stored year and quarter, checks nothing and opens its area list', async () => {
@@ -200,7 +202,7 @@ describe('walkthrough creation', () => {
     });
     expect(dropdownOptions('createWalkthrough.quarter')).toEqual(['Q1']);
     await press('createWalkthrough.next');
-    expect(areaParams).toEqual({
+    expect(seen.params).toEqual({
       comingFrom: 'edit',
       value: DRAFT,
       Incentive_Assesment: 'Yes',

@@ -54,11 +54,13 @@ beforeEach(() => {
   Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234' });
 });
 
-let questionnaireParams: Record<string, unknown> | undefined;
+const seen: { params?: Record<string, unknown> } = {};
 
 /** Stands for the questionnaire: keeps its parameters and goes back on a press, as a submission does. */
 function Questionnaire({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  questionnaireParams = route.params as Record<string, unknown>;
+  useEffect(() => {
+    seen.params = route.params as Record<string, unknown>;
+  });
   return (
     <Text testID="questionnaire.back" onPress={() => navigation.goBack()}>
       back
@@ -67,7 +69,7 @@ function Questionnaire({ navigation, route }: NativeStackScreenProps<ParamListBa
 }
 
 async function open(params: object) {
-  questionnaireParams = undefined;
+  seen.params = undefined;
   function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
     useEffect(() => navigation.navigate('WalkthroughQuestion', params), [navigation]);
     return null;
@@ -84,7 +86,7 @@ const READ = 'ET_AM_WALKTH_DETAILSet';
 const ticks = () => ALL_KEYS.filter((k) => screen.queryByTestId(`walkthroughQuestion.area.${k}.done`));
 const tap = (key: string) =>
   act(() => fireEvent.press(screen.getByTestId(`walkthroughQuestion.area.${key}`)));
-const opened = () => questionnaireParams as Record<string, unknown>;
+const opened = () => seen.params as Record<string, unknown>;
 
 // The allowance of one silent retry lasts for the app's whole run, so these two come first, in order.
 describe('a failed read of the done ticks', () => {
@@ -211,7 +213,7 @@ describe('the area list', () => {
     await open(EDIT);
     await answer(READ, 200, done(...ALL_KEYS));
     await tap('9');
-    expect(questionnaireParams).toBeUndefined();
+    expect(seen.params).toBeUndefined();
     const dialog = screen.getByTestId('walkthrough.lastDialog');
     expect(within(dialog).getByText(/Toilet/)).toBeTruthy();
     expect(within(dialog).getByText(/01\.01\.2027/)).toBeTruthy();

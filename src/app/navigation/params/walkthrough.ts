@@ -64,8 +64,7 @@ export type WalkthroughParams = {
   WorkShopFeedbackScreen: WorkShopFeedbackParams;
   /** The review's own route: nothing opens it; the dialogs place the review themselves. */
   LastWalkThrough:
-    | { walkThroughData: AuditAreaParam; walkThroughId: string; ldate: string; DealerCode: string }
-    | undefined;
+    { walkThroughData: AuditAreaParam; walkThroughId: string; ldate: string; DealerCode: string } | undefined;
   GalleryView: { WalkthroughId: string };
   CreateWalkthrough: CreateWalkthroughParams;
 };
