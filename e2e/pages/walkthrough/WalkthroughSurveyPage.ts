@@ -17,12 +17,21 @@ export class WalkthroughSurveyPage {
     await expect(this.root).toBeVisible();
   }
 
+  /** The search card closes after a search with rows; its header opens it again. */
+  async openSearch(): Promise<void> {
+    if (await this.page.getByTestId('walkthroughSurvey.searchCard.shut').isVisible()) {
+      await this.page.getByTestId('walkthroughSurvey.searchCard.header').click();
+    }
+  }
+
   async choose(list: 'year' | 'month' | 'region' | 'state', option: string): Promise<void> {
+    await this.openSearch();
     await this.page.getByTestId(`walkthroughSurvey.${list}`).click();
     await this.page.getByText(option, { exact: true }).last().click();
   }
 
   async pickDealer(typed: string, code: string): Promise<void> {
+    await this.openSearch();
     await this.page.getByTestId('walkthroughSurvey.dealer').fill(typed);
     await this.page.getByTestId(`walkthroughSurvey.dealerOption.${code}`).click();
   }
@@ -35,11 +44,8 @@ export class WalkthroughSurveyPage {
     await this.search();
   }
 
-  /** SEARCH; the card closes after a search with rows, so it is opened first. */
   async search(): Promise<void> {
-    if (await this.page.getByTestId('walkthroughSurvey.searchCard.shut').isVisible()) {
-      await this.page.getByTestId('walkthroughSurvey.searchCard.header').click();
-    }
+    await this.openSearch();
     await this.page.getByTestId('walkthroughSurvey.search').click();
     await expect(this.page.getByTestId('loader.overlay')).toHaveCount(0);
   }

@@ -107,6 +107,7 @@ function PhotoPager({
       <View style={styles.pager} testID="galleryView.pager">
         <ScrollView
           ref={scroller}
+          style={styles.pages}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -167,8 +168,9 @@ const styles = StyleSheet.create({
   tile: { width: '33.333%', height: TILE_HEIGHT, padding: 2 },
   image: { flex: 1, backgroundColor: '#eef0f3' },
   pager: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center' },
-  page: { justifyContent: 'center', alignItems: 'center' },
-  full: { width: '100%', height: '80%' },
+  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  full: { width: appTheme.deviceWidth - 20, height: appTheme.deviceHeight - 160 },
+  pages: { flex: 1 },
   close: { position: 'absolute', top: 40, right: 16, padding: 6 },
   arrow: { position: 'absolute', top: '50%', marginTop: -24, padding: 4 },
   left: { left: 6 },

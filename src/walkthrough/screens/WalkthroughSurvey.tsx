@@ -116,6 +116,7 @@ export function WalkthroughSurvey({ navigation }: Props) {
 
   const search = () => {
     setIsSearch(true);
+    setDealerListOpen(false);
     const values = { ...form };
     runSearch('draft', values);
     runSearch('completed', values);
