@@ -7,13 +7,13 @@ async function downloadFile(request: DownloadRequest): Promise<DownloadOutcome> 
   try {
     const response = await fetch(request.url, { headers: request.headers, credentials: 'include' });
     if (!response.ok) return { saved: false, reason: `status ${response.status}` };
-    const blob = await response.blob();
+    const bytes = new Uint8Array(await response.arrayBuffer());
     // A 200 that is no PDF (a sign-in page, an error text) is no report.
-    if (request.mimeType === 'application/pdf' && (await blob.slice(0, 5).text()) !== '%PDF-') {
+    if (request.mimeType === 'application/pdf' && String.fromCharCode(...bytes.slice(0, 5)) !== '%PDF-') {
       return { saved: false, reason: 'the reply is no PDF' };
     }
     const name = safeFileName(request.fileName);
-    const href = URL.createObjectURL(new Blob([blob], { type: request.mimeType }));
+    const href = URL.createObjectURL(new Blob([bytes], { type: request.mimeType }));
     const link = document.createElement('a');
     link.href = href;
     link.download = name;
