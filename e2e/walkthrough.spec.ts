@@ -1,14 +1,22 @@
 import { Buffer } from 'node:buffer';
+import { readFile } from 'node:fs/promises';
+
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { alertMessage, answerDialog, dialog } from './pages/common';
+import { AreaListPage } from './pages/walkthrough/AreaListPage';
+import { CreateWalkthroughPage } from './pages/walkthrough/CreateWalkthroughPage';
+import { GalleryPage } from './pages/walkthrough/GalleryPage';
 import { QuestionnairePage } from './pages/walkthrough/QuestionnairePage';
+import { WalkthroughSurveyPage } from './pages/walkthrough/WalkthroughSurveyPage';
 
-// An area manager answers one audit area of a dealer's walkthrough and submits it; the stand-in holds it.
+// A manager finds a dealer's walkthroughs, looks at their photos and reports, starts a new one
+// (refused for a quarter that has one), answers its areas and submits them; the stand-in holds them.
 
 const SHOTS = 'e2e/artifacts/walkthrough';
 const GW = '/sap/opu/odata/sap/ZAM_WALKTHROUGH_BW_SRV';
-const AUTH = { authorization: `Basic ${Buffer.from('SALES1:Demo@1234').toString('base64')}` };
+const AUTH = { authorization: `Basic ${Buffer.from('BOTH1:Demo@1234').toString('base64')}` };
 // A one-pixel PNG.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -18,31 +26,182 @@ const PHOTO = Buffer.from(
 const today = new Date();
 const two = (n: number) => String(n).padStart(2, '0');
 const dotted = `${two(today.getDate())}.${two(today.getMonth() + 1)}.${today.getFullYear()}`;
-const walkthroughId = `D101_${today.getDate()}_${two(today.getMonth() + 1)}_${today.getFullYear()}_${today.getTime()}`;
-const SECURITY_ROOM = { moduleKey: '1', name: 'Security Room', ttTime: 10, isdone: false };
+const month = `${today.getFullYear()}${two(today.getMonth() + 1)}`;
+const lastYear = String(today.getFullYear() - 1);
+const newId = new RegExp(
+  `^D101_${today.getDate()}_${two(today.getMonth() + 1)}_${today.getFullYear()}_\\d{13}$`,
+);
 
-test.describe('the walkthrough questionnaire', () => {
-  test('SALES1 answers the Security Room with a NOT OK item, a photo and a target date, and submits it', async ({
+type Header = Record<string, string>;
+type Request = APIRequestContext;
+
+/** BOTH1's walkthroughs of D101 this month as the stand-in holds them, the latest first. */
+async function headersOf(request: Request, flag: '' | 'X'): Promise<Header[]> {
+  const filter = encodeURIComponent(
+    `UserId eq 'BOTH1' and DealerCode eq 'D101' and SubmissionMonth eq '${month}' and WalkthSubFlag eq '${flag}'`,
+  );
+  const reply = await request.get(`${GW}/ET_WALKT_HEADERSet?$filter=${filter}&$format=json`, {
+    headers: AUTH,
+  });
+  return (await reply.json()).d.results as Header[];
+}
+
+async function itemsOf(request: Request, id: string, moduleKey: string): Promise<Header[]> {
+  const filter = encodeURIComponent(
+    `WalkthroughId eq '${id}' and ModuleKey eq '${moduleKey}' and ActivityKey eq '' `,
+  );
+  const held = await request.get(`${GW}/ET_AM_WALKTH_DETAILSet?$filter=${filter}&$format=json`, {
+    headers: AUTH,
+  });
+  return (await held.json()).d.results as Header[];
+}
+
+test.describe('the walkthrough list', () => {
+  test('BOTH1 lists D101, sees photos and a report, creates an incentive walkthrough and is refused a second', async ({
     page,
     request,
     signedInAs,
   }) => {
-    await signedInAs('SALES1');
+    await signedInAs('BOTH1');
+    const list = new WalkthroughSurveyPage(page);
+    await list.openFromHome();
+    await expect(page.getByTestId('walkthroughSurvey.state')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/list-search.png` });
+
+    await list.searchFor('NORTH', 'DL', 'D101');
+    const [completed] = await headersOf(request, 'X');
+    const [incentiveDraft] = await headersOf(request, '');
+    await expect(list.cards('draft')).toHaveCount(1);
+    await expect(list.title('draft', 1)).toContainText(`Walk through 1  ${incentiveDraft.WalkthroughId}`);
+    await expect(list.card('draft', 1)).toContainText('Dealer Name: Northern Motors Delhi');
+    await page.screenshot({ path: `${SHOTS}/list-drafts.png`, fullPage: true });
+    await list.tab('completed');
+    await expect(list.cards('completed')).toHaveCount(1);
+    await expect(list.card('completed', 1)).toContainText(
+      `Process Enabler Score: ${completed.Processenablerscore}`,
+    );
+    await expect(list.create()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/list-completed.png`, fullPage: true });
+
+    // The completed walkthrough's photos, by area.
+    await list.images('completed', 1);
+    const gallery = new GalleryPage(page);
+    await expect(gallery.sectionTitle(1)).toHaveText('Security Room');
+    await expect(gallery.photo(1, 3)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/gallery.png`, fullPage: true });
+    await gallery.photo(1, 2).click();
+    await expect(gallery.pager()).toBeVisible();
+    await page.getByTestId('galleryView.pager.close').click();
+    await expect(gallery.pager()).toHaveCount(0);
+    await gallery.back();
+
+    // Its report, saved under its own name.
+    const download = page.waitForEvent('download');
+    await list.report(1).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe(`${completed.WalkthroughId}.pdf`);
+    const pdf = await readFile((await saved.path())!, 'latin1');
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf).toContain(`Walk through: ${completed.WalkthroughId}`);
+    await expect(dialog(page)).toContainText('File Downloaded');
+    await answerDialog(page, 'OK');
+
+    // A new incentive walkthrough of last year's third quarter: its first area submitted.
+    await list.create().click();
+    const create = new CreateWalkthroughPage(page);
+    await expect(create.root).toBeVisible();
+    await create.choose('year', lastYear);
+    await create.choose('quarter', 'Q3');
+    await page.screenshot({ path: `${SHOTS}/create.png` });
+    await create.next();
+    const areas = new AreaListPage(page);
+    await expect(areas.area('21')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/areas.png`, fullPage: true });
+    await areas.open('1');
     const questionnaire = new QuestionnairePage(page);
-    await questionnaire.openWith({
-      walkThroughData: SECURITY_ROOM,
-      comingFrom: 'create',
-      dealerId: 'D101',
-      dealerName: 'Northern Motors Delhi',
-      WalkthroughId: walkthroughId,
-      feedBackScreen: false,
-      completed: [SECURITY_ROOM, { moduleKey: '2', name: 'Front Office', ttTime: 10, isdone: false }],
-      checkKey: '1',
-      Incentive_Assesment: '',
-      Assement_Quarter: '',
-      Assement_Year: '',
-    });
     await expect(questionnaire.root).toBeVisible();
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    await questionnaire.openCard(1);
+    await questionnaire.answer(1, 'NA');
+    await questionnaire.submit();
+    await expect(alertMessage(page)).toHaveText('Section submit successfully');
+    await expect(areas.done('1')).toBeVisible();
+    const created = (await headersOf(request, ''))[0];
+    expect(created).toMatchObject({
+      IncentiveAssesment: 'Yes',
+      AssementQuarter: 'Q3',
+      AssementYear: lastYear,
+    });
+    expect(created.WalkthroughId).toMatch(newId);
+
+    // Back on the creation step, Next checks again and refuses the quarter now taken.
+    await areas.back();
+    await expect(create.root).toBeVisible();
+    await create.next();
+    await expect(alertMessage(page)).toHaveText(
+      'Walkthrough for selected quater is already created. Please selected other quater.',
+    );
+    await page.screenshot({ path: `${SHOTS}/create-refused.png` });
+    await expect(areas.root).toHaveCount(0);
+
+    // The list again: a second creation for that quarter is refused too.
+    await create.root.getByTestId('header.back').click();
+    await list.search();
+    // The active tab stays what it was.
+    await expect(list.cards('completed')).toHaveCount(1);
+    await list.tab('draft');
+    await expect(list.cards('draft')).toHaveCount(2);
+    await list.tab('completed');
+    await list.create().click();
+    await expect(create.root).toBeVisible();
+    await create.choose('year', lastYear);
+    await create.choose('quarter', 'Q3');
+    await create.next();
+    await expect(alertMessage(page)).toHaveText(
+      'Walkthrough for selected quater is already created. Please selected other quater.',
+    );
+    await create.choose('quarter', 'Q2');
+    await create.next();
+    await expect(areas.area('1')).toBeVisible();
+    await areas.back();
+    await create.root.getByTestId('header.back').click();
+
+    // The new draft goes after its confirmation.
+    await list.tab('draft');
+    await expect(list.title('draft', 1)).toContainText(created.WalkthroughId);
+    await list.delete(1);
+    await expect(dialog(page)).toContainText('Are you sure you want to delete this walk through?');
+    await page.screenshot({ path: `${SHOTS}/delete.png` });
+    await answerDialog(page, 'YES');
+    await expect(list.cards('draft')).toHaveCount(1);
+    await expect(list.title('draft', 1)).toContainText(incentiveDraft.WalkthroughId);
+    expect((await headersOf(request, '')).map((h) => h.WalkthroughId)).toEqual([
+      incentiveDraft.WalkthroughId,
+    ]);
+  });
+
+  test('a failed report download says so', async ({ page, request, signedInAs }) => {
+    await signedInAs('BOTH1');
+    const list = new WalkthroughSurveyPage(page);
+    await list.openFromHome();
+    await list.searchFor('NORTH', 'DL', 'D101');
+    await list.tab('completed');
+    await request.post('/__standin/faults', { data: [{ match: 'ET_AM_WALKPDFSet', status: 500 }] });
+    await list.report(1).click();
+    await expect(alertMessage(page)).toHaveText('The report could not be downloaded. Please try again.');
+    await expect(list.report(1)).toBeVisible();
+  });
+});
+
+test.describe('the walkthrough questionnaire', () => {
+  test('BOTH1 answers the Security Room with a NOT OK item, a photo and a target date, and submits it', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    await signedInAs('BOTH1');
+    const questionnaire = new QuestionnairePage(page);
+    await questionnaire.openNew('1');
     await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/questionnaire.png` });
 
@@ -62,16 +221,14 @@ test.describe('the walkthrough questionnaire', () => {
 
     await questionnaire.submit();
     await expect(alertMessage(page)).toHaveText('Section submit successfully');
-    await expect(page.getByTestId('dashboardNew.screen')).toBeVisible();
-    expect(await questionnaire.returned()).toEqual([{ selected: true }]);
+    const areas = new AreaListPage(page);
+    await expect(areas.done('1')).toBeVisible();
+    await expect(areas.done('2')).toHaveCount(0);
 
-    const filter = encodeURIComponent(
-      `WalkthroughId eq '${walkthroughId}' and ModuleKey eq '1' and ActivityKey eq '' `,
-    );
-    const held = await request.get(`${GW}/ET_AM_WALKTH_DETAILSet?$filter=${filter}&$format=json`, {
-      headers: AUTH,
-    });
-    const items = (await held.json()).d.results as Record<string, string>[];
+    const [created] = await headersOf(request, '');
+    expect(created).toMatchObject({ IncentiveAssesment: 'No', DealerCode: 'D101', WalkthCrDate: dotted });
+    expect(created.WalkthroughId).toMatch(newId);
+    const items = await itemsOf(request, created.WalkthroughId, '1');
     expect(items.map((i) => [i.ActivityKey, i.Status])).toEqual([
       ['1.1', ''],
       ['1.2', 'NOT OK'],
@@ -83,7 +240,7 @@ test.describe('the walkthrough questionnaire', () => {
       TargetDate: dotted,
       ImplStatus: 'in Progress',
       Responsibility: ' General Manager',
-      DealershipRole: 'ASM',
+      DealershipRole: 'National Head, Vertical Head',
       WalkthSubFlag: 'X',
     });
     const photo = await request.get(items[1].PicUrl1);
@@ -92,18 +249,9 @@ test.describe('the walkthrough questionnaire', () => {
   });
 
   test('a refused check keeps the answers, marks the card and says why', async ({ page, signedInAs }) => {
-    await signedInAs('SALES1');
+    await signedInAs('BOTH1');
     const questionnaire = new QuestionnairePage(page);
-    const area = { moduleKey: '18', name: 'CRE Desk', ttTime: 10, isdone: false };
-    await questionnaire.openWith({
-      walkThroughData: area,
-      comingFrom: 'create',
-      dealerId: 'D102',
-      dealerName: 'Capital Truck Centre',
-      WalkthroughId: 'D102_1_01_2027_1',
-      completed: [area],
-      checkKey: '18',
-    });
+    await questionnaire.openNew('18');
     await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
     await questionnaire.openCard(4);
     await questionnaire.answer(4, 'OK');
@@ -113,22 +261,27 @@ test.describe('the walkthrough questionnaire', () => {
     await page.screenshot({ path: `${SHOTS}/refused.png` });
   });
 
-  test('the last area not done ends with the confirmation and the signature', async ({
+  test('the last open area of the incentive draft ends with the confirmation and the signature, then every area shows its review', async ({
     page,
     signedInAs,
   }) => {
-    await signedInAs('SALES1');
+    await signedInAs('BOTH1');
+    const list = new WalkthroughSurveyPage(page);
+    await list.openFromHome();
+    await list.searchFor('NORTH', 'DL', 'D101');
+    await list.open('draft', 1);
+    const create = new CreateWalkthroughPage(page);
+    await expect(create.root).toBeVisible();
+    await expect(create.field('quarter')).toContainText('Q1');
+    await page.screenshot({ path: `${SHOTS}/create-edit.png` });
+    await create.next();
+    const areas = new AreaListPage(page);
+    await expect(areas.done('21')).toBeVisible();
+    await expect(areas.done('7')).toHaveCount(0);
+    await areas.open('7');
+
     const questionnaire = new QuestionnairePage(page);
-    const area = { moduleKey: '7', name: 'Washing Bays', ttTime: 5, isdone: false };
-    await questionnaire.openWith({
-      walkThroughData: area,
-      comingFrom: 'create',
-      dealerId: 'D102',
-      dealerName: 'Capital Truck Centre',
-      WalkthroughId: 'D102_1_01_2027_2',
-      completed: [area],
-      checkKey: '7',
-    });
+    await expect(questionnaire.root).toBeVisible();
     await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
     await questionnaire.openCard(1);
     await questionnaire.answer(1, 'NA');
@@ -141,6 +294,18 @@ test.describe('the walkthrough questionnaire', () => {
     await page.screenshot({ path: `${SHOTS}/signature.png` });
     await page.getByTestId('walkthrough.signature.save').click();
     await expect(alertMessage(page)).toHaveText('Section submit successfully');
-    await expect(page.getByTestId('dashboardNew.screen')).toBeVisible();
+    await expect(areas.done('7')).toBeVisible();
+
+    // Every area done: a tap shows the area's saved answers, read-only.
+    await areas.open('2');
+    const review = page.getByTestId('walkthrough.lastDialog');
+    await expect(review).toBeVisible();
+    await expect(review.getByTestId('walkthrough.review')).toContainText('Module:  Front Office');
+    await review.getByTestId('walkthrough.review.card1.header').click();
+    await expect(review.getByTestId('walkthrough.review.card1.observation')).toHaveValue('Desk tidy');
+    await expect(review.getByTestId('walkthrough.review.card1.observation')).not.toBeEditable();
+    await page.screenshot({ path: `${SHOTS}/review.png` });
+    await page.getByTestId('walkthrough.lastDialog.close').click();
+    await expect(review).toHaveCount(0);
   });
 });

@@ -120,6 +120,7 @@ export function registerGateway(app: FastifyInstance, state: StandinState, resol
       const isWrite = WRITES.has(method);
       if (isReply(result)) {
         reply.code(result.status);
+        if (result.headers) reply.headers(result.headers);
         return result.body === undefined ? reply.send() : reply.send(result.body);
       }
       if (Array.isArray(result)) return { d: { results: result } };

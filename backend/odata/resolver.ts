@@ -40,11 +40,12 @@ export interface Reply {
   [replyBrand]: true;
   status: number;
   body?: unknown;
+  headers?: Record<string, string>;
 }
 
-/** Full control over the answer: any status, any body (sent as JSON). */
-export function reply(status: number, body?: unknown): Reply {
-  return { [replyBrand]: true, status, body };
+/** Full control over the answer: any status, any body (sent as JSON; a Buffer as it is), any headers. */
+export function reply(status: number, body?: unknown, headers?: Record<string, string>): Reply {
+  return { [replyBrand]: true, status, body, headers };
 }
 
 export function isReply(value: unknown): value is Reply {

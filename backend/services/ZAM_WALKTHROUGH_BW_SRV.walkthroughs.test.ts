@@ -103,7 +103,11 @@ describe('ZAM_WALKTHROUGH_BW_SRV walkthroughs', () => {
       ['6.2', '', '', 'D101'],
     ]);
     const drafts = (await (await gw.get(search('SALES1', 'D101', ''), SALES)).json()).d.results;
-    expect(drafts.map((h: Record<string, string>) => h.WalkthroughId)).toEqual([id]);
+    // The latest first, then the seeded incentive draft.
+    expect(drafts.map((h: Record<string, string>) => [h.WalkthroughId, h.IncentiveAssesment])).toEqual([
+      [id, ''],
+      [expect.stringMatching(/^D101_1_\d{2}_\d{4}_\d{13}$/), 'Yes'],
+    ]);
   });
 
   it('replaces an area that is submitted again', async () => {
@@ -175,5 +179,49 @@ describe('ZAM_WALKTHROUGH_BW_SRV walkthroughs', () => {
     );
     expect(del.status).toBe(200);
     expect((await (await gw.get(search('SALES1', 'D101', 'X'), SALES)).json()).d.results).toEqual([]);
+  });
+
+  it('serves the report of a walkthrough as a small PDF that names it', async () => {
+    const [row] = (await (await gw.get(search('SALES1', 'D101', 'X'), SALES)).json()).d.results;
+    const res = await gw.get(`${SRV}ET_AM_WALKPDFSet('${row.WalkthroughId}')/$value`, SALES);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    const pdf = Buffer.from(await res.arrayBuffer()).toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+    expect(pdf).toContain(`(Walk through: ${row.WalkthroughId})`);
+    // The cross-reference table points at each object.
+    const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    offsets.forEach((offset, i) => expect(pdf.slice(offset).startsWith(`${i + 1} 0 obj\n`)).toBe(true));
+  });
+
+  it.each([
+    ['an unknown walkthrough', "ET_AM_WALKPDFSet('D101_1_01_2027_9')/$value", 404],
+    ['the entity without $value', "ET_AM_WALKPDFSet('D101_1_01_2027_9')", 400],
+  ])('refuses the report of %s', async (_, path, status) => {
+    expect((await gw.get(`${SRV}${path}`, SALES)).status).toBe(status);
+  });
+
+  it('counts a submitted incentive walkthrough in the check of its quarter', async () => {
+    const check = async () =>
+      (
+        await (
+          await gw.get(
+            `${SRV}ET_AM_WALKTHROUGH_DEALERSet/?$filter=DealerCode eq 'D102'and AssementQuarter eq 'Q3' and AssementYear eq '2026' and IncentiveAssesment eq 'Yes' &$format=json`,
+            SALES,
+          )
+        ).json()
+      ).d.results[0].AlreadyExists;
+    expect(await check()).toBe('N');
+    const sent = body('D102_1_01_2027_5', [item('6.1', { Status: 'NA', WalkthSubFlag: 'X' })]);
+    Object.assign(sent.d, {
+      DealerCode: 'D102',
+      IncentiveAssesment: 'Yes',
+      AssementQuarter: 'Q3',
+      AssementYear: '2026',
+    });
+    const res = await gw.post(`${SRV}ET_AM_WALKTHROUGH_BWSet`, sent, { ...SALES, ...(await token()) });
+    expect(res.status).toBe(201);
+    expect(await check()).toBe('Y');
   });
 });

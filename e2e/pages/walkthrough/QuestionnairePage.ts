@@ -1,5 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { AreaListPage } from './AreaListPage';
+import { CreateWalkthroughPage } from './CreateWalkthroughPage';
+import { WalkthroughSurveyPage } from './WalkthroughSurveyPage';
+
 /** The questionnaire of one audit area. */
 export class QuestionnairePage {
   readonly root: Locator;
@@ -9,37 +13,20 @@ export class QuestionnairePage {
   }
 
   /**
-   * Opens the questionnaire from the screen on top, with these route values, as the area list does.
-   * Until the area list is built there is no row that leads here, so the test reaches the stack's own
-   * navigation through the screen on top's props.
+   * Opens an area of a new walkthrough of D101 as a user finds it: the home's walkthrough tile, the
+   * dealer's search, "CREATE WALK THROUGH", no incentive assessment, Next, then the area.
    */
-  async openWith(params: Record<string, unknown>, fromTestId = 'dashboardNew.screen'): Promise<void> {
-    await this.page.evaluate(
-      ({ params, fromTestId }) => {
-        const node = document.querySelector(`[data-testid="${fromTestId}"]`);
-        if (!node) throw new Error(`no ${fromTestId}`);
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        type Fiber = {
-          memoizedProps?: { navigation?: { navigate: (r: string, p: unknown) => void } };
-          return?: Fiber;
-        };
-        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-        while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-        if (!fiber) throw new Error('no navigation above the screen');
-        const w = window as unknown as { __returned?: unknown[] };
-        w.__returned = [];
-        fiber.memoizedProps!.navigation!.navigate('WorkShopFeedbackScreen', {
-          ...params,
-          returnData: (result: unknown) => w.__returned!.push(result),
-        });
-      },
-      { params, fromTestId },
-    );
-  }
-
-  /** What the opener's reload callback was called with. */
-  returned(): Promise<unknown[]> {
-    return this.page.evaluate(() => (window as unknown as { __returned?: unknown[] }).__returned ?? []);
+  async openNew(moduleKey: string): Promise<void> {
+    const list = new WalkthroughSurveyPage(this.page);
+    await list.openFromHome();
+    await list.searchFor('NORTH', 'DL', 'D101');
+    await list.tab('completed');
+    await list.create().click();
+    const create = new CreateWalkthroughPage(this.page);
+    await create.incentive('no');
+    await create.next();
+    await new AreaListPage(this.page).open(moduleKey);
+    await expect(this.root).toBeVisible();
   }
 
   card(slot: number): Locator {

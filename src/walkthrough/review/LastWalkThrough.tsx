@@ -4,12 +4,14 @@ import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { isFailure, type HttpResponse } from '../../app/http';
 import { useAppDispatch } from '../../app/store';
-import { appTheme, globalStyles, Loader, MvText } from '../../kit';
+import { log } from '../../app/log';
+import { appTheme, globalStyles, MvText } from '../../kit';
 import { questionsOf, type AuditArea } from '../catalogue';
 import { QuestionCard } from '../components/QuestionCard';
 import { itemRows } from '../records';
 import { getReviewDataAPI } from '../services';
-import { emptySlots, rowsToSlots, withSavedRow, type QuestionSlot } from '../slots';
+import { emptySlots, type QuestionSlot } from '../slots';
+import { reviewSlots } from './fill';
 
 export interface LastWalkThroughProps {
   walkThroughData: Pick<AuditArea, 'moduleKey' | 'name' | 'ttTime'>;
@@ -27,7 +29,6 @@ export interface LastWalkThroughProps {
 export function LastWalkThrough({ walkThroughData, walkThroughId, ldate }: LastWalkThroughProps) {
   const dispatch = useAppDispatch();
   const [slots, setSlots] = useState<QuestionSlot[]>(emptySlots);
-  const [visible, setVisible] = useState(true);
   const [photo, setPhoto] = useState('');
   const questions = questionsOf(walkThroughData?.name);
 
@@ -35,11 +36,14 @@ export function LastWalkThrough({ walkThroughData, walkThroughId, ldate }: LastW
     let open = true;
     void dispatch(
       getReviewDataAPI(walkThroughId, walkThroughData?.moduleKey ?? '', (outcome) => {
+        // A reply after the dialog closed is dropped; a failure shows nothing but the empty cards.
         if (!open) return;
-        setVisible(false);
-        if (isFailure(outcome) || (outcome as HttpResponse).status !== 200) return;
-        const matched = rowsToSlots(walkThroughData?.name ?? '', itemRows((outcome as HttpResponse).data));
-        setSlots((current) => current.map((slot, i) => (matched[i] ? withSavedRow(slot, matched[i]) : slot)));
+        if (isFailure(outcome) || (outcome as HttpResponse).status !== 200) {
+          log.info('walkthrough review read failed');
+          return;
+        }
+        const rows = itemRows((outcome as HttpResponse).data);
+        if (rows.length > 0) setSlots(reviewSlots(walkThroughData?.name ?? '', rows));
       }),
     );
     return () => {
@@ -49,7 +53,6 @@ export function LastWalkThrough({ walkThroughData, walkThroughId, ldate }: LastW
 
   return (
     <View style={styles.fill} testID="walkthrough.review">
-      <Loader visible={visible} hideLoader={() => setVisible(false)} />
       <View style={styles.info}>
         <MvText style={styles.infoLine} numberOfLines={1}>
           <Text style={styles.infoLabel}>Module:</Text>

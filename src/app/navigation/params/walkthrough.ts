@@ -34,13 +34,39 @@ export interface WorkShopFeedbackParams {
   returnData?: (result: { selected: boolean }) => void;
 }
 
+/** The area list: a new walkthrough of a dealer ("create") or a listed one ("edit"). */
+export interface WalkthroughQuestionParams {
+  comingFrom: 'create' | 'edit';
+  /** The create road's dealer. */
+  dealerId?: string;
+  dealerName?: string;
+  /** The edit road's header row. */
+  value?: WalkthroughHeaderParam;
+  Incentive_Assesment: string;
+  Assement_Quarter: string;
+  Assement_Year: string;
+}
+
+/** The creation step: a new walkthrough of a dealer, or a draft incentive walkthrough shown read-only. */
+export interface CreateWalkthroughParams {
+  comingFrom: 'create' | 'edit';
+  dealerId?: string;
+  dealerName?: string;
+  value?: WalkthroughHeaderParam;
+  Incentive_Assesment: string;
+  Assement_Quarter: string;
+  Assement_Year: string;
+}
+
 export type WalkthroughParams = {
   WalkthroughSurvey: undefined;
-  WalkthroughQuestion: undefined;
+  WalkthroughQuestion: WalkthroughQuestionParams;
   WorkShopFeedbackScreen: WorkShopFeedbackParams;
-  LastWalkThrough: undefined;
-  GalleryView: undefined;
-  CreateWalkthrough: undefined;
+  /** The review's own route: nothing opens it; the dialogs place the review themselves. */
+  LastWalkThrough:
+    { walkThroughData: AuditAreaParam; walkThroughId: string; ldate: string; DealerCode: string } | undefined;
+  GalleryView: { WalkthroughId: string };
+  CreateWalkthrough: CreateWalkthroughParams;
 };
 
 /** Every route of this feature, so the navigator knows which chunk draws a route. */
