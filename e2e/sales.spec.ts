@@ -182,7 +182,7 @@ test.describe('sales KPI views', () => {
     await expect(listing.root).toBeVisible();
     await listing.tile(1).click();
     const sales = new SalesPage(page);
-    await expect(page.getByTestId('sales.embedded.WorkStatusDashboard')).toBeVisible();
+    await expect(page.getByTestId('workStatus.dashboard')).toBeVisible();
     await expect(sales.filterIcon).toHaveCount(0);
     await sales.subTab(1).click();
     await expect(page.getByTestId('openJobCards.view')).toBeVisible();

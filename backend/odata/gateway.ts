@@ -7,7 +7,7 @@ import { GATEWAY_PREFIX, parseGatewayAddress } from './address';
 import { authenticate } from './auth';
 import { errorBody, notFound, ODataError } from './errors';
 import { filterRecord, parseFilter } from './filter';
-import { isReply, type HttpMethod, type Resolver, type ResolverContext } from './resolver';
+import { isReply, type GatewayUser, type HttpMethod, type Resolver, type ResolverContext } from './resolver';
 
 const SESSION_COOKIE = 'gw-session';
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -18,6 +18,12 @@ function cookieValue(header: string | undefined, name: string): string | undefin
     if (eq > 0 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
   }
   return undefined;
+}
+
+/** The user a gateway session cookie belongs to, while he still exists. */
+function sessionUser(id: string | undefined, state: StandinState): GatewayUser | undefined {
+  const profile = id ? state.findUser(id) : undefined;
+  return profile ? { id: profile.id, kind: 'user', profile } : undefined;
 }
 
 export function registerGateway(app: FastifyInstance, state: StandinState, resolvers: Resolver[]): void {
@@ -44,28 +50,40 @@ export function registerGateway(app: FastifyInstance, state: StandinState, resol
       const target = address.entitySet ? byName.get(`${address.service}/${address.entitySet}`) : undefined;
       const kind = (target ?? serviceResolvers[0])?.auth ?? 'user';
 
-      const user = authenticate(request.headers.authorization, kind, state);
+      const cookie = cookieValue(request.headers.cookie, SESSION_COOKIE);
+      const known = cookie ? state.csrfSessions.get(cookie) : undefined;
+      const user =
+        kind === 'session'
+          ? sessionUser(known?.user, state)
+          : authenticate(request.headers.authorization, kind, state);
       if (!user) return unauthorized(reply);
 
-      // Anti-forgery handshake: a read with "X-CSRF-Token: fetch" gets a token bound to a session cookie;
-      // a write must bring both back.
+      // A signed-in reply opens a gateway session (or keeps the one its cookie names), as a gateway does:
+      // the anti-forgery handshake and the cookie-only services ride on it.
       const sent = request.headers['x-csrf-token'];
       const sentToken = Array.isArray(sent) ? sent[0] : sent;
-      const cookie = cookieValue(request.headers.cookie, SESSION_COOKIE);
-      if (!WRITES.has(method) && sentToken?.toLowerCase() === 'fetch') {
-        let sessionId = cookie;
-        let session = sessionId ? state.csrfSessions.get(sessionId) : undefined;
-        if (!session || session.user !== user.id) {
-          sessionId = randomBytes(16).toString('hex');
-          session = { token: randomBytes(18).toString('base64url'), user: user.id };
-          state.csrfSessions.set(sessionId, session);
-        }
-        reply.header('x-csrf-token', session.token);
-        reply.header('set-cookie', `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax`);
+      const fetching = !WRITES.has(method) && sentToken?.toLowerCase() === 'fetch';
+      let session = known;
+      let sessionId = cookie;
+      const opens = (user.kind === 'user' || fetching) && (!session || session.user !== user.id);
+      if (opens) {
+        sessionId = randomBytes(16).toString('hex');
+        session = { token: randomBytes(18).toString('base64url'), user: user.id };
+        state.csrfSessions.set(sessionId, session);
       }
+      if (opens || fetching)
+        reply.header('set-cookie', `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax`);
+      // Anti-forgery handshake: a read with "X-CSRF-Token: fetch" gets the session's token; a write must
+      // bring both back.
+      if (fetching) reply.header('x-csrf-token', session!.token);
       if (WRITES.has(method)) {
-        const session = cookie ? state.csrfSessions.get(cookie) : undefined;
-        if (!session || session.user !== user.id || !sentToken || sentToken !== session.token) {
+        if (
+          !session ||
+          session !== known ||
+          session.user !== user.id ||
+          !sentToken ||
+          sentToken !== session.token
+        ) {
           return reply
             .code(403)
             .header('x-csrf-token', 'Required')

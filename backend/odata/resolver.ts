@@ -62,8 +62,11 @@ export type ResolverHandler = (ctx: ResolverContext) => ResolverResult | Promise
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface ResolverOptions {
-  /** Which accounts the service accepts; the reset service takes its service account only. */
-  auth?: 'user' | 'reset';
+  /**
+   * Which accounts the service accepts; the reset service takes its service account only, and "session"
+   * services take no authorization but the gateway session cookie a signed-in reply set.
+   */
+  auth?: 'user' | 'reset' | 'session';
   /** Default GET only; others are refused with 405. */
   methods?: HttpMethod[];
 }
@@ -75,7 +78,7 @@ export interface Resolver {
   service: string;
   entitySet: string;
   handler: ResolverHandler;
-  auth: 'user' | 'reset';
+  auth: 'user' | 'reset' | 'session';
   methods: HttpMethod[];
 }
 

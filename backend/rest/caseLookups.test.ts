@@ -42,6 +42,23 @@ describe("case creation's look-ups on the stand-in", () => {
     expect((await get(`get-vehicle-and-items-details?JobCard=${JOB_CARD_WITHOUT_JOBS}`)).status).toBe(200);
   });
 
+  it.each([
+    [1, ['Diagnostic', 'Galdric', 'Field Action Ticket', 'Field Support Service', 'Vendor Support']],
+    [2, ['Commercial']],
+    [3, ['Parts Query', 'Parts VOR Issue']],
+    [4, ['RVS', 'RVS Field Support', 'RVS Remote Diagnostic']],
+    [5, ['Open JC Card']],
+  ])('case type %i offers the sub-types of its forms', async (id, names) => {
+    const offered = (await body(await get(`get-sub-case-type/${id}`))).data.map((t: any) => t.case_type);
+    expect(offered).toEqual(expect.arrayContaining(names));
+  });
+
+  it('each order names a job card of its own', async () => {
+    const jobCard = async (order: string) =>
+      (await body(await get(`get-all-part-details?poOrderNo=${order}`))).data[0].JobCrd;
+    expect(await jobCard('4500000190')).not.toBe(await jobCard('4500000191'));
+  });
+
   it('an order names its job card, one order has no parts', async () => {
     expect((await body(await get('get-all-part-details?poOrderNo=4500000182'))).data[0].JobCrd).toBe(
       '4100000',

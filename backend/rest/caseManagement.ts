@@ -24,6 +24,7 @@ import {
   JOB_CARD_WITHOUT_JOBS,
   JOB_CARD_WITHOUT_VEHICLE,
   ORDER_WITHOUT_PARTS,
+  SAMPLE_ORDER,
   jobRowsOf,
 } from '../seed/caseLookups';
 
@@ -481,7 +482,12 @@ export default routes((app, state) => {
   api('GET', 'get-all-part-details', ({ query, reg }) => {
     if (!query.poOrderNo) throw new CaseError(400, 'poOrderNo is required');
     if (query.poOrderNo === ORDER_WITHOUT_PARTS) return [];
-    return [{ PoNumber: query.poOrderNo, JobCrd: reg.cases[0].jobCard, Matnr: 'PART100', Menge: '2' }];
+    // Each order names a job card of its own; the sample order the first case's.
+    const at =
+      query.poOrderNo === SAMPLE_ORDER
+        ? 0
+        : [...query.poOrderNo].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % reg.cases.length;
+    return [{ PoNumber: query.poOrderNo, JobCrd: reg.cases[at].jobCard, Matnr: 'PART100', Menge: '2' }];
   });
 
   api('POST', 'update-case', ({ request, reg }) => {

@@ -1,10 +1,17 @@
-import { SITE_FILTER_DATA, siteDocuments } from '../seed/contentSite';
+import { documentOfFile, SITE_FILTER_DATA, siteDocuments } from '../seed/contentSite';
 import { routes } from './module';
 
 type Query = Record<string, string | undefined>;
 
 const FILE_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
+  doc: 'application/msword',
+  xls: 'application/vnd.ms-excel',
+  csv: 'text/csv',
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  rtf: 'application/rtf',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
@@ -40,14 +47,16 @@ export default routes((app, state) => {
   app.get('/wp-json/v1/filterdata', async () => SITE_FILTER_DATA);
 
   // The files behind the download links: a short stand-in content of the document's type.
-  app.get<{ Params: { file: string } }>('/wp-content/uploads/:file', async (request, reply) => {
-    const doc = siteDocuments('').find((d) => d.document_name === request.params.file);
+  app.get<{ Params: { '*': string } }>('/wp-content/uploads/*', async (request, reply) => {
+    const path = request.params['*'];
+    const doc = documentOfFile(path);
     if (!doc) return reply.code(404).send({ status: 'error', message: 'No such file' });
-    const extension = doc.document_name.split('.').pop() ?? '';
-    reply.header('content-disposition', `attachment; filename="${doc.document_name}"`);
+    const file = path.split('/').pop() ?? '';
+    const extension = file.split('.').pop() ?? '';
+    reply.header('content-disposition', `attachment; filename="${file}"`);
     return reply
       .type(FILE_TYPES[extension] ?? 'application/octet-stream')
-      .send(Buffer.from(`${doc.title}\n`));
+      .send(Buffer.from(`${doc.title}\n${path}\n`));
   });
 
   app.get<{ Querystring: Query }>('/wp-json/v1/document-download-log', async (request, reply) => {

@@ -7,3 +7,4 @@ export { default as legacyAuth } from './legacyAuth';
 export { default as objectStore } from './objectStore';
 export { default as rvsDashboard } from './rvsDashboard';
 export { default as sms } from './sms';
+export { default as warrantySite } from './warrantySite';

@@ -3,11 +3,25 @@
 
 import type { CaseSubType } from './cases';
 
-/** Appended after the register's sub-types, so no seeded case changes type. */
+/** The case type whose one sub-type is "Open JC Card", after the register's types. */
+export const CREATION_CASE_TYPES = [{ id: 5, case_type: 'Open JC Cards' }];
+
+/** Appended after the register's sub-types, so no seeded case changes type: one per form of the app. */
 export const CREATION_SUB_TYPES: CaseSubType[] = [
   { id: 15, case_type: 'Galdric', case_type_prefix: 'GAL', parent: 1 },
+  { id: 16, case_type: 'Field Action Ticket', case_type_prefix: 'FAT', parent: 1 },
+  { id: 17, case_type: 'Field Support Service', case_type_prefix: 'FSS', parent: 1 },
+  { id: 18, case_type: 'Vendor Support', case_type_prefix: 'VSU', parent: 1 },
+  { id: 22, case_type: 'Commercial', case_type_prefix: 'CMR', parent: 2 },
   { id: 33, case_type: 'Parts Pricing', case_type_prefix: 'PPR', parent: 3 },
+  { id: 43, case_type: 'RVS', case_type_prefix: 'RVS', parent: 4 },
+  { id: 44, case_type: 'RVS Field Support', case_type_prefix: 'RFS', parent: 4 },
+  { id: 45, case_type: 'RVS Remote Diagnostic', case_type_prefix: 'RRD', parent: 4 },
+  { id: 51, case_type: 'Open JC Card', case_type_prefix: 'OJN', parent: 5 },
 ];
+
+/** The sample order of the order input's placeholder: its part rows name the first case's job card. */
+export const SAMPLE_ORDER = '4500000182';
 
 /** A job card that exists with no job rows. */
 export const JOB_CARD_WITHOUT_JOBS = '4199990';

@@ -1,5 +1,5 @@
 import { allows, authorisationFor } from './access';
-import { CREATION_SUB_TYPES } from './caseLookups';
+import { CREATION_CASE_TYPES, CREATION_SUB_TYPES } from './caseLookups';
 import { seedData } from './data';
 import type { Seed, SeedUser } from './types';
 
@@ -211,7 +211,7 @@ export function buildCaseRegister(seed: Seed, today = new Date()): CaseRegister 
 
   return {
     verticals,
-    caseTypes,
+    caseTypes: [...caseTypes, ...CREATION_CASE_TYPES],
     subTypes: [...subTypes, ...CREATION_SUB_TYPES],
     dealers,
     statuses: STATUSES,

@@ -19,7 +19,9 @@ export const MESSAGES = {
   blankTicket: ' RVS ticket number cannot be blank.',
   blankChassis: 'Please enter chassis number.',
   searchJobCard: 'Please search the job card number',
+  searchJobCardOrTicket: 'Please search the job card number or Rvs Ticket',
   noJobTicked: 'Please select at least one job from job section',
+  failedSection: 'Please check and fill all required fields from failed section',
   requiredFields: 'Please check and fill all required fields',
   photoFailed:
     'The case was created, but its photo could not be uploaded. Press Submit to send the photo again.',

@@ -5,11 +5,33 @@
 import type { ComponentType } from 'react';
 
 import { MESSAGES } from './alerts';
-import { complaintFields, jobCardBody, type CaseBody, type CaseFacts } from './body';
-import type { CaseFormContext } from './components/CaseFormSkeleton';
-import { DiagnosticView } from './components/DiagnosticView';
+import {
+  commercialFields,
+  complaintFields,
+  failedFields,
+  jobCardBody,
+  partsQueryBody,
+  partsVORBody,
+  replacementFields,
+  ticketBody,
+  type CaseBody,
+  type CaseFacts,
+} from './body';
+import { formView, type CaseFormContext, type FormLayout } from './components/CaseFormSkeleton';
+import {
+  commercialLayout,
+  diagnosticLayout,
+  fieldSupportServiceLayout,
+  openJobCardLayout,
+  partsQueryLayout,
+  partsVORIssueLayout,
+  rvsLayoutPlain,
+  rvsLayoutTwin,
+  vendorSupportLayout,
+} from './components/formLayouts';
 import { filled, type DraftField } from './draft';
 import type { JobList } from './jobs';
+import type { SearchKind, Searched } from './useCaseLookups';
 
 export type CaseFormKey =
   | 'commercial'
@@ -72,6 +94,8 @@ export const SUBMIT_ORDER: readonly CaseFormKey[] = [
 /** What a form's checks read. */
 export interface CheckFacts extends CaseFacts {
   jobs: JobList;
+  /** The numbers the held ticket, chassis and order records were found by. */
+  searched: Searched;
 }
 
 export interface CaseFormDefinition {
@@ -79,42 +103,160 @@ export interface CaseFormDefinition {
   View?: ComponentType<CaseFormContext>;
   /** The first failed check's message, or undefined when the form may be sent. */
   check?: (facts: CheckFacts) => string | undefined;
+  /**
+   * The search to run again before sending, when its number was edited after its record was found: the
+   * body then carries the record of the number it sends.
+   */
+  stale?: (facts: CheckFacts) => SearchKind | undefined;
   /** The create-case body, only this form's fields, in the back end's order. */
   body?: (facts: CaseFacts) => CaseBody;
   /** After the case (and its photo) is stored: close the screen, or open the trouble-code editor. */
   ending?: 'close' | 'troubleCodes';
 }
 
-const requiredAll = (facts: CheckFacts, names: readonly DraftField[]) =>
-  names.every((name) => filled(facts.draft[name]));
+const missing = (facts: CheckFacts, names: readonly DraftField[]) =>
+  names.some((name) => !filled(facts.draft[name]));
 
-const DIAGNOSTIC_REQUIRED: readonly DraftField[] = [
+const CONTACT_REQUIRED: readonly DraftField[] = [
   'dealer_contact_person',
   'dealer_contact_no',
   'dealer_id',
   'problem_statement',
+];
+const COMPLAINT_REQUIRED: readonly DraftField[] = [
   'customer_voice',
   'complaint_description',
   'dealer_observation',
 ];
+const FAILED_REQUIRED: readonly DraftField[] = ['aggregate', 'failed_sub_aggregate'];
+
+const view = (layout: FormLayout, name: string) => formView(layout, name);
+
+/** Job rows searched and ticked first, then the failed section, then the rest. */
+function jobChecks(
+  facts: CheckFacts,
+  opts: { noRows: string; failed: readonly DraftField[]; rest: readonly DraftField[] },
+): string | undefined {
+  if (facts.jobs.rows.length === 0) return opts.noRows;
+  if (facts.selection.rows.length === 0) return MESSAGES.noJobTicked;
+  if (missing(facts, opts.failed)) return MESSAGES.failedSection;
+  if (missing(facts, opts.rest)) return MESSAGES.requiredFields;
+  return undefined;
+}
 
 export const diagnosticForm: CaseFormDefinition = {
-  View: DiagnosticView,
-  check: (facts) => {
-    if (facts.jobs.rows.length === 0) return MESSAGES.searchJobCard;
-    if (facts.selection.rows.length === 0) return MESSAGES.noJobTicked;
-    if (!requiredAll(facts, DIAGNOSTIC_REQUIRED)) return MESSAGES.requiredFields;
-    return undefined;
-  },
+  View: view(diagnosticLayout, 'DiagnosticView'),
+  check: (facts) =>
+    jobChecks(facts, {
+      noRows: MESSAGES.searchJobCard,
+      failed: [],
+      rest: [...CONTACT_REQUIRED, ...COMPLAINT_REQUIRED],
+    }),
   body: (facts) => jobCardBody(facts, complaintFields(facts)),
   ending: 'troubleCodes',
 };
 
-/** Every form built so far; "Galdric" and "Field Action Ticket" draw nothing and send nothing. */
+const jobCardFormBody = (facts: CaseFacts) =>
+  jobCardBody(facts, complaintFields(facts), { ...failedFields(facts), ...replacementFields(facts) });
+
+/** The job-card forms share one submission; the Open JC Card form requires only what it shows. */
+function jobCardForm(layout: FormLayout, name: string, full: boolean): CaseFormDefinition {
+  return {
+    View: view(layout, name),
+    check: (facts) =>
+      jobChecks(facts, {
+        noRows: MESSAGES.searchJobCard,
+        failed: full ? [...FAILED_REQUIRED, 'aggregate_replacement'] : FAILED_REQUIRED,
+        rest: full ? [...CONTACT_REQUIRED, ...COMPLAINT_REQUIRED] : CONTACT_REQUIRED,
+      }),
+    body: jobCardFormBody,
+    ending: 'close',
+  };
+}
+
+const ticketPath = (facts: CaseFacts) => facts.draft.rvs_ticket !== '';
+const RVS_REQUIRED = [...CONTACT_REQUIRED, ...COMPLAINT_REQUIRED];
+
+/** The RVS forms share one submission: a typed ticket number sends the ticket, else the job rows. */
+function rvsForm(layout: FormLayout, name: string): CaseFormDefinition {
+  return {
+    View: view(layout, name),
+    check: (facts) => {
+      if (!ticketPath(facts))
+        return jobChecks(facts, {
+          noRows: MESSAGES.searchJobCardOrTicket,
+          failed: FAILED_REQUIRED,
+          rest: RVS_REQUIRED,
+        });
+      if (missing(facts, FAILED_REQUIRED)) return MESSAGES.failedSection;
+      if (missing(facts, RVS_REQUIRED)) return MESSAGES.requiredFields;
+      return undefined;
+    },
+    stale: (facts) =>
+      ticketPath(facts) &&
+      facts.searched.ticket !== undefined &&
+      facts.draft.rvs_ticket !== facts.searched.ticket
+        ? 'ticket'
+        : undefined,
+    body: (facts) => (ticketPath(facts) ? ticketBody(facts) : jobCardFormBody(facts)),
+    ending: 'close',
+  };
+}
+
+export const commercialForm: CaseFormDefinition = {
+  View: view(commercialLayout, 'CommercialView'),
+  check: (facts) =>
+    facts.jobs.rows.length === 0 ||
+    facts.selection.rows.length === 0 ||
+    missing(facts, [...CONTACT_REQUIRED, ...FAILED_REQUIRED])
+      ? MESSAGES.requiredFields
+      : undefined,
+  body: (facts) => jobCardBody(facts, {}, { ...failedFields(facts), ...commercialFields(facts) }),
+  ending: 'close',
+};
+
+/** A parts form requires its four contact values; its message names the number when none is typed. */
+const partsCheck = (number: 'chasisNo' | 'orderNo', blank: string) => (facts: CheckFacts) =>
+  missing(facts, CONTACT_REQUIRED)
+    ? facts.draft[number] === ''
+      ? blank
+      : MESSAGES.requiredFields
+    : undefined;
+
+export const partsQueryForm: CaseFormDefinition = {
+  View: view(partsQueryLayout, 'partsQueryView'),
+  check: partsCheck('chasisNo', MESSAGES.blankChassis),
+  stale: (facts) =>
+    facts.searched.chassis !== undefined && facts.draft.chasisNo !== facts.searched.chassis
+      ? 'chassis'
+      : undefined,
+  body: partsQueryBody,
+  ending: 'close',
+};
+
+export const partsVORIssueForm: CaseFormDefinition = {
+  View: view(partsVORIssueLayout, 'partsVORIssuesView'),
+  check: partsCheck('orderNo', MESSAGES.blankOrder),
+  stale: (facts) =>
+    facts.searched.order !== undefined && facts.draft.orderNo !== facts.searched.order ? 'order' : undefined,
+  body: partsVORBody,
+  ending: 'close',
+};
+
+/** Every form; "Galdric" and "Field Action Ticket" draw nothing and send nothing. */
 export const caseForms: Partial<Record<CaseFormKey, CaseFormDefinition>> = {
+  commercial: commercialForm,
   diagnostic: diagnosticForm,
   galdric: {},
+  rvs: rvsForm(rvsLayoutPlain, 'RVSView'),
+  rvsFieldSupport: rvsForm(rvsLayoutTwin, 'RVSFieldSupport'),
+  rvsRemoteDiagnostic: rvsForm(rvsLayoutTwin, 'RVSRemoteDiagnostic'),
   fieldActionTicket: {},
+  fieldSupportService: jobCardForm(fieldSupportServiceLayout, 'FieldSupportServiceView', true),
+  vendorSupport: jobCardForm(vendorSupportLayout, 'VendorSupportView', true),
+  openJobCard: jobCardForm(openJobCardLayout, 'OJCView', false),
+  partsQuery: partsQueryForm,
+  partsVORIssue: partsVORIssueForm,
 };
 
 /** The form Submit sends: the first of the submit order that is on show and has a body. */

@@ -38,6 +38,7 @@ function Host() {
           preset: l.dealercode_name,
           ticket: l.ticket ?? null,
           chassis: l.chassis ?? null,
+          searched: l.searched,
           dealers: l.dealers.map((d) => d.label),
         })}
       </Text>
@@ -123,10 +124,34 @@ describe('the searches of the case forms', () => {
       expect(opened()).toEqual([address]);
       await answer(address.split('?')[0], 200, env(record));
       expect(held()[id]).toEqual(record);
+      // The number it was found by, so Submit can tell when it was edited since.
+      expect(held().searched).toEqual({ [id]: Object.values(draft)[0] });
       fireEvent.press(screen.getByTestId(id));
       await answer(address.split('?')[0], 500);
       expect(alerts.at(-1)?.message).toBe('Something went wrong !!');
       expect(held()[id]).toBeNull();
+      expect(held().searched).toEqual({});
     },
   );
+
+  it.each([
+    ['ticket', { rvs_ticket: 'T1' }, 'get-ticket-details'],
+    ['chassis', { chasisNo: 'MAT448101' }, 'get-chassis-details'],
+  ])('a %s reply of 200 without a record is a failure: no record is held', async (id, draft, address) => {
+    await mount(draft);
+    fireEvent.press(screen.getByTestId(id));
+    await answer(address, 200, env(null));
+    expect(alerts.at(-1)?.message).toBe('Something went wrong !!');
+    expect(held()[id]).toBeNull();
+  });
+
+  it("an order's number is kept as found only once its job card is known", async () => {
+    await mount({ orderNo: '4500000182' });
+    fireEvent.press(screen.getByTestId('order'));
+    await answer('get-all-part-details', 500);
+    expect(held().searched).toEqual({});
+    fireEvent.press(screen.getByTestId('order'));
+    await answer('get-all-part-details', 200, env([{ JobCrd: '4100000' }]));
+    expect(held().searched).toEqual({ order: '4500000182' });
+  });
 });

@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ReplyRow } from '../app/records';
 import { useAppDispatch } from '../app/store';
 import {
   caseManagementGetAggregates,
@@ -47,6 +48,25 @@ export interface CaseLookupState {
   dealercode_name: string;
   ticket: RVSTicketRecord | undefined;
   chassis: CaseChassisRecord | undefined;
+  /** The numbers the held ticket and chassis records, and the job card of the held order, were found by. */
+  searched: Searched;
+}
+
+export interface Searched {
+  ticket?: string;
+  chassis?: string;
+  order?: string;
+}
+
+/** A search Submit runs again when its number was edited since the record was found. */
+export type SearchKind = keyof Searched;
+
+/** The records a search found again, to send in place of the held ones. */
+export interface Refreshed {
+  ticket?: RVSTicketRecord;
+  chassis?: CaseChassisRecord;
+  vehicle?: CaseVehicleRecord;
+  draft?: Partial<CaseDraft>;
 }
 
 export const EMPTY_LOOKUPS: CaseLookupState = {
@@ -58,6 +78,7 @@ export const EMPTY_LOOKUPS: CaseLookupState = {
   dealercode_name: '',
   ticket: undefined,
   chassis: undefined,
+  searched: {},
 };
 
 export interface CaseLookups extends CaseLookupState {
@@ -66,6 +87,11 @@ export interface CaseLookups extends CaseLookupState {
   searchOrder: () => void;
   searchTicket: () => void;
   searchChassis: () => void;
+  /**
+   * Runs a search again for the number now typed, quietly (the submission holds the overlay); resolves
+   * with what it found, or undefined when it failed and has said so. An emptied number finds nothing.
+   */
+  refresh: (kind: SearchKind, number: string) => Promise<Refreshed | undefined>;
 }
 
 interface Host {
@@ -142,21 +168,31 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const lookUpVehicle = (number: string) => {
-    patch({ vehicle: undefined });
-    dispatch(
-      caseManagementGetVehicleAndItemDetails(
-        number,
-        answered((outcome) => {
-          overlay(false);
-          const vehicle = caseOk(outcome) ? dataObject<CaseVehicleRecord>(outcome.data) : undefined;
-          if (!vehicle) return warn(GENERIC_ERROR);
-          patch({ vehicle, dealercode_name: presetDealerName(vehicle) });
-          setDraft({ dealer_id: vehicle.deCodeId ?? '' });
-        }),
-      ),
-    );
+  const searched = (p: Searched) => {
+    if (open.current) setState((s) => ({ ...s, searched: { ...s.searched, ...p } }));
   };
+
+  /** Resolves with the vehicle record, or undefined when the look-up failed. */
+  const lookUpVehicle = (number: string, quiet = false) =>
+    new Promise<CaseVehicleRecord | undefined>((resolve) => {
+      patch({ vehicle: undefined });
+      dispatch(
+        caseManagementGetVehicleAndItemDetails(
+          number,
+          answered((outcome) => {
+            if (!quiet) overlay(false);
+            const vehicle = caseOk(outcome) ? dataObject<CaseVehicleRecord>(outcome.data) : undefined;
+            if (!vehicle) {
+              warn(GENERIC_ERROR);
+              return resolve(undefined);
+            }
+            patch({ vehicle, dealercode_name: presetDealerName(vehicle) });
+            setDraft({ dealer_id: vehicle.deCodeId ?? '' });
+            resolve(vehicle);
+          }),
+        ),
+      );
+    });
 
   const lookUpJobRows = (number: string) => {
     overlay(true);
@@ -179,62 +215,99 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
     const number = draft.jobCardNumber;
     if (number === '') return warn(MESSAGES.blankJobCard);
     lookUpJobRows(number);
-    lookUpVehicle(number);
+    void lookUpVehicle(number);
   };
+
+  /**
+   * The order's job card, then that job card's vehicle. A search from its icon waits a moment before the
+   * vehicle, as the screen always has; the submission's own search goes straight on.
+   */
+  const lookUpOrder = (number: string, quiet = false) =>
+    new Promise<Refreshed | undefined>((resolve) => {
+      if (!quiet) overlay(true);
+      dispatch(
+        caseManagementGetOrderDetails(
+          number,
+          answered((outcome) => {
+            if (!quiet) later(OVERLAY_SETTLE_MS, () => overlay(false));
+            if (!caseOk(outcome)) {
+              warn(GENERIC_ERROR);
+              return resolve(undefined);
+            }
+            const first = dataList<{ JobCrd?: string | number }>(outcome.data)[0];
+            if (!first) {
+              warn(MESSAGES.noOrderRows);
+              return resolve(undefined);
+            }
+            const found = first.JobCrd === undefined || first.JobCrd === null ? '' : String(first.JobCrd);
+            setDraft({ jobCardNumber: found });
+            jobCard.current = found;
+            searched({ order: number });
+            const vehicleOf = () =>
+              lookUpVehicle(jobCard.current, quiet).then((vehicle) =>
+                resolve(
+                  vehicle && { vehicle, draft: { jobCardNumber: found, dealer_id: vehicle.deCodeId ?? '' } },
+                ),
+              );
+            if (quiet) void vehicleOf();
+            else later(ORDER_VEHICLE_DELAY_MS, () => void vehicleOf());
+          }),
+        ),
+      );
+    });
 
   const searchOrder = () => {
     const number = draft.orderNo;
     if (number === '') return warn(MESSAGES.blankOrder);
-    overlay(true);
-    dispatch(
-      caseManagementGetOrderDetails(
-        number,
-        answered((outcome) => {
-          later(OVERLAY_SETTLE_MS, () => overlay(false));
-          if (!caseOk(outcome)) return warn(GENERIC_ERROR);
-          const first = dataList<{ JobCrd?: string | number }>(outcome.data)[0];
-          if (!first) return warn(MESSAGES.noOrderRows);
-          const found = first.JobCrd === undefined || first.JobCrd === null ? '' : String(first.JobCrd);
-          setDraft({ jobCardNumber: found });
-          jobCard.current = found;
-          later(ORDER_VEHICLE_DELAY_MS, () => lookUpVehicle(jobCard.current));
-        }),
-      ),
-    );
+    void lookUpOrder(number);
   };
+
+  /** A ticket or chassis look-up: the held record is dropped at the start; a reply without one fails. */
+  const lookUpRecord = <T extends object>(
+    kind: 'ticket' | 'chassis',
+    number: string,
+    quiet: boolean,
+  ): Promise<T | undefined> =>
+    new Promise((resolve) => {
+      if (!quiet) overlay(true);
+      patch({ [kind]: undefined });
+      searched({ [kind]: undefined });
+      const ask = kind === 'ticket' ? caseManagementGetRVSTicketData : caseManagementGetChasisNoData;
+      dispatch(
+        ask(
+          number,
+          answered((outcome) => {
+            if (!quiet) later(OVERLAY_SETTLE_MS, () => overlay(false));
+            const record = caseOk(outcome) ? dataObject<ReplyRow>(outcome.data) : undefined;
+            if (!record) {
+              warn(GENERIC_ERROR);
+              return resolve(undefined);
+            }
+            patch({ [kind]: record });
+            searched({ [kind]: number });
+            resolve(record as T);
+          }),
+        ),
+      );
+    });
 
   const searchTicket = () => {
     const number = draft.rvs_ticket;
     if (number === '') return warn(MESSAGES.blankTicket);
-    overlay(true);
-    patch({ ticket: undefined });
-    dispatch(
-      caseManagementGetRVSTicketData(
-        number,
-        answered((outcome) => {
-          later(OVERLAY_SETTLE_MS, () => overlay(false));
-          if (!caseOk(outcome)) return warn(GENERIC_ERROR);
-          patch({ ticket: dataObject<RVSTicketRecord>(outcome.data) });
-        }),
-      ),
-    );
+    void lookUpRecord<RVSTicketRecord>('ticket', number, false);
   };
 
   const searchChassis = () => {
     const number = draft.chasisNo;
     if (number === '') return warn(MESSAGES.blankChassis);
-    overlay(true);
-    patch({ chassis: undefined });
-    dispatch(
-      caseManagementGetChasisNoData(
-        number,
-        answered((outcome) => {
-          later(OVERLAY_SETTLE_MS, () => overlay(false));
-          if (!caseOk(outcome)) return warn(GENERIC_ERROR);
-          patch({ chassis: dataObject<CaseChassisRecord>(outcome.data) });
-        }),
-      ),
-    );
+    void lookUpRecord<CaseChassisRecord>('chassis', number, false);
+  };
+
+  const refresh = async (kind: SearchKind, number: string): Promise<Refreshed | undefined> => {
+    if (kind === 'order') return number === '' ? { vehicle: undefined } : lookUpOrder(number, true);
+    if (number === '') return { [kind]: undefined };
+    const record = await lookUpRecord(kind, number, true);
+    return record && { [kind]: record };
   };
 
   return {
@@ -246,5 +319,6 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
     searchOrder,
     searchTicket,
     searchChassis,
+    refresh,
   };
 }

@@ -5,6 +5,9 @@ import {
   formateCDNDetailDate,
   formateCDNHistoryDate,
   getMimeType,
+  newestFirst,
+  savedNameOf,
+  thumbnailOf,
 } from './format';
 
 describe('display helpers', () => {
@@ -53,5 +56,65 @@ describe('display helpers', () => {
     ['formateCDNDetailDate', 'yesterday', 'N/A', formateCDNDetailDate],
   ])('%s(%j) is %j', (_name, published, expected, format) => {
     expect(format(published)).toBe(expected);
+  });
+});
+
+describe('file-type pictures', () => {
+  const link = (scalar: string) => ({ scalar });
+  it.each([
+    ['no links', undefined, 'doc'],
+    ['an empty list', [], 'doc'],
+    ['a text', 'a.pdf', 'doc'],
+    ['one pdf', [link('https://x.test/a.pdf')], 'pdf'],
+    ['one PDF in capitals', [link('https://x.test/a.PDF')], 'doc'],
+    ['one docx', [link('https://x.test/a.docx')], 'doc'],
+    ['one xlsx', [link('https://x.test/a.xlsx')], 'xlsx'],
+    ['one xls', [link('https://x.test/a.xls')], 'xls'],
+    ['one csv', [link('https://x.test/a.csv')], 'csv'],
+    ['one gif', [link('https://x.test/a.gif')], 'gif'],
+    ['one jpg', [link('https://x.test/a.jpg')], 'jpg'],
+    ['one png', [link('https://x.test/a.png')], 'png'],
+    ['one rtf', [link('https://x.test/a.rtf')], 'rtf'],
+    ['a link whose last full stop is in the host', [link('https://x.test/download')], 'doc'],
+    ['a link without scalar', [{}], 'doc'],
+    ['two links of the same type', [link('https://x.test/a.pdf'), link('https://x.test/b.pdf')], 'multi'],
+  ])('%s shows the %s picture', (_label, links, kind) => {
+    expect(thumbnailOf(links)).toBe(kind);
+  });
+});
+
+describe('all-documents order', () => {
+  it('puts a later date first, keeps equal dates in order and unreadable ones last', () => {
+    const docs = [
+      { title: 'old', published_date: '2020-01-01 10:00:00' },
+      { title: 'bad', published_date: 'soon' },
+      { title: 'new', published_date: '2021-06-01 09:00:00' },
+      { title: 'same-a', published_date: '2020-05-05 10:00:00' },
+      { title: 'same-b', published_date: '2020-05-05 10:00:00' },
+    ];
+    expect(newestFirst(docs).map((d) => d.title)).toEqual(['new', 'same-a', 'same-b', 'old', 'bad']);
+  });
+});
+
+describe('saved file names', () => {
+  it('two links ending in the same file name are kept under different names', () => {
+    const first = savedNameOf('https://docs.test/2026/11/circular.pdf');
+    const second = savedNameOf('https://docs.test/2026/12/circular.pdf');
+    expect(first).not.toBe(second);
+    expect(first).toMatch(/^circular-[0-9a-f]{8}\.pdf$/);
+    expect(second).toMatch(/^circular-[0-9a-f]{8}\.pdf$/);
+  });
+
+  it('the same link always finds the same name', () => {
+    expect(savedNameOf('https://docs.test/a/b.docx')).toBe(savedNameOf('https://docs.test/a/b.docx'));
+  });
+
+  it.each([
+    ['a backslash path', 'https://docs.test/a\\report.pdf', /^report-[0-9a-f]{8}\.pdf$/],
+    ['a query after the name', 'https://docs.test/report.pdf?v=2', /^report-[0-9a-f]{8}\.pdf_v=2$/],
+    ['no extension', 'https://docs.test/download', /^download-[0-9a-f]{8}$/],
+    ['a link ending in a slash', 'https://docs.test/files/', /^document-[0-9a-f]{8}$/],
+  ])('%s', (_label, link, pattern) => {
+    expect(savedNameOf(link)).toMatch(pattern);
   });
 });

@@ -66,3 +66,59 @@ export const formateCDNDate = publishedAs('hh:mm A');
 export const formateCDNHistoryDate = publishedAs('MMM DD, YYYY');
 /** Date on the document detail: "Mar 05, 2020". */
 export const formateCDNDetailDate = publishedAs('MMM DD, YYYY');
+
+/** The file-type pictures of the document lists. */
+export type ThumbnailKind = 'pdf' | 'doc' | 'csv' | 'gif' | 'jpg' | 'png' | 'rtf' | 'xls' | 'xlsx' | 'multi';
+
+const PICTURED = new Set<string>(['pdf', 'doc', 'csv', 'gif', 'jpg', 'png', 'rtf', 'xls', 'xlsx']);
+
+/** A row's picture: several links, or the one link's extension matched exactly; the generic one else. */
+export function thumbnailOf(links: unknown): ThumbnailKind {
+  if (!Array.isArray(links) || links.length === 0) return 'doc';
+  if (links.length > 1) return 'multi';
+  const scalar = (links[0] as { scalar?: unknown } | null)?.scalar;
+  const extension = extention(scalar);
+  return extension !== undefined && PICTURED.has(extension) ? (extension as ThumbnailKind) : 'doc';
+}
+
+/** The links of a document that can be downloaded, in their order. */
+export function linksOf(links: unknown): string[] {
+  if (!Array.isArray(links)) return [];
+  return links.map((link) => (link as { scalar?: unknown } | null)?.scalar).map((s) => String(s ?? ''));
+}
+
+/** Newest first; documents of equal dates keep their order, unreadable dates go last. */
+export function newestFirst<T extends { published_date?: unknown }>(docs: readonly T[]): T[] {
+  const time = (doc: T) => parsePublished(doc.published_date)?.valueOf() ?? -Infinity;
+  return docs
+    .map((doc, index) => ({ doc, index, at: time(doc) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
+    .map((entry) => entry.doc);
+}
+
+/** The text after a link's last slash or backslash. */
+export function fileNameOf(link: string): string {
+  return link.slice(Math.max(link.lastIndexOf('/'), link.lastIndexOf('\\')) + 1);
+}
+
+// FNV-1a: a short, stable mark of a whole link.
+function linkMark(link: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < link.length; i += 1) {
+    hash ^= link.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+/**
+ * The name a link's file is kept under: its own file name marked with the whole link, so two documents
+ * whose links end in the same name never find each other's file. Characters a file name cannot hold
+ * become "_".
+ */
+export function savedNameOf(link: string): string {
+  const plain = fileNameOf(link).replace(/[\u0000-\u001f<>:"|?*]/g, '_') || 'document';
+  const dot = plain.lastIndexOf('.');
+  const mark = linkMark(link);
+  return dot > 0 ? `${plain.slice(0, dot)}-${mark}${plain.slice(dot)}` : `${plain}-${mark}`;
+}

@@ -1,4 +1,5 @@
 // The document library's public face.
+export { screens } from './screens';
 export {
   displayFromObject,
   extention,
@@ -8,4 +9,5 @@ export {
   getMimeType,
 } from './format';
 export { getCount, getDocuments, getMasters, type DocumentQuery } from './services';
+export { getWarrantyPolicyListAPI, getWarrantyPolicyListVerticalAPI } from './warranty';
 export type { ContentDocumentRecord } from '../app/store/contentShapes';

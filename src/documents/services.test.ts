@@ -1,4 +1,12 @@
-import { getCount, getDocuments, getMasters } from '.';
+import {
+  getCount,
+  getDocuments,
+  getMasters,
+  getWarrantyPolicyListAPI,
+  getWarrantyPolicyListVerticalAPI,
+} from '.';
+import { overrideSettings } from '../app/settings';
+import { policyRows } from './warranty';
 import {
   itHandlesAFailureAfterASuccess,
   itSendsExactRequests,
@@ -11,6 +19,8 @@ import {
 jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), send: jest.fn() }));
 
 const h = requestHarness();
+
+beforeAll(() => overrideSettings({ warrantyOrigin: 'https://warranty.example.test/' }));
 
 const requests: RequestCase[] = [
   {
@@ -43,6 +53,18 @@ const requests: RequestCase[] = [
     make: (cb) => getCount('leave policy.pdf', cb),
     address:
       "https://docs.example.test/wp-json/v1/document-download-log?user_id=O'BRIEN1&download_document_name=leave policy.pdf",
+    auth: false,
+  },
+  {
+    name: 'getWarrantyPolicyListAPI',
+    make: (cb) => getWarrantyPolicyListAPI(cb),
+    address: 'https://warranty.example.test/wp-json/v1/warrantyPolicy',
+    auth: false,
+  },
+  {
+    name: 'getWarrantyPolicyListVerticalAPI',
+    make: (cb) => getWarrantyPolicyListVerticalAPI(cb),
+    address: 'https://warranty.example.test/wp-json/v1/warrantyPolicy?vertical=1',
     auth: false,
   },
 ];
@@ -84,4 +106,38 @@ describe('requests', () => {
 
 describe('a failure after a success', () => {
   itHandlesAFailureAfterASuccess(h, failures);
+});
+
+describe('warranty policies', () => {
+  it('the warranty requests go out when their deferred action runs, not before', () => {
+    h.sendMock.mockResolvedValue(reply({ policies: [] }));
+    const deferred = getWarrantyPolicyListAPI();
+    expect(h.sendMock).not.toHaveBeenCalled();
+    void h.store.dispatch(deferred);
+    expect(h.sendMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure', { status: 503, message: 'failed 503' }, false, undefined],
+    ['another status', { status: 204, headers: {}, data: { policies: [] } }, false, undefined],
+    ['a 200 without the array', reply({ policies: 'none' }), false, undefined],
+    ['the list asked of the vertical reply', reply({ policies: [{ title: 'A' }] }), true, undefined],
+    [
+      'a policy list',
+      reply({ policies: [{ title: 'A' }, { title: 'H', header: true }] }),
+      false,
+      [
+        { title: 'A', header: false, name: undefined },
+        { title: 'H', header: true, name: undefined },
+      ],
+    ],
+    [
+      'a vertical list',
+      reply({ verticals: { policies: [{ title: 'V', header: true, name: 'N' }] } }),
+      true,
+      [{ title: 'V', header: true, name: 'N' }],
+    ],
+  ])('%s reads as %j', (_label, outcome, vertical, rows) => {
+    expect(policyRows(outcome, vertical)).toEqual(rows);
+  });
 });

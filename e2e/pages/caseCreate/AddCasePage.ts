@@ -12,7 +12,8 @@ export class AddCasePage {
     return this.page.getByTestId(`addCase.${part}`);
   }
 
-  async choose(picker: 'caseType' | 'subType' | 'dealer', text: string): Promise<void> {
+  /** Picks an option of a drop-down: the case type, sub-type, dealer, or a field's own. */
+  async choose(picker: string, text: string): Promise<void> {
     await this.id(picker).click();
     await this.page.getByText(text, { exact: true }).last().click();
   }
@@ -26,7 +27,24 @@ export class AddCasePage {
     await this.id('jobCardNumber.search').click();
   }
 
-  async tab(title: 'Technical' | 'Job' | 'Attach'): Promise<void> {
+  /** Finds a number with the search icon beside it. */
+  async search(
+    field: 'jobCardNumber' | 'rvs_ticket' | 'chasisNo' | 'orderNo',
+    number: string,
+  ): Promise<void> {
+    await this.fill(field, number);
+    await this.id(`${field}.search`).click();
+  }
+
+  /** Picks a dealer in the searchable list, narrowed by `filter`. */
+  async pickDealer(filter: string, label: string): Promise<void> {
+    await this.id('dealerSearch').click();
+    await this.id('dealerSearch.filter').fill(filter);
+    await this.id('dealerSearch.modal').getByText(label, { exact: true }).click();
+    await this.id('dealerSearch.modal').waitFor({ state: 'hidden' });
+  }
+
+  async tab(title: string): Promise<void> {
     await this.id(`tab.${title}`).click();
   }
 

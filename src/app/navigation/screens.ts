@@ -3,6 +3,7 @@ import { actionablesRoutes } from './params/actionables';
 import { caseCreateRoutes } from './params/caseCreate';
 import { casesRoutes } from './params/cases';
 import { dealersRoutes } from './params/dealers';
+import { documentsRoutes } from './params/documents';
 import { homeRoutes } from './params/home';
 import { plannerRoutes } from './params/planner';
 import { salesRoutes } from './params/sales';
@@ -31,6 +32,7 @@ const featureScreens: readonly (HomeScreens | LazyFeature)[] = [
   lazyFeature(plannerRoutes, () => import('../../planner')),
   lazyFeature(walkthroughRoutes, () => import('../../walkthrough')),
   lazyFeature(stockRoutes, () => import('../../stock')),
+  lazyFeature(documentsRoutes, () => import('../../documents')),
 ];
 
 export const authScreens: AuthScreens = { ...signinFeature };

@@ -1,15 +1,17 @@
-// The skeleton every case form is a configuration of: an optional search card on top, then, once the
-// form has something to show, a strip of tabs; a Technical tab is a list of field specs.
+// The skeleton every case form is a configuration of: search cards on top (with "OR" between two), then,
+// while the form has something to show, a strip of tabs. A tab is a list of field specs, the job list
+// or the photo band; a form is a `FormLayout`.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { globalStyles } from '../../kit';
+import { KitDropdown, MvText, globalStyles } from '../../kit';
 import { typed, type CaseDraft, type DraftField } from '../draft';
 import type { CaseLookups } from '../useCaseLookups';
 import { AttachBand } from './AttachBand';
 import { DealerDropdown } from './DealerDropdown';
+import { DealerSearch } from './DealerSearch';
 import { FieldLabel, FormCard, FormInput, FormValue, SearchInput } from './formParts';
 import { JobList } from './JobList';
 
@@ -22,7 +24,12 @@ export interface CaseFormContext {
   onAddPhoto: () => void;
 }
 
-export type FieldSpec =
+type Shown = (ctx: CaseFormContext) => boolean;
+
+/** A drop-down's options: the two look-up lists (their ids are stored) or the replacement answer. */
+export type SelectField = 'aggregate' | 'failed_sub_aggregate' | 'aggregate_replacement';
+
+export type FieldSpec = { when?: Shown } & (
   | {
       kind: 'input';
       label: string;
@@ -31,17 +38,82 @@ export type FieldSpec =
       placeholder: string;
       keyboardType?: KeyboardTypeOptions;
       maxLength?: number;
-      multiline?: boolean;
+      multiline?: boolean | 'oneLine';
     }
   | { kind: 'value'; label: string; id: string; value: (ctx: CaseFormContext) => string }
-  | { kind: 'dealer'; label: string; required?: boolean };
+  | { kind: 'dealer'; label: string; required?: boolean }
+  | { kind: 'dealerSearch'; label: string; required?: boolean; filterPlaceholder: string }
+  | { kind: 'select'; label: string; field: SelectField; required?: boolean }
+);
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export interface FormTab {
+export type TabContent =
+  { kind: 'fields'; specs: readonly FieldSpec[] } | { kind: 'jobs' } | { kind: 'attach' };
+
+export interface TabSpec {
   title: string;
   icon: IconName;
-  content: ReactNode;
+  content: TabContent;
+}
+
+/** A search card: the number's input with the search icon that looks it up. */
+export interface SearchSpec {
+  label: string;
+  field: 'jobCardNumber' | 'rvs_ticket' | 'chasisNo' | 'orderNo';
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+export interface FormLayout {
+  searches: readonly SearchSpec[];
+  tabs: readonly TabSpec[];
+  /** The tabs are drawn only while this holds; always when absent. */
+  tabsShown?: Shown;
+}
+
+export const REPLACEMENT_OPTIONS = ['Yes', 'No'] as const;
+
+const SEARCH_OF: Record<SearchSpec['field'], keyof CaseLookups> = {
+  jobCardNumber: 'searchJobCard',
+  rvs_ticket: 'searchTicket',
+  chasisNo: 'searchChassis',
+  orderNo: 'searchOrder',
+};
+
+/** A drop-down of a look-up list shows the held id's name; the replacement shows the held answer. */
+function SelectInput({ field, ctx }: { field: SelectField; ctx: CaseFormContext }) {
+  const held = String(ctx.draft[field]);
+  if (field === 'aggregate_replacement') {
+    const at = REPLACEMENT_OPTIONS.findIndex((o) => o === held);
+    return (
+      <SelectBox
+        options={REPLACEMENT_OPTIONS}
+        picked={at < 0 ? null : at}
+        onPick={(i) => ctx.setDraft({ aggregate_replacement: REPLACEMENT_OPTIONS[i] ?? '' })}
+        testID={`addCase.${field}`}
+      />
+    );
+  }
+  const list = field === 'aggregate' ? ctx.lookups.aggregates : ctx.lookups.failedSubAggregates;
+  const at = held === '' ? -1 : list.findIndex((a) => String(a.id) === held);
+  return (
+    <SelectBox
+      options={list.map((a) => String(a.name ?? ''))}
+      picked={at < 0 ? null : at}
+      onPick={(i) => ctx.setDraft({ [field]: list[i]?.id ?? '' })}
+      testID={`addCase.${field}`}
+    />
+  );
+}
+
+function SelectBox(props: {
+  options: readonly string[];
+  picked: number | null;
+  onPick: (index: number) => void;
+  testID: string;
+}) {
+  return <KitDropdown {...props} placeholder="Select" onPick={(index) => props.onPick(index)} />;
 }
 
 /** One field of a spec list. Typing goes through the field's character filter. */
@@ -56,82 +128,91 @@ export function SpecField({ spec, ctx }: { spec: FieldSpec; ctx: CaseFormContext
   }
   if (spec.kind === 'dealer') {
     return (
-      <>
-        <FieldLabel text={spec.label} required={spec.required} />
-        <DealerDropdown
-          dealers={ctx.lookups.dealers}
-          preset={ctx.lookups.dealercode_name}
-          dealerId={ctx.draft.dealer_id}
-          onPick={(dealer_id) => ctx.setDraft({ dealer_id })}
-          testID="addCase.dealer"
-        />
-      </>
+      <DealerDropdown
+        dealers={ctx.lookups.dealers}
+        preset={ctx.lookups.dealercode_name}
+        dealerId={ctx.draft.dealer_id}
+        onPick={(dealer_id) => ctx.setDraft({ dealer_id })}
+        testID="addCase.dealer"
+      />
     );
   }
+  if (spec.kind === 'dealerSearch') {
+    return (
+      <DealerSearch
+        dealers={ctx.lookups.dealers}
+        dealerId={ctx.draft.dealer_id}
+        filterPlaceholder={spec.filterPlaceholder}
+        onPick={(dealer_id) => ctx.setDraft({ dealer_id })}
+        testID="addCase.dealerSearch"
+      />
+    );
+  }
+  if (spec.kind === 'select') return <SelectInput field={spec.field} ctx={ctx} />;
   const { field } = spec;
   return (
-    <>
-      <FieldLabel text={spec.label} required={spec.required} />
-      <FormInput
-        value={String(ctx.draft[field])}
-        onChangeText={(text) => ctx.setDraft({ [field]: typed(field, text) })}
-        placeholder={spec.placeholder}
-        keyboardType={spec.keyboardType}
-        maxLength={spec.maxLength}
-        multiline={spec.multiline}
-        testID={`addCase.${field}`}
-      />
-    </>
+    <FormInput
+      value={String(ctx.draft[field])}
+      onChangeText={(text) => ctx.setDraft({ [field]: typed(field, text) })}
+      placeholder={spec.placeholder}
+      keyboardType={spec.keyboardType}
+      maxLength={spec.maxLength}
+      multiline={spec.multiline}
+      testID={`addCase.${field}`}
+    />
   );
 }
 
-/** A card of fields, top to bottom. */
+const specKey = (spec: FieldSpec) => ('field' in spec ? spec.field : `${spec.kind}:${spec.label}`);
+
+/** A card of fields, top to bottom; a label stands once over the controls drawn under it. */
 export function FieldsCard({ specs, ctx }: { specs: readonly FieldSpec[]; ctx: CaseFormContext }) {
+  const shown = specs.filter((spec) => spec.when?.(ctx) ?? true);
   return (
     <FormCard>
-      {specs.map((spec) => (
-        <SpecField key={spec.kind === 'input' ? spec.field : spec.label} spec={spec} ctx={ctx} />
+      {shown.map((spec, i) => (
+        <View key={specKey(spec)}>
+          {spec.kind !== 'value' && shown[i - 1]?.label !== spec.label ? (
+            <FieldLabel text={spec.label} required={'required' in spec && spec.required} />
+          ) : null}
+          <View style={i > 0 && shown[i - 1]?.label === spec.label ? styles.next : undefined}>
+            <SpecField spec={spec} ctx={ctx} />
+          </View>
+        </View>
       ))}
     </FormCard>
   );
 }
 
-/** The job-card number with its search icon. */
-export function JobCardSearchCard({ ctx }: { ctx: CaseFormContext }) {
+/** A number with the search icon at its right end. */
+export function SearchCard({ spec, ctx }: { spec: SearchSpec; ctx: CaseFormContext }) {
+  const search = ctx.lookups[SEARCH_OF[spec.field]] as () => void;
   return (
     <FormCard>
-      <FieldLabel text=" Job Card Number" />
+      <FieldLabel text={spec.label} />
       <SearchInput
-        value={ctx.draft.jobCardNumber}
-        onChangeText={(text) => ctx.setDraft({ jobCardNumber: typed('jobCardNumber', text) })}
-        placeholder="Search Job Card No."
-        keyboardType="numeric"
-        onSearch={ctx.lookups.searchJobCard}
-        testID="addCase.jobCardNumber"
+        value={ctx.draft[spec.field]}
+        onChangeText={(text) => ctx.setDraft({ [spec.field]: typed(spec.field, text) })}
+        placeholder={spec.placeholder ?? ''}
+        keyboardType={spec.keyboardType}
+        onSearch={search}
+        testID={`addCase.${spec.field}`}
       />
     </FormCard>
   );
 }
 
-/** The Technical, Job and Attach tabs of a job-card form. */
-export function jobCardTabs(ctx: CaseFormContext, technical: readonly FieldSpec[]): FormTab[] {
-  return [
-    { title: 'Technical', icon: 'build', content: <FieldsCard specs={technical} ctx={ctx} /> },
-    {
-      title: 'Job',
-      icon: 'work',
-      content: <JobList jobs={ctx.lookups.jobs} onToggle={ctx.lookups.toggleJob} />,
-    },
-    {
-      title: 'Attach',
-      icon: 'attach-file',
-      content: <AttachBand fileName={ctx.fileName} onAdd={ctx.onAddPhoto} />,
-    },
-  ];
+function TabPage({ content, ctx }: { content: TabContent; ctx: CaseFormContext }) {
+  if (content.kind === 'fields') return <FieldsCard specs={content.specs} ctx={ctx} />;
+  if (content.kind === 'jobs') return <JobList jobs={ctx.lookups.jobs} onToggle={ctx.lookups.toggleJob} />;
+  return <AttachBand fileName={ctx.fileName} onAdd={ctx.onAddPhoto} />;
 }
 
+export const TAB_ACTIVE = '#F03A43';
+export const TAB_IDLE = '#363636';
+
 /** A strip of tabs, on its first tab each time it is drawn anew. */
-export function FormTabs({ tabs }: { tabs: readonly FormTab[] }) {
+export function FormTabs({ tabs, ctx }: { tabs: readonly TabSpec[]; ctx: CaseFormContext }) {
   const [page, setPage] = useState(0);
   const shown = tabs[page] ?? tabs[0];
   return (
@@ -139,7 +220,7 @@ export function FormTabs({ tabs }: { tabs: readonly FormTab[] }) {
       <View style={styles.strip}>
         {tabs.map((tab, i) => {
           const active = i === page;
-          const color = active ? globalStyles.blueColor : globalStyles.textColor;
+          const color = active ? TAB_ACTIVE : TAB_IDLE;
           return (
             <Pressable
               key={tab.title}
@@ -150,24 +231,38 @@ export function FormTabs({ tabs }: { tabs: readonly FormTab[] }) {
               testID={`addCase.tab.${tab.title}`}
             >
               <MaterialIcons name={tab.icon} size={14} color={color} style={!active && styles.faded} />
-              <Text style={[styles.tabText, { color }]}>{tab.title}</Text>
+              <MvText weight="SemiBold" style={[styles.tabText, { color }]} numberOfLines={2}>
+                {tab.title}
+              </MvText>
             </Pressable>
           );
         })}
       </View>
-      <View style={styles.page}>{shown?.content}</View>
+      <View style={styles.page}>{shown ? <TabPage content={shown.content} ctx={ctx} /> : null}</View>
     </FormCard>
   );
 }
 
-/** A form: its search card, then its tabs while `tabs` is not null. */
-export function CaseFormSkeleton({ search, tabs }: { search?: ReactNode; tabs: readonly FormTab[] | null }) {
+/** Draws a form from its layout. */
+export function CaseFormSkeleton({ layout, ctx }: { layout: FormLayout; ctx: CaseFormContext }) {
   return (
     <View>
-      {search}
-      {tabs ? <FormTabs tabs={tabs} /> : null}
+      {layout.searches.map((spec, i) => (
+        <View key={spec.field}>
+          {i > 0 ? <Text style={styles.or}>OR</Text> : null}
+          <SearchCard spec={spec} ctx={ctx} />
+        </View>
+      ))}
+      {(layout.tabsShown?.(ctx) ?? true) ? <FormTabs tabs={layout.tabs} ctx={ctx} /> : null}
     </View>
   );
+}
+
+/** A form's view: one component per form, so a form drawn anew starts on its first tab. */
+export function formView(layout: FormLayout, name: string): ComponentType<CaseFormContext> {
+  const View_ = (ctx: CaseFormContext) => <CaseFormSkeleton layout={layout} ctx={ctx} />;
+  View_.displayName = name;
+  return View_;
 }
 
 const styles = StyleSheet.create({
@@ -177,13 +272,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: 3,
     paddingVertical: 8,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  activeTab: { borderBottomColor: globalStyles.blueColor },
+  activeTab: { borderBottomColor: TAB_ACTIVE },
   faded: { opacity: 0.6 },
-  tabText: { fontSize: 13, fontFamily: globalStyles.fontSemiBold },
+  tabText: { fontSize: 12, lineHeight: 15, flexShrink: 1, textAlign: 'center' },
   page: { paddingTop: 8, marginHorizontal: -10 },
+  next: { marginTop: 8 },
+  or: {
+    textAlign: 'center',
+    fontSize: 18,
+    marginTop: 10,
+    color: globalStyles.textColor,
+    fontFamily: globalStyles.fontSemiBold,
+  },
 });

@@ -30,7 +30,8 @@ export interface FormInputProps {
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
-  multiline?: boolean;
+  /** Several lines; `oneLine` starts one line high. */
+  multiline?: boolean | 'oneLine';
   testID: string;
 }
 
@@ -38,11 +39,11 @@ export function FormInput({ multiline = false, ...props }: FormInputProps) {
   return (
     <TextInput
       {...props}
-      multiline={multiline}
-      textAlignVertical={multiline ? 'top' : 'center'}
+      multiline={multiline !== false}
+      textAlignVertical={multiline === true ? 'top' : 'center'}
       autoCapitalize={props.keyboardType === 'email-address' ? 'none' : 'sentences'}
       placeholderTextColor={globalStyles.grayTxt}
-      style={[styles.input, multiline && styles.multiline]}
+      style={[styles.input, multiline === true && styles.multiline]}
     />
   );
 }

@@ -171,27 +171,45 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
       caseTypePrefix: caseType.prefix,
       selection: lookups.jobs.selection,
       vehicle: lookups.vehicle,
+      ticket: lookups.ticket,
+      chassis: lookups.chassis,
     };
-    const problem = form.check?.({ ...facts, jobs: lookups.jobs });
+    const checked = { ...facts, jobs: lookups.jobs, searched: lookups.searched };
+    const problem = form.check?.(checked);
     if (problem) return warn(problem);
     const file = photo;
+    const body = form.body;
     busyRef.current = true;
     setBusy(true);
     setVisible(true);
-    dispatch(
-      caseManagementAddCases(form.body(facts), (outcome) => {
-        if (!open.current) return;
+    const send = (sent: CaseFacts) =>
+      dispatch(
+        caseManagementAddCases(body(sent), (outcome) => {
+          if (!open.current) return;
+          setVisible(false);
+          const id = caseOk(outcome) ? lastIdOf(outcome.data) : undefined;
+          if (id === undefined) {
+            release();
+            return warn((isFailure(outcome) && caseMessage(outcome)) || GENERIC_ERROR);
+          }
+          const done: CreatedCase = { id, message: caseMessage(outcome) ?? '', ending: form.ending };
+          if (file) uploadPhoto(done, file);
+          else finish(done);
+        }),
+      );
+    const stale = form.stale?.(checked);
+    if (!stale) return send(facts);
+    // An edited ticket, chassis or order number is looked up again, so the case carries its own record.
+    const number = { ticket: draft.rvs_ticket, chassis: draft.chasisNo, order: draft.orderNo }[stale];
+    void lookups.refresh(stale, number).then((found) => {
+      if (!open.current) return;
+      if (!found) {
         setVisible(false);
-        const id = caseOk(outcome) ? lastIdOf(outcome.data) : undefined;
-        if (id === undefined) {
-          release();
-          return warn((isFailure(outcome) && caseMessage(outcome)) || GENERIC_ERROR);
-        }
-        const done: CreatedCase = { id, message: caseMessage(outcome) ?? '', ending: form.ending };
-        if (file) uploadPhoto(done, file);
-        else finish(done);
-      }),
-    );
+        return release();
+      }
+      const { draft: patch, ...records } = found;
+      send({ ...facts, ...records, draft: { ...facts.draft, ...patch } });
+    });
   };
 
   const uploadAttachment = () => {

@@ -6,7 +6,18 @@ import type { DatePickerModule, PickerDialogProps } from './types';
 
 // Android draws the picker as its own dialog; iOS draws it in place, so it gets a sheet with buttons.
 
-function AndroidPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testID }: PickerDialogProps) {
+function AndroidPicker({
+  mode,
+  value,
+  title,
+  minimumDate,
+  maximumDate,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  onCancel,
+  testID,
+}: PickerDialogProps) {
   const changed = (event: DateTimePickerEvent, picked?: Date) => {
     if (event.type === 'set' && picked) onConfirm(picked);
     else onCancel();
@@ -18,13 +29,27 @@ function AndroidPicker({ mode, value, title, minimumDate, onConfirm, onCancel, t
       value={value}
       title={title}
       minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      positiveButton={confirmLabel ? { label: confirmLabel } : undefined}
+      negativeButton={cancelLabel ? { label: cancelLabel } : undefined}
       is24Hour
       onChange={changed}
     />
   );
 }
 
-function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testID }: PickerDialogProps) {
+function IosPicker({
+  mode,
+  value,
+  title,
+  minimumDate,
+  maximumDate,
+  confirmLabel = 'OK',
+  cancelLabel = 'Cancel',
+  onConfirm,
+  onCancel,
+  testID,
+}: PickerDialogProps) {
   const [picked, setPicked] = useState(value);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
@@ -36,6 +61,7 @@ function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testI
             mode={mode}
             value={picked}
             minimumDate={minimumDate}
+            maximumDate={maximumDate}
             display="spinner"
             onChange={(_event, next) => next && setPicked(next)}
           />
@@ -46,7 +72,7 @@ function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testI
               accessibilityRole="button"
               testID={testID ? `${testID}.cancel` : undefined}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               onPress={() => onConfirm(picked)}
@@ -54,7 +80,7 @@ function IosPicker({ mode, value, title, minimumDate, onConfirm, onCancel, testI
               accessibilityRole="button"
               testID={testID ? `${testID}.ok` : undefined}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>

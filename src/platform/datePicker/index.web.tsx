@@ -26,9 +26,29 @@ export function parseInput(mode: PickerDialogProps['mode'], text: string, base: 
   return Number.isNaN(out.getTime()) ? undefined : out;
 }
 
-function OpenDialog({ mode, value, title, minimumDate, onConfirm, onCancel, testID }: PickerDialogProps) {
+/** A typed day outside the allowed range is moved to its nearer end. */
+function clamp(date: Date | undefined, min?: Date, max?: Date): Date | undefined {
+  if (!date) return undefined;
+  if (min && inputValue('date', date) < inputValue('date', min)) return min;
+  if (max && inputValue('date', date) > inputValue('date', max)) return max;
+  return date;
+}
+
+function OpenDialog({
+  mode,
+  value,
+  title,
+  minimumDate,
+  maximumDate,
+  confirmLabel = 'OK',
+  cancelLabel = 'Cancel',
+  onConfirm,
+  onCancel,
+  testID,
+}: PickerDialogProps) {
   const [text, setText] = useState(() => inputValue(mode, value));
-  const picked = parseInput(mode, text, value);
+  const parsed = parseInput(mode, text, value);
+  const picked = mode === 'date' ? clamp(parsed, minimumDate, maximumDate) : parsed;
   const id = testID ?? 'picker';
   return (
     <Modal visible transparent animationType="none" onRequestClose={onCancel}>
@@ -39,6 +59,7 @@ function OpenDialog({ mode, value, title, minimumDate, onConfirm, onCancel, test
             type: mode,
             value: text,
             min: mode === 'date' && minimumDate ? inputValue('date', minimumDate) : undefined,
+            max: mode === 'date' && maximumDate ? inputValue('date', maximumDate) : undefined,
             'data-testid': `${id}.input`,
             'aria-label': title ?? mode,
             autoFocus: true,
@@ -52,7 +73,7 @@ function OpenDialog({ mode, value, title, minimumDate, onConfirm, onCancel, test
               accessibilityRole="button"
               testID={`${id}.cancel`}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               onPress={() => (picked ? onConfirm(picked) : onCancel())}
@@ -60,7 +81,7 @@ function OpenDialog({ mode, value, title, minimumDate, onConfirm, onCancel, test
               accessibilityRole="button"
               testID={`${id}.ok`}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>

@@ -12,6 +12,11 @@ export interface PickerDialogProps {
   title?: string;
   /** The first day that can be picked (date mode). */
   minimumDate?: Date;
+  /** The last day that can be picked (date mode). */
+  maximumDate?: Date;
+  /** The buttons' texts where the platform draws them; "OK" and "Cancel" unless told. */
+  confirmLabel?: string;
+  cancelLabel?: string;
   /** The picked day or time of day; the dialog has closed. */
   onConfirm: (picked: Date) => void;
   /** Closed without a choice. */

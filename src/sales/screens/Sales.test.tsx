@@ -54,7 +54,7 @@ const EMBEDDED: Record<string, string> = {
   OpenRVSTickets: 'openRVSTickets.view',
   RetailVechicleInFlow: 'retailVechicleInFlow.view',
   OpenJobCards: 'openJobCards.view',
-  WorkStatusDashboard: 'sales.embedded.WorkStatusDashboard',
+  WorkStatusDashboard: 'workStatus.dashboard',
 };
 
 describe('the Sales container', () => {

@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import { SAMPLE_ORDER } from '../backend/seed/caseLookups';
+import { expect, test } from './fixtures';
+import { alertMessage } from './pages/common';
+import { AddCasePage } from './pages/caseCreate/AddCasePage';
+import { CaseListPage } from './pages/cases/CaseListPage';
+import { InformationPage } from './pages/cases/InformationPage';
+import type { DashboardNewPage } from './pages/home/DashboardNewPage';
+import { TileListingPage } from './pages/home/TileListingPage';
+
+const D113 = '(D113)  Sri Venkateswara Commercial Vehicle Sales and Service Private Limited';
+
+/** The case tiles' listing; its "Create Case" tile opens the add-case screen with no hand-back. */
+async function fromTiles(page: Page, home: DashboardNewPage): Promise<AddCasePage> {
+  await home.waitForFigures();
+  await home.card(2).click();
+  await page.getByTestId('tile.5').dispatchEvent('click');
+  const add = new AddCasePage(page);
+  await expect(add.root).toBeVisible();
+  return add;
+}
+
+async function fromMyCases(page: Page, home: DashboardNewPage): Promise<[InformationPage, AddCasePage]> {
+  await home.waitForFigures();
+  await home.card(2).click();
+  await page.getByTestId('tile.6').dispatchEvent('click');
+  const cases = new InformationPage(page);
+  await expect(cases.root).toBeVisible();
+  await cases.tab('MY CASES');
+  await page.getByTestId('cases.mine.add').click();
+  const add = new AddCasePage(page);
+  await expect(add.root).toBeVisible();
+  return [cases, add];
+}
+
+async function contact(add: AddCasePage, problem: string): Promise<void> {
+  await add.fill('dealer_contact_person', 'Ravi Kumar');
+  await add.fill('dealer_contact_no', '9876543210');
+  await add.fill('problem_statement', problem);
+}
+
+async function complaint(add: AddCasePage): Promise<void> {
+  await add.fill('customer_voice', 'Vehicle stopped on the highway');
+  await add.fill('complaint_description', 'No crank after a stop');
+  await add.fill('dealer_observation', 'Starter pinion worn');
+}
+
+async function failedSection(add: AddCasePage): Promise<void> {
+  await add.tab('Failed');
+  await add.choose('aggregate', 'Engine');
+  await add.choose('failed_sub_aggregate', 'Fuel injection pump');
+}
+
+async function listedInMyCases(page: Page, cases: InformationPage, caseNumber: string): Promise<void> {
+  await expect(cases.root).toBeVisible();
+  const mine = new CaseListPage(page, 'mine');
+  await expect(mine.rows().filter({ hasText: caseNumber })).toHaveCount(1);
+}
+
+test.describe('the case forms', () => {
+  test('SERVICE1 raises an RVS case from a ticket, from the tile listing', async ({ page, signedInAs }) => {
+    const add = await fromTiles(page, await signedInAs('SERVICE1'));
+    await add.choose('caseType', 'RVS');
+    await add.choose('subType', 'RVS');
+    await expect(add.root.getByText('OR', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-rvs-open.png' });
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Please search the job card number or Rvs Ticket');
+
+    await add.search('rvs_ticket', 'RVS-2207');
+    await expect(add.id('rvs.ticketNumber')).toHaveText('RVS-2207');
+    await expect(add.id('rvs.ticketStatus')).toHaveText('Open');
+    await add.pickDealer('venkat', D113);
+    await expect(add.id('dealerSearch')).toContainText('Sri Venkateswara');
+    await contact(add, 'Breakdown near the toll plaza');
+    await complaint(add);
+    await add.id('tabs').scrollIntoViewIfNeeded();
+    await add.root.getByText('RVS ticket Number').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-rvs-issue.png' });
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText(
+      'Please check and fill all required fields from failed section',
+    );
+    await failedSection(add);
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-rvs-failed.png' });
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Case created successfully');
+    await expect(new TileListingPage(page).root).toBeVisible();
+    await expect(add.root).toHaveCount(0);
+  });
+
+  test('SERVICE1 raises a Vendor Support case on a job card, listed in MY CASES', async ({
+    page,
+    signedInAs,
+  }) => {
+    const [cases, add] = await fromMyCases(page, await signedInAs('SERVICE1'));
+    await add.choose('caseType', 'Technical');
+    await add.choose('subType', 'Vendor Support');
+    await expect(add.id('tab.Failed')).toBeVisible();
+    await add.search('jobCardNumber', '4100037');
+    await expect(add.id('technical.jobCardStatus')).toHaveText('Open');
+    await expect(add.id('dealer')).toContainText('(');
+    await contact(add, 'Gearbox noise in third gear');
+    await complaint(add);
+    await add.tab('Job');
+    await expect(add.jobRows()).toHaveCount(3);
+    await add.jobRows().nth(1).click();
+    await failedSection(add);
+    await add.choose('aggregate_replacement', 'Yes');
+    await add.fill('aggregate_serial_no', 'GBX-2207');
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-vendor-failed.png', fullPage: true });
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Case created successfully');
+    await listedInMyCases(page, cases, 'VSU001049');
+  });
+
+  test('SERVICE1 raises a Commercial case on a job card, listed in MY CASES', async ({
+    page,
+    signedInAs,
+  }) => {
+    const [cases, add] = await fromMyCases(page, await signedInAs('SERVICE1'));
+    await add.choose('caseType', 'Commercial');
+    await add.choose('subType', 'Commercial');
+    await add.search('jobCardNumber', '4100000');
+    await expect(add.id('dealer')).toContainText('(');
+    await contact(add, 'Goodwill for a failed injector pump');
+    await add.root.getByText('Job Card Status').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-commercial-technical.png' });
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Please check and fill all required fields');
+    await add.tab('Job');
+    await add.jobRows().first().click();
+    await failedSection(add);
+    await add.fill('commercial_decision', 'Replace under goodwill');
+    await add.fill('dealer_share', '10 %');
+    await add.fill('tarsk_share', '90 %');
+    await add.fill('value_to_give_decision', '45000');
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-commercial-failed.png', fullPage: true });
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Case created successfully');
+    await listedInMyCases(page, cases, 'CMR001049');
+  });
+
+  test('SERVICE1 raises a Parts VOR Issue case on a purchase order, listed in MY CASES', async ({
+    page,
+    signedInAs,
+  }) => {
+    const [cases, add] = await fromMyCases(page, await signedInAs('SERVICE1'));
+    await add.choose('caseType', 'Parts');
+    await add.choose('subType', 'Parts VOR Issue');
+    await add.choose('dealer', D113);
+    await add.search('orderNo', SAMPLE_ORDER);
+    // The order's job card presets its own dealer in place of the one picked, and locks the drop-down.
+    await expect(add.id('dealer')).toContainText('D101(Northern Motors Delhi)');
+    await expect(add.id('parts.order')).toHaveText(SAMPLE_ORDER);
+    await contact(add, 'Vehicle off road waiting for a clutch plate');
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-vor.png', fullPage: true });
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Case created successfully');
+    await listedInMyCases(page, cases, 'PVR001049');
+  });
+
+  test('SERVICE1 raises a Parts Query case on a chassis, from the tile listing', async ({
+    page,
+    signedInAs,
+  }) => {
+    const add = await fromTiles(page, await signedInAs('SERVICE1'));
+    await add.choose('caseType', 'Parts');
+    await add.choose('subType', 'Parts Query');
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Please enter chassis number.');
+    await add.search('chasisNo', 'MAT448025KZA12345');
+    await expect(add.id('parts.chassis')).toHaveText('MAT448025KZA12345');
+    await contact(add, 'Price of the clutch master cylinder');
+    await add.pickDealer('venkat', D113);
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-query.png', fullPage: true });
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Case created successfully');
+    await expect(new TileListingPage(page).root).toBeVisible();
+  });
+});

@@ -1,0 +1,623 @@
+// The RVS, job-card, commercial and parts forms on the add-case screen: what each shows, what its
+// searches ask, and what its Submit sends.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setLogSink } from '../../app/log';
+import { ConstantId, initialSession } from '../../app/session';
+import {
+  alerts,
+  answer,
+  dropdownOptions,
+  pendingSend,
+  pickOption,
+  renderOpened,
+  sent,
+} from '../../testing/screen';
+import { ORDER_VEHICLE_DELAY_MS, OVERLAY_SETTLE_MS } from '../useCaseLookups';
+import { AddCase } from './AddCase';
+
+jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
+jest.mock('../photoPicker', () => ({ pickPhoto: jest.fn() }));
+const pickMock = jest.requireMock<{ pickPhoto: jest.Mock }>('../photoPicker').pickPhoto;
+
+beforeAll(() => setLogSink(() => undefined));
+afterAll(() => setLogSink(null));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
+  Object.assign(ConstantId, initialSession(), { userId: 'SERVICE1', designation: '07', isService: 'true' });
+});
+afterEach(() => jest.useRealTimers());
+
+const env = (data: unknown, message = '') => ({ data, message });
+const TYPES = env([
+  { id: 1, case_type: 'Technical' },
+  { id: 4, case_type: 'RVS' },
+  { id: 3, case_type: 'Parts' },
+]);
+const SUB_TYPES: Record<number, object> = {
+  1: env([
+    { id: 17, case_type: 'Field Support Service', case_type_prefix: 'FSS' },
+    { id: 18, case_type: 'Vendor Support', case_type_prefix: 'VSU' },
+    { id: 51, case_type: 'Open JC Card', case_type_prefix: 'OJN' },
+    { id: 22, case_type: 'Commercial', case_type_prefix: 'CMR' },
+  ]),
+  4: env([
+    { id: 43, case_type: 'RVS', case_type_prefix: 'RVS' },
+    { id: 44, case_type: 'RVS Field Support', case_type_prefix: 'RFS' },
+    { id: 45, case_type: 'RVS Remote Diagnostic', case_type_prefix: 'RRD' },
+  ]),
+  3: env([
+    { id: 31, case_type: 'Parts Query', case_type_prefix: 'PQR' },
+    { id: 33, case_type: 'Parts Pricing', case_type_prefix: 'PPR' },
+    { id: 32, case_type: 'Parts VOR Issue', case_type_prefix: 'PVR' },
+  ]),
+};
+const TYPE_OF: Record<string, [string, number]> = {
+  'Field Support Service': ['Technical', 1],
+  'Vendor Support': ['Technical', 1],
+  'Open JC Card': ['Technical', 1],
+  Commercial: ['Technical', 1],
+  RVS: ['RVS', 4],
+  'RVS Field Support': ['RVS', 4],
+  'RVS Remote Diagnostic': ['RVS', 4],
+  'Parts Query': ['Parts', 3],
+  'Parts VOR Issue': ['Parts', 3],
+};
+const DEALERS = env([
+  { id: 'D101', dealer_name: 'Northern Motors' },
+  { id: 'D113', dealer_name: 'Sri Venkateswara Commercial Vehicle Sales and Service Private Limited' },
+]);
+const row = (n: number) => ({ Jobnr: `J${n}`, DefCode: `DF${n}`, DefDes: `Defect ${n}`, Zaction: n });
+const VEHICLE = {
+  dealer_code: 'D113',
+  dealer_name: 'Sri Venkateswara',
+  deCodeId: 7,
+  job_card_stat: 'Open',
+  vehicle_segment: 'ICV',
+  registration_no: 'KA01AB1001',
+  vehicle_model: 'LPT 1918',
+  chassis_no: 'MAT448101',
+};
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`addCase.${id}`), text);
+const shown = (id: string) => screen.queryByTestId(`addCase.${id}`) !== null;
+const opened = () => sent.filter((s) => !s.answered).map((s) => s.url.replace(/^.*\/api\/v1\//, ''));
+const created = () =>
+  sent.filter((s) => s.url.endsWith('create-case')).map((s) => JSON.parse(s.request.data as string));
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(OVERLAY_SETTLE_MS);
+  });
+
+async function open(subType: string) {
+  renderOpened('AddCase', AddCase, {});
+  await screen.findByTestId('addCase.screen');
+  await answer('get-case-type', 200, TYPES);
+  await answer('get-dealers', 200, DEALERS);
+  await answer(
+    'get-aggregate',
+    200,
+    env([
+      { id: 3, name: 'Engine' },
+      { id: 4, name: 'Gearbox' },
+    ]),
+  );
+  await answer('get-failed-sub-aggregate', 200, env([{ id: 5, name: 'Clutch' }]));
+  const [caseType, id] = TYPE_OF[subType]!;
+  pickOption('addCase.caseType', caseType);
+  await answer(`get-sub-case-type/${id}`, 200, SUB_TYPES[id]);
+  pickOption('addCase.subType', subType);
+}
+
+async function searchJobCard(vehicle: object | number = VEHICLE) {
+  type('jobCardNumber', '4100037');
+  press('addCase.jobCardNumber.search');
+  await answer('get-job-details', 200, env([row(1), row(2)]));
+  if (typeof vehicle === 'number') await answer('get-vehicle-and-items-details', vehicle, env(null));
+  else await answer('get-vehicle-and-items-details', 200, env(vehicle));
+  await settle();
+}
+
+function fillContact() {
+  type('dealer_contact_person', 'Ravi Kumar');
+  type('dealer_contact_no', '9876543210');
+  type('problem_statement', 'Breakdown on highway');
+}
+
+function fillComplaint() {
+  type('customer_voice', 'Pulls less');
+  type('complaint_description', 'Above 1800 rpm');
+  type('dealer_observation', 'Injector leak');
+}
+
+function tickSecond() {
+  press('addCase.tab.Job');
+  press('addCase.jobs.row.1.check');
+}
+
+function failed(replacement?: 'Yes' | 'No') {
+  press('addCase.tab.Failed');
+  pickOption('addCase.aggregate', 'Gearbox');
+  pickOption('addCase.failed_sub_aggregate', 'Clutch');
+  if (replacement) pickOption('addCase.aggregate_replacement', replacement);
+}
+
+function pickDealer(label: string) {
+  press('addCase.dealerSearch');
+  fireEvent.changeText(screen.getByTestId('addCase.dealerSearch.filter'), 'venkat');
+  expect(screen.getAllByText(/^\(D1/).map((n) => n.props.children)).toEqual([label]);
+  press('addCase.dealerSearch.option.0');
+}
+
+const D113 = '(D113)  Sri Venkateswara Commercial Vehicle Sales and Service Private Limited';
+
+async function created200() {
+  await answer('create-case', 200, env({ last_id: 2001 }, 'Case created successfully'));
+  expect(alerts.at(-1)).toEqual({ kind: 'success', title: 'Success', message: 'Case created successfully' });
+  expect(await screen.findByTestId('stub.Back')).toBeTruthy();
+}
+
+describe('the RVS forms', () => {
+  it('"RVS" on a fresh screen: the two searches and "OR" only; Submit asks for a job card or a ticket', async () => {
+    await open('RVS');
+    expect(screen.getByText('OR')).toBeTruthy();
+    expect(screen.getByTestId('addCase.rvs_ticket').props.placeholder).toBe('Search Rvs Ticket No.');
+    expect(shown('tabs')).toBe(false);
+    press('addCase.submit');
+    expect(alerts.at(-1)).toEqual({
+      kind: 'warn',
+      title: 'Error',
+      message: 'Please search the job card number or Rvs Ticket',
+    });
+    expect(opened()).toEqual([]);
+  });
+
+  it.each(['RVS Field Support', 'RVS Remote Diagnostic'])(
+    '"%s" shows its four tabs and the dealer drop-down at once, the ticket input without a hint',
+    async (subType) => {
+      await open(subType);
+      expect(screen.getByTestId('addCase.rvs_ticket').props.placeholder).toBe('');
+      for (const tab of ['RVS Issue', 'Job', 'Failed', 'Attach']) expect(shown(`tab.${tab}`)).toBe(true);
+      expect(dropdownOptions('addCase.dealer')).toEqual(['(D101)  Northern Motors', D113]);
+      expect(shown('dealerSearch')).toBe(false);
+      press('addCase.submit');
+      expect(alerts.at(-1)?.message).toBe('Please search the job card number or Rvs Ticket');
+    },
+  );
+
+  it('a ticket found: its number, status and the searchable dealer; the case carries ticket and record', async () => {
+    await open('RVS');
+    type('rvs_ticket', ' RVS-77');
+    press('addCase.rvs_ticket.search');
+    expect(opened()).toEqual(['get-ticket-details?ticketNo= RVS-77']);
+    await answer(
+      'get-ticket-details',
+      200,
+      env({ ticketIdAlias: 'RVS-77', openCloseStatus: 'Open', km: 212 }),
+    );
+    await settle();
+    expect(screen.getByTestId('addCase.rvs.ticketNumber').props.children).toBe('RVS-77');
+    expect(screen.getByTestId('addCase.rvs.ticketStatus').props.children).toBe('Open');
+    expect(shown('dealer')).toBe(false);
+    pickDealer(D113);
+    expect(
+      within(screen.getByTestId('addCase.dealerSearch')).queryByText(D113, { normalizer: (t) => t }),
+    ).not.toBeNull();
+    fillContact();
+    fillComplaint();
+    press('addCase.submit');
+    expect(alerts.at(-1)?.message).toBe('Please check and fill all required fields from failed section');
+    failed();
+    press('addCase.submit');
+    expect(Object.entries(created()[0])).toEqual(
+      Object.entries({
+        jobcard_no: '',
+        rvs_ticket_no: ' RVS-77',
+        rvs_ticket_detail: JSON.stringify({ ticketIdAlias: 'RVS-77', openCloseStatus: 'Open', km: 212 }),
+        dealer_contact_person: 'Ravi Kumar',
+        dealer_contact_no: '9876543210',
+        dealer_id: 'D113',
+        problem_statement: 'Breakdown on highway',
+        extra_emails: '',
+        customer_voice: 'Pulls less',
+        complaint_description: 'Above 1800 rpm',
+        dealer_observation: 'Injector leak',
+        aggregate: 4,
+        failed_sub_aggregate: 5,
+        case_type_id: 43,
+        case_type_prefix: 'RVS',
+        case_status: 'New',
+        vehicle_details: '""',
+        dealer_details: '',
+        purchase_order_detail: '',
+        dealer_code_hidden: '',
+        username: 'SERVICE1',
+        user_role: 'RSM',
+      }),
+    );
+    await created200();
+  });
+
+  it('a ticket typed but not searched shows the fields the ticket road requires, and sends "" for its record', async () => {
+    await open('RVS');
+    type('rvs_ticket', 'RVS-9');
+    expect(shown('tab.RVS Issue')).toBe(true);
+    pickDealer(D113);
+    fillContact();
+    fillComplaint();
+    failed();
+    press('addCase.submit');
+    expect(opened()).toEqual(['create-case']);
+    expect(created()[0]).toMatchObject({
+      rvs_ticket_no: 'RVS-9',
+      rvs_ticket_detail: '""',
+      dealer_id: 'D113',
+    });
+  });
+
+  it('a ticket edited after its search is looked up again, and the case carries the new record', async () => {
+    await open('RVS Remote Diagnostic');
+    type('rvs_ticket', 'RVS-77');
+    press('addCase.rvs_ticket.search');
+    await answer('get-ticket-details', 200, env({ ticketIdAlias: 'RVS-77', openCloseStatus: 'Open' }));
+    await settle();
+    pickOption('addCase.dealer', '(D101)  Northern Motors');
+    fillContact();
+    fillComplaint();
+    failed();
+    type('rvs_ticket', 'RVS-78');
+    press('addCase.submit');
+    press('addCase.submit');
+    expect(opened()).toEqual(['get-ticket-details?ticketNo=RVS-78']);
+    await answer('get-ticket-details', 500);
+    expect(alerts.at(-1)?.message).toBe('Something went wrong !!');
+    expect(created()).toEqual([]);
+    press('addCase.tab.RVS Issue');
+    expect(screen.getByTestId('addCase.rvs.ticketNumber').props.children).toBe('');
+    type('rvs_ticket', 'RVS-77');
+    press('addCase.rvs_ticket.search');
+    await answer('get-ticket-details', 200, env({ ticketIdAlias: 'RVS-77', openCloseStatus: 'Open' }));
+    await settle();
+    type('rvs_ticket', 'RVS-79');
+    press('addCase.submit');
+    await answer(
+      'get-ticket-details?ticketNo=RVS-79',
+      200,
+      env({ ticketIdAlias: 'RVS-79', openCloseStatus: 'Closed' }),
+    );
+    expect(created()).toHaveLength(1);
+    expect(created()[0]).toMatchObject({
+      rvs_ticket_no: 'RVS-79',
+      rvs_ticket_detail: JSON.stringify({ ticketIdAlias: 'RVS-79', openCloseStatus: 'Closed' }),
+      case_type_id: 45,
+    });
+    await created200();
+  });
+
+  it('the job road: a looked-up job card, a ticked row, the failed section; the body of the job-card forms', async () => {
+    await open('RVS');
+    await searchJobCard();
+    expect(dropdownOptions('addCase.dealer')).toEqual(['D113(Sri Venkateswara)']);
+    fillContact();
+    fillComplaint();
+    tickSecond();
+    failed();
+    press('addCase.submit');
+    const body = created()[0];
+    expect(body).toMatchObject({
+      job_no: ['J2'],
+      selected_job: [1],
+      jobcard_no: '4100037',
+      dealer_id: 7,
+      aggregate: 4,
+      failed_sub_aggregate: 5,
+      aggregate_replacement: '',
+      aggregate_serial_no: '',
+      registration: 'KA01AB1001',
+    });
+    expect(body).not.toHaveProperty('rvs_ticket_no');
+  });
+});
+
+describe('the job-card forms', () => {
+  it('"Field Support Service" shows only its search until a job card has rows', async () => {
+    await open('Field Support Service');
+    expect(shown('tabs')).toBe(false);
+    press('addCase.submit');
+    expect(alerts.at(-1)?.message).toBe('Please search the job card number');
+    await searchJobCard();
+    expect(screen.getByTestId('addCase.tab.Technical').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it.each(['Vendor Support', 'Open JC Card', 'Commercial'])(
+    '"%s" shows its four tabs before any search, the dealer open for a choice',
+    async (subType) => {
+      await open(subType);
+      for (const tab of ['Technical', 'Job', 'Failed', 'Attach']) expect(shown(`tab.${tab}`)).toBe(true);
+      expect(screen.getByTestId('addCase.technical.jobCard').props.children).toBe('');
+      expect(dropdownOptions('addCase.dealer')).toHaveLength(2);
+      press('addCase.submit');
+      expect(alerts.at(-1)?.message).toBe(
+        subType === 'Commercial'
+          ? 'Please check and fill all required fields'
+          : 'Please search the job card number',
+      );
+    },
+  );
+
+  it.each([
+    [
+      'Field Support Service',
+      true,
+      ['aggregate', 'failed_sub_aggregate', 'aggregate_replacement', 'aggregate_serial_no'],
+    ],
+    [
+      'Vendor Support',
+      true,
+      ['aggregate', 'failed_sub_aggregate', 'aggregate_replacement', 'aggregate_serial_no'],
+    ],
+    ['Open JC Card', false, ['aggregate', 'failed_sub_aggregate']],
+    [
+      'Commercial',
+      false,
+      [
+        'aggregate',
+        'failed_sub_aggregate',
+        'commercial_decision',
+        'dealer_share',
+        'tarsk_share',
+        'value_to_give_decision',
+      ],
+    ],
+  ])('"%s" shows the complaint texts: %s; its Failed tab: %j', async (subType, complaint, failedFields) => {
+    await open(subType);
+    await searchJobCard();
+    expect(shown('customer_voice')).toBe(complaint);
+    expect(shown('dealer_observation')).toBe(complaint);
+    press('addCase.tab.Failed');
+    for (const field of failedFields) expect(shown(field)).toBe(true);
+    if (!complaint) expect(shown('aggregate_replacement')).toBe(false);
+  });
+
+  it('"Vendor Support" sends Yes and the serial number; the screen closes', async () => {
+    await open('Vendor Support');
+    await searchJobCard();
+    fillContact();
+    fillComplaint();
+    tickSecond();
+    failed('Yes');
+    type('aggregate_serial_no', 'GBX-221');
+    press('addCase.submit');
+    expect(created()[0]).toMatchObject({
+      customer_voice: 'Pulls less',
+      aggregate: 4,
+      aggregate_replacement: 'Yes',
+      aggregate_serial_no: 'GBX-221',
+      case_type_id: 18,
+      case_type_prefix: 'VSU',
+    });
+    await created200();
+  });
+
+  it('"Field Support Service": texts typed survive a search without rows, and come back on "Technical"', async () => {
+    await open('Field Support Service');
+    await searchJobCard();
+    fillContact();
+    press('addCase.tab.Job');
+    type('jobCardNumber', '4199990');
+    press('addCase.jobCardNumber.search');
+    await answer('get-job-details', 200, env([]));
+    await answer('get-vehicle-and-items-details', 200, env(VEHICLE));
+    await settle();
+    expect(alerts.at(-1)?.message).toBe(' No record found with this Jobcard number!');
+    expect(shown('tabs')).toBe(false);
+    await searchJobCard();
+    expect(screen.getByTestId('addCase.tab.Technical').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('addCase.dealer_contact_person').props.value).toBe('Ravi Kumar');
+  });
+
+  it('a photo is uploaded to the new case, then the screen closes', async () => {
+    await open('Vendor Support');
+    await searchJobCard();
+    fillContact();
+    fillComplaint();
+    tickSecond();
+    failed('No');
+    pickMock.mockResolvedValue({ uri: 'file:///photos/2.jpg', fileName: 'gearbox.jpg' });
+    press('addCase.tab.Attach');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('addCase.attach.add'));
+    });
+    press('addCase.submit');
+    await answer('create-case', 200, env({ last_id: 2002 }, 'Case created successfully'));
+    expect(opened()).toEqual(['upload-attachment']);
+    expect(screen.getByTestId('addCase.screen')).toBeTruthy();
+    await answer('upload-attachment', 200, env({ id: 1 }));
+    expect(alerts.at(-1)).toEqual({
+      kind: 'success',
+      title: 'Success',
+      message: 'Case created successfully',
+    });
+    expect(await screen.findByTestId('stub.Back')).toBeTruthy();
+  });
+
+  it('the searchable dealer list: Cancel changes nothing', async () => {
+    await open('Parts Query');
+    press('addCase.dealerSearch');
+    press('addCase.dealerSearch.cancel');
+    expect(
+      within(screen.getByTestId('addCase.dealerSearch')).queryByText('Select Dealer code'),
+    ).not.toBeNull();
+    fillContact();
+    press('addCase.submit');
+    expect(alerts.at(-1)?.message).toBe('Please enter chassis number.');
+    expect(created()).toEqual([]);
+  });
+
+  it('"Open JC Card" is sent with what it shows; the texts of another form still travel', async () => {
+    await open('Open JC Card');
+    await searchJobCard(500);
+    pickOption('addCase.dealer', '(D101)  Northern Motors');
+    fillContact();
+    tickSecond();
+    failed();
+    press('addCase.submit');
+    expect(created()[0]).toMatchObject({
+      customer_voice: '',
+      aggregate_replacement: '',
+      dealer_id: 'D101',
+      vehicle_details: '""',
+      case_type_id: 51,
+    });
+    expect(created()[0]).not.toHaveProperty('veh_segment');
+  });
+
+  it('"Commercial" sends its four texts unchanged and no complaint texts', async () => {
+    await open('Field Support Service');
+    await searchJobCard();
+    fillComplaint();
+    pickOption('addCase.subType', 'Commercial');
+    fillContact();
+    tickSecond();
+    failed();
+    type('dealer_share', 'ten percent');
+    type('tarsk_share', '90');
+    press('addCase.submit');
+    const body = created()[0];
+    expect(body).toMatchObject({
+      commercial_decision_required_aggregate: '',
+      dealer_share: 'ten percent',
+      tarsk_share: '90',
+      value_to_give_decision: '',
+      case_type_id: 22,
+    });
+    expect(body).not.toHaveProperty('customer_voice');
+  });
+});
+
+describe('the parts forms', () => {
+  it('"Parts Query": the chassis found is sent, with its model; the typed one is shown', async () => {
+    await open('Parts Query');
+    expect(dropdownOptions('addCase.subType')).toEqual(['Parts Query', 'Parts VOR Issue']);
+    expect(shown('tab.Parts Pricing')).toBe(true);
+    press('addCase.submit');
+    expect(alerts.at(-1)?.message).toBe('Please enter chassis number.');
+    type('chasisNo', 'MAT448025KZA12345');
+    press('addCase.chasisNo.search');
+    expect(opened()).toEqual(['get-chassis-details?chassisNo=MAT448025KZA12345']);
+    await answer(
+      'get-chassis-details',
+      200,
+      env({ chassis_no: 'MAT448025KZA12345', vehicle_model: 'Signa 4825' }),
+    );
+    await settle();
+    expect(screen.getByTestId('addCase.parts.chassis').props.children).toBe('MAT448025KZA12345');
+    press('addCase.submit');
+    expect(alerts.at(-1)?.message).toBe('Please check and fill all required fields');
+    fillContact();
+    pickDealer(D113);
+    press('addCase.submit');
+    const body = created()[0];
+    expect(Object.keys(body).slice(0, 2)).toEqual(['chassis_no', 'dealer_contact_person']);
+    expect(body).toMatchObject({
+      chassis_no: 'MAT448025KZA12345',
+      vehicle_model: 'Signa 4825',
+      dealer_id: 'D113',
+    });
+    // 41 fields less the three of a vehicle record, which this screen never looked up.
+    expect(Object.keys(body)).toHaveLength(38);
+    for (const key of ['veh_segment', 'registration', 'chassis_no_hidden'])
+      expect(body).not.toHaveProperty(key);
+    await created200();
+  });
+
+  it('"Parts Query": a chassis edited after its search is looked up again; a failure sends nothing', async () => {
+    await open('Parts Query');
+    type('chasisNo', 'MAT448025KZA12345');
+    press('addCase.chasisNo.search');
+    await answer(
+      'get-chassis-details',
+      200,
+      env({ chassis_no: 'MAT448025KZA12345', vehicle_model: 'Signa 4825' }),
+    );
+    await settle();
+    fillContact();
+    pickDealer(D113);
+    type('chasisNo', 'MAT448025KZA99999');
+    press('addCase.submit');
+    expect(opened()).toEqual(['get-chassis-details?chassisNo=MAT448025KZA99999']);
+    await answer(
+      'get-chassis-details',
+      200,
+      env({ chassis_no: 'MAT448025KZA99999', vehicle_model: 'Prima 5530' }),
+    );
+    expect(created()[0]).toMatchObject({ chassis_no: 'MAT448025KZA99999', vehicle_model: 'Prima 5530' });
+  });
+
+  it('"Parts VOR Issue": the order names a job card whose vehicle presets and locks the dealer', async () => {
+    await open('Parts VOR Issue');
+    expect(screen.getByTestId('addCase.orderNo').props.placeholder).toBe(
+      'Sample Order No. for case - 4500000182',
+    );
+    pickOption('addCase.dealer', '(D101)  Northern Motors');
+    type('orderNo', '4500000182');
+    press('addCase.orderNo.search');
+    await answer('get-all-part-details?poOrderNo=4500000182', 200, env([{ JobCrd: '4100000' }]));
+    await act(async () => {
+      jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
+    });
+    await answer('get-vehicle-and-items-details?JobCard=4100000', 200, env(VEHICLE));
+    expect(dropdownOptions('addCase.dealer')).toEqual(['D113(Sri Venkateswara)']);
+    fillContact();
+    press('addCase.submit');
+    expect(Object.entries(created()[0])).toEqual(
+      Object.entries({
+        purchase_order_no: '4500000182',
+        dealer_contact_person: 'Ravi Kumar',
+        dealer_contact_no: '9876543210',
+        dealer_id: 7,
+        problem_statement: 'Breakdown on highway',
+        extra_emails: '',
+        case_type_id: 32,
+        case_type_prefix: 'PVR',
+        case_status: 'New',
+        vehicle_details: JSON.stringify(VEHICLE),
+        dealer_details: '',
+        purchase_order_detail: '',
+        dealer_code_hidden: '',
+        username: 'SERVICE1',
+        user_role: 'RSM',
+      }),
+    );
+    await created200();
+  });
+
+  it('"Parts VOR Issue": an order edited after its search is looked up again with its job card', async () => {
+    await open('Parts VOR Issue');
+    type('orderNo', '4500000182');
+    press('addCase.orderNo.search');
+    await answer('get-all-part-details', 200, env([{ JobCrd: '4100000' }]));
+    await act(async () => {
+      jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
+    });
+    await answer('get-vehicle-and-items-details', 200, env(VEHICLE));
+    fillContact();
+    type('orderNo', '4500000190');
+    press('addCase.submit');
+    await answer('get-all-part-details?poOrderNo=4500000190', 200, env([]));
+    expect(alerts.at(-1)?.message).toBe(' No record found with this Order number!');
+    expect(created()).toEqual([]);
+    press('addCase.submit');
+    await answer('get-all-part-details?poOrderNo=4500000190', 200, env([{ JobCrd: '4100037' }]));
+    const other = { ...VEHICLE, deCodeId: 2, dealer_code: 'D101', chassis_no: 'MAT448137' };
+    await answer('get-vehicle-and-items-details?JobCard=4100037', 200, env(other));
+    expect(created()).toHaveLength(1);
+    expect(created()[0]).toMatchObject({
+      purchase_order_no: '4500000190',
+      dealer_id: 2,
+      vehicle_details: JSON.stringify(other),
+    });
+  });
+});

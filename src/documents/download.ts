@@ -1,0 +1,45 @@
+// A DOWNLOAD press: the download log, the permission, then the saved file or a fresh download, opened
+// with the viewer of its type.
+import { AlertHelper } from '../app/root/AlertHelper';
+import { log } from '../app/log';
+import { showDialog } from '../platform/dialog';
+import { download, findSaved, openFile, requestStoragePermission } from '../platform/downloads';
+import type { SavedFile } from '../platform/downloads';
+import { extention, getMimeType, savedNameOf } from './format';
+
+export const ALREADY_DOWNLOADED = 'The file is already being downloaded.';
+export const DOWNLOADED = 'File has been downloaded successfully.';
+export const DOWNLOAD_FAILED = 'The file could not be downloaded. Please try again.';
+export const NO_VIEWER = 'Supported file viewer not available on your device.';
+
+export type DownloadOutcome = 'refused' | 'opened' | 'noViewer' | 'failed';
+
+async function open(file: SavedFile, mimeType: string): Promise<DownloadOutcome> {
+  if (await openFile(file, mimeType)) return 'opened';
+  showDialog(NO_VIEWER, '', [{ text: 'OK' }]);
+  return 'noViewer';
+}
+
+/**
+ * Fetches one link of a document into the download folder (or finds it there) and opens it. The caller
+ * has sent the download log. Resolves when the road has ended; never rejects.
+ */
+export async function downloadLink(link: string): Promise<DownloadOutcome> {
+  if (!(await requestStoragePermission())) return 'refused';
+  const mimeType = getMimeType(extention(link));
+  const name = savedNameOf(link);
+  try {
+    const existing = await findSaved(name);
+    if (existing) {
+      AlertHelper.show('success', 'Success', ALREADY_DOWNLOADED);
+      return await open(existing, mimeType);
+    }
+    const file = await download(link, name);
+    AlertHelper.show('success', 'Success', DOWNLOADED);
+    return await open(file, mimeType);
+  } catch (error) {
+    log.info('document download failed', error instanceof Error ? error.name : 'unknown');
+    AlertHelper.show('warn', 'Error', DOWNLOAD_FAILED);
+    return 'failed';
+  }
+}
