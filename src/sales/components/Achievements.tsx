@@ -245,11 +245,7 @@ function VerticalLevel({
         ) : null}
       </CollapsibleCard>
       <View style={styles.tabCard}>
-        <TabStrip
-          tabs={tabs}
-          chosen={chosen}
-          onChoose={(tab) => setPage(VERTICAL_TABS.indexOf(tab))}
-        />
+        <TabStrip tabs={tabs} chosen={chosen} onChoose={(tab) => setPage(VERTICAL_TABS.indexOf(tab))} />
         {blocks.map((block, b) => (
           <View key={b} style={styles.block} testID={`sales.achievements.block.${b}`}>
             <TargetsLine targets={block.targets} testID={`sales.achievements.block.${b}.targets`} />
