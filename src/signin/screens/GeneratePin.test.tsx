@@ -59,6 +59,9 @@ async function enterModeFromNotification(title: string, pin = '5555') {
   await waitFor(() => expect(focusedStack()).toEqual(['DashboardNew', expect.any(String)]));
   act(() => navigationRef.current!.navigate('AppstackSales'));
   await screen.findByTestId('pin.screen');
+  // The tab navigator beneath redraws once more after the switch (a frame later): let it, inside act,
+  // before the test goes on, so a test that ends at once leaves no redraw behind it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   standin.requests().length = 0;
 }
 
