@@ -45,8 +45,15 @@ export function DealerManPowerSummary({ route }: Props) {
                     </View>
                     <View style={styles.line}>
                       <MaterialIcons name="mail-outline" size={13} color={globalStyles.grayTxt} />
-                      <MvText size="small" style={styles.small} numberOfLines={1}>
-                        {` ${card.email}`}
+                      {/* A long address wraps rather than losing its domain; the blank before it does not
+                          break, so an address that fits stays on the icon's line. */}
+                      <MvText
+                        size="small"
+                        style={styles.small}
+                        numberOfLines={2}
+                        testID={`dealerManPowerSummary.card.${i}.email`}
+                      >
+                        {`\u00a0${card.email}`}
                       </MvText>
                     </View>
                     <MvText size="small" style={styles.small} numberOfLines={1}>

@@ -139,7 +139,9 @@ describe('the employee list', () => {
     await screen.findByTestId('dealerManPowerSummary.screen');
     expect(screen.getByTestId('header.title').props.children).toBe('Dealer Manpower');
     expect(screen.getByText('9876543210')).toBeTruthy();
-    expect(screen.getByText(' ravi@d106.dealer.in')).toBeTruthy();
+    expect(screen.getByText('\u00a0ravi@d106.dealer.in')).toBeTruthy();
+    // A long address may take a second line rather than lose its end.
+    expect(screen.getByTestId('dealerManPowerSummary.card.0.email').props.numberOfLines).toBe(2);
     expect(screen.getByText('Skill Level: L2 ')).toBeTruthy();
     expect(screen.getByText('Emp Id: E1 ')).toBeTruthy();
     expect(screen.getByText('CI Score: 88')).toBeTruthy();

@@ -174,6 +174,26 @@ describe('the card dashboard', () => {
     expect(count('ZCRM_ODATA_UPDATE_PLANNERSet')).toBe(2);
   });
 
+  it('an answer pressed twice updates the event once', async () => {
+    await openDashboard(SALES, '2027-01-01T18:30:00');
+    act(() => jest.advanceTimersByTime(1000));
+    await answer(
+      'ZCRM_ODATA_SEARCH_PLANNERSet',
+      200,
+      rows({ RecordId: 'R1', EventDate: '20270101', EventTime: '140000' }, { RecordId: 'R2' }),
+    );
+    fireEvent.press(screen.getByTestId('dashboard.ack.yes'));
+    fireEvent.press(screen.getByTestId('dashboard.ack.yes'));
+    fireEvent.press(screen.getByTestId('dashboard.ack.no'));
+    expect(count('ZCRM_ODATA_UPDATE_PLANNERSet')).toBe(1);
+    await answer('ZCRM_ODATA_UPDATE_PLANNERSet', 200, {});
+    act(() => jest.advanceTimersByTime(800));
+    fireEvent.press(screen.getByTestId('dashboard.ack.no'));
+    expect(count('ZCRM_ODATA_UPDATE_PLANNERSet')).toBe(2);
+    expect(sent[sent.length - 1].url).toContain("RecordId='R2'");
+    await answer('ZCRM_ODATA_UPDATE_PLANNERSet', 200, {});
+  });
+
   it('before 18:00 asks the planner nothing', async () => {
     await openDashboard(SALES, '2027-01-01T17:59:58');
     act(() => jest.advanceTimersByTime(1000));

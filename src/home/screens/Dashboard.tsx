@@ -64,6 +64,8 @@ export function Dashboard({ navigation }: Props) {
   const [ack, setAck] = useState<Acknowledgement>({ pending: [], position: 1, total: 0 });
   const ackRef = useRef(ack);
   const mounted = useRef(true);
+  // Holds from an answer's press until the planner has taken it, so one press updates the event once.
+  const answering = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = (ms: number, run: () => void) => {
@@ -119,7 +121,8 @@ export function Dashboard({ navigation }: Props) {
 
   const updateMeeting = (participated: boolean) => {
     const shown = ackRef.current.pending[0];
-    if (!shown) return;
+    if (!shown || answering.current) return;
+    answering.current = true;
     setVisible(true);
     dispatch(
       updateMeetingAPI(
@@ -133,6 +136,7 @@ export function Dashboard({ navigation }: Props) {
         shown.DseName ?? '',
         '',
         (outcome) => {
+          answering.current = false;
           if (!mounted.current) return;
           setVisible(false);
           setModalVisible(false);

@@ -119,6 +119,20 @@ describe('the tile listing', () => {
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'User does not exist in veltro' }]);
   });
 
+  it('a case tile pressed twice asks the case back end once, and again once that has answered', async () => {
+    await openListing(2, SERVICE);
+    fireEvent.press(screen.getByTestId('tile.5'));
+    fireEvent.press(screen.getByTestId('tile.6'));
+    expect(sent.filter((s) => s.url.includes('check-user-exist'))).toHaveLength(1);
+    await answer('check-user-exist/BOTH1', 500, {});
+    fireEvent.press(screen.getByTestId('tile.6'));
+    expect(sent.filter((s) => s.url.includes('check-user-exist'))).toHaveLength(2);
+    await answer('check-user-exist/BOTH1', 200, { data: {}, message: 'User exists' });
+    expect(JSON.parse((await screen.findByTestId('stub.Information')).props.children)).toEqual({
+      comingFrom: 'DashboardNew',
+    });
+  });
+
   it('the blank tile of Know your Customer does nothing', async () => {
     await openListing(4);
     fireEvent.press(screen.getByTestId('tile.2'));

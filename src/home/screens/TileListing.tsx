@@ -36,6 +36,8 @@ export function TileListing({ navigation, route }: Props) {
   // Raised from creation until the first of the five loads completes.
   const [visible, setVisible] = useState(true);
   const mounted = useRef(true);
+  // Holds from a case tile's press until the case back end has answered, so one press asks once.
+  const checking = useRef(false);
   const set = tileSet(index, ConstantId);
 
   useEffect(() => {
@@ -79,9 +81,12 @@ export function TileListing({ navigation, route }: Props) {
   };
 
   const checkCaseUser = (next: HomeRoute, params?: Record<string, string>) => {
+    if (checking.current) return;
+    checking.current = true;
     setVisible(true);
     dispatch(
       caseManagement_checkUserAPI((outcome) => {
+        checking.current = false;
         if (!mounted.current) return;
         setVisible(false);
         if (isOk(outcome)) go(next, params);

@@ -71,5 +71,6 @@ export function TabStrip({ initialIndex = 0, onTabPress, look, children, testID 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 4, paddingRight: 4 },
+  // Narrow insets: "CASE DASHBOARD" in a third of a 360-point phone needs all but 8 of its 120 points.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 2, paddingRight: 2 },
 });

@@ -58,7 +58,9 @@ export function NumberWithIconWidget({
           {count}
         </Text>
         {isFromStock ? (
-          <Text style={[styles.label, align, { color }]} numberOfLines={1} testID={`${testID}.label`}>
+          // A label may carry its own line break ("Enquiry Retail \nConversion Ratio"): both lines show,
+          // centred in the tile's height.
+          <Text style={[styles.label, align, { color }]} numberOfLines={2} testID={`${testID}.label`}>
             {label}
           </Text>
         ) : null}

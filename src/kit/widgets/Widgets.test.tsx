@@ -63,4 +63,16 @@ describe('NumberWithIconWidget', () => {
     expect(screen.queryAllByText('HD')).toHaveLength(labels);
     expect(screen.queryByTestId(`iconWidget.picture.${icon}`) !== null).toBe(picture);
   });
+
+  it('a label with its own line break keeps both lines under the figure', () => {
+    render(
+      <NumberWithIconWidget
+        count="58"
+        label={'Enquiry Retail \nConversion Ratio'}
+        icon="EnquiryRetail"
+        isFromStock
+      />,
+    );
+    expect(screen.getByTestId('iconWidget.label').props.numberOfLines).toBe(2);
+  });
 });

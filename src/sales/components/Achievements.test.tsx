@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
 import { setLogSink } from '../../app/log';
+import { DASHBOARD_DATA } from '../../app/store/actionTypes';
 import { ConstantId, initialSession } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 import { resetSummaryFlag, summaryInFlight } from '../achievementsDrill';
@@ -202,5 +205,32 @@ describe('the achievements drill-down', () => {
     await answerLevel(LEVELS.verticals);
     await answer('/Vertical', 200, rows({ Zlow: '*' }));
     expect(screen.getByTestId('sales.achievements.tab.SUB5T')).toBeTruthy();
+  });
+
+  it('a tab picked from an earlier summary that this one does not offer gives way to the first offered', async () => {
+    Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', isSales: 'true' });
+    function Opener() {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return <Pressable testID="open" onPress={() => navigation.navigate('SalesAchievements')} />;
+    }
+    const { store } = renderScreen('Opener', Opener, [], undefined, {
+      more: [{ name: 'SalesAchievements', component: SalesAchievements }],
+    });
+    // What an earlier visit under an HD filter left in the store.
+    act(() => {
+      store.dispatch({
+        type: DASHBOARD_DATA,
+        payload: rows({ Vertical: '', ...T }, { Vertical: 'HD', ...T }),
+      });
+    });
+    press('open');
+    await screen.findByTestId('salesAchievements.screen');
+    await answer('/Vertical', 200, rows({ Zlow: 'LMD' }));
+    await answerLevel(rows({ Vertical: '', ...T }, { Vertical: 'LMD', ...T, VT1Sum: '321' }));
+    expect(screen.queryByTestId('sales.achievements.tab.HD')).toBeNull();
+    expect(screen.getByTestId('sales.achievements.tab.LMD')).toBeTruthy();
+    expect(screen.getByTestId('sales.achievements.block.0.targets')).toHaveTextContent(/321/);
+    press('sales.achievements.block.0.drill');
+    expect(filterOf(open('DBOP_SummarySet')[0].url)).toContain("Vertical eq 'LMD' and Region eq ''");
   });
 });

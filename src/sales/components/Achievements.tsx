@@ -217,7 +217,11 @@ function VerticalLevel({
   drill: (vertical: string) => void;
 }) {
   const total = totalBlock(target, retail);
-  const chosen = VERTICAL_TABS[page] ?? 'LMD';
+  const tabs = visibleVerticalTabs(zlow, target);
+  const picked = VERTICAL_TABS[page] ?? 'LMD';
+  // The tab is picked from the summary an earlier visit left (HD, say, under a filter); when this
+  // summary offers no such tab, the first one offered stands in, so the block and its drill match a tab.
+  const chosen = tabs.length > 0 && !tabs.includes(picked) ? tabs[0] : picked;
   const blocks = verticalBlocks(target, retail, chosen);
   return (
     <View testID="sales.achievements.verticals">
@@ -241,11 +245,7 @@ function VerticalLevel({
         ) : null}
       </CollapsibleCard>
       <View style={styles.tabCard}>
-        <TabStrip
-          tabs={visibleVerticalTabs(zlow, target)}
-          chosen={chosen}
-          onChoose={(tab) => setPage(VERTICAL_TABS.indexOf(tab))}
-        />
+        <TabStrip tabs={tabs} chosen={chosen} onChoose={(tab) => setPage(VERTICAL_TABS.indexOf(tab))} />
         {blocks.map((block, b) => (
           <View key={b} style={styles.block} testID={`sales.achievements.block.${b}`}>
             <TargetsLine targets={block.targets} testID={`sales.achievements.block.${b}.targets`} />

@@ -13,6 +13,7 @@ import {
   lastAlert,
   renderApp,
   routePath,
+  settle,
   tabsSettled,
   typeCode,
 } from '../../testing/app';
@@ -192,4 +193,39 @@ it('two presses in quick succession submit once', async () => {
   fireEvent.press(screen.getByTestId('pin.submit'));
   await waitFor(() => expect(alerts).toHaveLength(1));
   expect(inserts()).toHaveLength(1);
+});
+
+describe('GeneratePin while a registration is on its way', () => {
+  // Taken before the test fakes the timers.
+  const realSetTimeout = global.setTimeout;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('"Submit" sends no second registration, also after 2 s; a refusal lets the next press register', async () => {
+    await storedUserId('SERVICE1', 'false');
+    standin.state.faults = [
+      { match: 'ZODATA_INFO_GW_INSERT_SRV', status: 500, times: 1 },
+      { match: 'ZODATA_INFO_GW_INSERT_SRV', delayMs: 200 },
+    ];
+    renderApp();
+    for (let i = 0; i < 200 && !screen.queryByTestId('pin.screen'); i += 1) await settle();
+    typeCode('pin.code', '7391');
+    for (let i = 0; i < 200 && alerts.length === 0; i += 1) await settle();
+    expect(lastAlert()).toEqual({ kind: 'warn', title: 'Error', message: PIN_TEXTS.registrationFailed });
+    await settle(2000);
+    fireEvent.press(screen.getByTestId('pin.submit'));
+    for (let i = 0; i < 200 && inserts().length < 2; i += 1) await settle();
+    expect(inserts()).toHaveLength(2);
+    await settle(2000);
+    fireEvent.press(screen.getByTestId('pin.submit'));
+    // The stand-in holds its answer back in real time.
+    for (let i = 0; i < 100 && top() !== 'DashboardNew'; i += 1)
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
+    expect(top()).toBe('DashboardNew');
+    expect(inserts()).toHaveLength(2);
+  });
 });

@@ -55,6 +55,9 @@ export function GeneratePin({ navigation, route }: AuthScreenProps<'GeneratePin'
   const resetSignal = useResetSignal();
   const takeSubmit = useSubmitGuard();
   const sendingCode = useRef(false);
+  // Holds from a PIN's submission until the registry has answered: a slow registration outlasts the
+  // 2 s guard, and a second press would register the handset again.
+  const registering = useRef(false);
 
   // The hardware back button does nothing while this screen is shown.
   useFocusEffect(
@@ -73,6 +76,7 @@ export function GeneratePin({ navigation, route }: AuthScreenProps<'GeneratePin'
   };
 
   const registrationFailed = () => {
+    registering.current = false;
     setVisible(false);
     warn(PIN_TEXTS.registrationFailed);
   };
@@ -96,8 +100,9 @@ export function GeneratePin({ navigation, route }: AuthScreenProps<'GeneratePin'
 
   const createPin = (typed: string) => {
     setIsSubmitted(true);
-    if (validate(RULES, { pin: typed }).pin || !takeSubmit()) return;
+    if (validate(RULES, { pin: typed }).pin || registering.current || !takeSubmit()) return;
     if (!enterMode) {
+      registering.current = true;
       registerPin(typed).catch(registrationFailed);
       return;
     }
