@@ -11,6 +11,8 @@ export { CardWrapper, type CardWrapperProps } from './cards/CardWrapper';
 export { Loader, LOADER_SAFETY_MS, type LoaderProps } from './basics/Loader';
 export { CodeBoxesInput, type CodeBoxesInputProps } from './inputs/CodeBoxesInput';
 export { KitDropdown, type KitDropdownProps } from './inputs/KitDropdown';
+export { KitFilterModal, type KitFilterModalProps } from './inputs/KitFilterModal';
+export { KitSuggestField, type KitSuggestFieldProps } from './inputs/KitSuggestField';
 export { HeaderComponent, type HeaderComponentProps, type HeaderLeftButton } from './headers/HeaderComponent';
 export { CollapsibleCard, type CollapsibleCardProps } from './cards/CollapsibleCard';
 export { CollapsibleCountCard, type CollapsibleCountCardProps } from './cards/CollapsibleCountCard';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { globalStyles, MvButton, MvText } from '../../kit';
+import { globalStyles, KitFilterModal, MvText } from '../../kit';
 import { formStyles } from './FormParts';
 
 export interface DealerPickerProps {
@@ -25,6 +25,8 @@ export function matchingLabels(options: readonly string[], typed: string): strin
   return wanted ? options.filter((label) => label.toLowerCase().includes(wanted)) : [...options];
 }
 
+const labelOf = (label: string) => label;
+
 /** A field that opens a modal list of labels with a filter on top. */
 export function DealerPicker({
   label,
@@ -37,12 +39,6 @@ export function DealerPicker({
   maxLength,
 }: DealerPickerProps) {
   const [open, setOpen] = useState(false);
-  const [typed, setTyped] = useState('');
-  const shown = useMemo(() => matchingLabels(options, typed), [options, typed]);
-  const close = () => {
-    setOpen(false);
-    setTyped('');
-  };
   return (
     <View>
       <MvText style={formStyles.label}>{label}</MvText>
@@ -57,42 +53,18 @@ export function DealerPicker({
         </MvText>
         <MaterialIcons name="keyboard-arrow-down" size={20} color={globalStyles.brandDark} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
-        <View style={styles.shade}>
-          <View style={styles.dialog} testID={`${testID}.modal`}>
-            <TextInput
-              testID={`${testID}.filter`}
-              placeholder={filterPlaceholder}
-              maxLength={maxLength}
-              placeholderTextColor={globalStyles.grayTxt}
-              value={typed}
-              onChangeText={setTyped}
-              style={styles.filter}
-              autoCorrect={false}
-            />
-            <FlatList
-              style={styles.list}
-              data={shown}
-              keyExtractor={(item, i) => `${i}:${item}`}
-              keyboardShouldPersistTaps="handled"
-              ListEmptyComponent={<MvText style={styles.none}>No matches</MvText>}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  testID={`${testID}.option.${index}`}
-                  onPress={() => {
-                    onPick(item);
-                    close();
-                  }}
-                  style={styles.option}
-                >
-                  <MvText style={styles.optionText}>{item}</MvText>
-                </Pressable>
-              )}
-            />
-            <MvButton full back label="Cancel" onPress={close} testID={`${testID}.cancel`} />
-          </View>
-        </View>
-      </Modal>
+      <KitFilterModal
+        visible={open}
+        items={options}
+        labelOf={labelOf}
+        narrow={matchingLabels}
+        filterPlaceholder={filterPlaceholder}
+        maxLength={maxLength}
+        emptyText="No matches"
+        onPick={onPick}
+        onClose={() => setOpen(false)}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -100,27 +72,4 @@ export function DealerPicker({
 const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 14, lineHeight: 18 },
   placeholder: { color: globalStyles.grayTxt },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  dialog: {
-    width: 330,
-    maxWidth: '94%',
-    maxHeight: '80%',
-    backgroundColor: '#fff',
-    borderRadius: 6,
-    padding: 12,
-  },
-  filter: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: globalStyles.inputBrdColor,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    fontFamily: globalStyles.fontRegular,
-    fontSize: 14,
-    color: globalStyles.textColor,
-  },
-  list: { marginVertical: 8, flexGrow: 0 },
-  none: { textAlign: 'center', color: globalStyles.grayTxt, paddingVertical: 16 },
-  option: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eef1f4' },
-  optionText: { fontSize: 14, lineHeight: 18 },
 });
