@@ -4,6 +4,7 @@ import { TabSelection } from '../../app/navigation/tabSelection';
 import { ConstantId } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 import { ActionMgmt } from './ActionMgmt';
+import { Actionable } from './Actionable';
 import { setUpActionableScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -90,6 +91,20 @@ describe('the complaint tiles', () => {
     await answer('comp_summarySet', 500);
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
     expect(screen.getByTestId('actionable.dealer.count').props.children).toBe('7');
+  });
+});
+
+describe('the complaint tiles route', () => {
+  it('loads the summary under a header with a way back, and a tile opens its list', async () => {
+    renderScreen('Actionable', Actionable, ['ActionComplaints']);
+    await screen.findByTestId('actionable.screen');
+    expect(screen.getByTestId('header.title').props.children).toBe('Actionables');
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+    expect(sets()).toEqual(['comp_summarySet']);
+    await answer('comp_summarySet', 200, rows({ CDealer: '4', CTarsk: '2', CTotal: '9' }));
+    fireEvent.press(screen.getByTestId('actionable.tile.maker'));
+    expect(await screen.findByTestId('stub.ActionComplaints')).toBeTruthy();
+    expect(screen.getByTestId('stub.ActionComplaints').props.children).toBe(JSON.stringify({ type: 'V' }));
   });
 });
 

@@ -1,6 +1,7 @@
 // The actionables' screens record: one screen per route.
 import type { HomeScreens } from '../../app/navigation/routes';
 import { ActionComplaints } from './ActionComplaints';
+import { Actionable } from './Actionable';
 import { ActionMgmt } from './ActionMgmt';
 import { Add_EditGrievance } from './Add_EditGrievance';
 import { ComplaintDetail } from './ComplaintDetail';
@@ -9,6 +10,7 @@ import { TallixDetail } from './TallixDetail';
 
 export const screens = {
   ActionMgmt,
+  Actionable,
   ActionComplaints,
   ComplaintDetail,
   tallixDetail: TallixDetail,
