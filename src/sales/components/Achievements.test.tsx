@@ -21,6 +21,8 @@ beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
   resetSummaryFlag();
 });
+// A drill left unanswered holds the flag's 60 s timer; free it so no timer outlives the file.
+afterEach(resetSummaryFlag);
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const open = (part: string) => sent.filter((s) => s.url.includes(part) && !s.answered);
