@@ -1,5 +1,6 @@
 // Customer complaints: the row the list shows and hands to the detail, its remark history, the statuses
 // a user may set and the checks before an update goes out.
+import { MONTH_NAMES } from '../app/months';
 import { asRow } from '../app/records';
 
 const SLOTS = [12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1] as const;
@@ -86,21 +87,6 @@ export function complaintListTitle(type: unknown): string {
   return 'Total Open Complaint';
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /**
  * A complaint date as "DD MMMM YYYY". The gateway sends the compact "YYYYMMDD" or the dashed ISO form,
  * possibly with a time; anything that is not a real calendar date shows nothing.
@@ -112,7 +98,7 @@ export function complaintCardDate(value: unknown): string {
   const date = new Date(Date.UTC(year, month - 1, day));
   if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
     return '';
-  return `${match[3]} ${MONTHS[month - 1]} ${match[1]}`;
+  return `${match[3]} ${MONTH_NAMES[month - 1]} ${match[1]}`;
 }
 
 export type ComplaintUpdateCheck =

@@ -1,20 +1,9 @@
 // The QOC dashboard's calendar, state ids, layout switch and scorecard rows.
+import { MONTH_NAMES, monthIndex, monthsUpTo } from '../app/months';
 import { asRow } from '../app/records';
 
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+/** The month names, January first. */
+export const MONTHS = MONTH_NAMES;
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -31,7 +20,7 @@ export function qocCalendar(day: Date): QocCalendar {
   const m = day.getMonth();
   return {
     month: twoDigits(m + 1),
-    monthName: MONTHS[m],
+    monthName: MONTH_NAMES[m],
     year: String(day.getFullYear()),
     previousMonth: twoDigits(m === 0 ? 12 : m),
     previousYear: String(day.getFullYear() - 1),
@@ -54,14 +43,11 @@ export function previousPeriod(calendar: QocCalendar): { month: string; year: st
 }
 
 /** The month names from January up to and including the given one; none for a text that is no month. */
-export function getAllBefore(monthName: string): string[] {
-  const at = (MONTHS as readonly string[]).indexOf(monthName);
-  return at < 0 ? [] : MONTHS.slice(0, at + 1);
-}
+export const getAllBefore = monthsUpTo;
 
 /** The two-digit number of a month name ("January" → "01"); undefined for a text that is no month. */
 export function monthNumber(monthName: string): string | undefined {
-  const at = (MONTHS as readonly string[]).indexOf(monthName);
+  const at = monthIndex(monthName);
   return at < 0 ? undefined : twoDigits(at + 1);
 }
 

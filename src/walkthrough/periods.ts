@@ -1,6 +1,9 @@
 // The calendar choices of the walkthrough screens: the walkthrough id, the assessment quarters a year
 // offers and the months a search may ask for. Everything follows the day the app started.
+import { MONTH_NAMES, monthIndex, monthsUpTo } from '../app/months';
 import { RUN_DATE } from './catalogue';
+
+export { MONTH_NAMES };
 
 const [runDay = '1', runMonth = '01', runYear = '1970'] = RUN_DATE.split('.');
 
@@ -38,26 +41,8 @@ export function quartersOfMonth(month: number): { choices: string[]; current: st
   return { choices, current: choices[choices.length - 1] };
 }
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 /** The months from January up to the named one; none for a name that is no month. */
-export function getAllBefore(monthName: string): string[] {
-  const index = MONTH_NAMES.indexOf(monthName as (typeof MONTH_NAMES)[number]);
-  return index < 0 ? [] : MONTH_NAMES.slice(0, index + 1);
-}
+export const getAllBefore = monthsUpTo;
 
 /** The months a search offers: all twelve of last year, this year's up to this month. */
 export function monthOptions(year: string, thisMonth = RUN_MONTH_NUMBER, lastYear = LAST_YEAR): string[] {
@@ -66,6 +51,6 @@ export function monthOptions(year: string, thisMonth = RUN_MONTH_NUMBER, lastYea
 
 /** A month's number as two digits, "01" to "12"; "" for a name that is no month. */
 export function monthNumber(monthName: string): string {
-  const index = MONTH_NAMES.indexOf(monthName as (typeof MONTH_NAMES)[number]);
+  const index = monthIndex(monthName);
   return index < 0 ? '' : two(index + 1);
 }
