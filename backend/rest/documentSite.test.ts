@@ -1,4 +1,4 @@
-import { formatDocuments, formatMasters } from '../../src/documents/format';
+import { formatDocuments, formatMasters } from '../../src/app/store/contentShapes';
 import { clientForEachTest } from '../testkit';
 
 const gw = clientForEachTest();

@@ -111,7 +111,13 @@ describe('saved file names', () => {
 
   it.each([
     ['a backslash path', 'https://docs.test/a\\report.pdf', /^report-[0-9a-f]{8}\.pdf$/],
-    ['a query after the name', 'https://docs.test/report.pdf?v=2', /^report-[0-9a-f]{8}\.pdf_v=2$/],
+    ['a query after the name', 'https://docs.test/report.pdf?v=2', /^report-[0-9a-f]{8}\.pdf_v_2$/],
+    [
+      'spaces and brackets',
+      'https://docs.test/leave policy (v2).pdf',
+      /^leave_policy__v2_-[0-9a-f]{8}\.pdf$/,
+    ],
+    ['a link ending in dots', 'https://docs.test/files/..', /^document-[0-9a-f]{8}$/],
     ['no extension', 'https://docs.test/download', /^download-[0-9a-f]{8}$/],
     ['a link ending in a slash', 'https://docs.test/files/', /^document-[0-9a-f]{8}$/],
   ])('%s', (_label, link, pattern) => {

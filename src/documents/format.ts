@@ -1,4 +1,5 @@
 import { isCollection, membersOf, parsePublished } from '../app/store/contentShapes';
+import { safeFileName } from '../platform/downloads';
 
 // The list shaping lives with the store that files it; re-exported for the library's own readers.
 export { formatDocuments, formatMasters } from '../app/store/contentShapes';
@@ -112,12 +113,11 @@ function linkMark(link: string): string {
 }
 
 /**
- * The name a link's file is kept under: its own file name marked with the whole link, so two documents
- * whose links end in the same name never find each other's file. Characters a file name cannot hold
- * become "_".
+ * The name a link's file is kept under: its own file name, made safe for the download folder, marked
+ * with the whole link, so two documents whose links end in the same name never find each other's file.
  */
 export function savedNameOf(link: string): string {
-  const plain = fileNameOf(link).replace(/[\u0000-\u001f<>:"|?*]/g, '_') || 'document';
+  const plain = safeFileName(fileNameOf(link), 'document');
   const dot = plain.lastIndexOf('.');
   const mark = linkMark(link);
   return dot > 0 ? `${plain.slice(0, dot)}-${mark}${plain.slice(dot)}` : `${plain}-${mark}`;

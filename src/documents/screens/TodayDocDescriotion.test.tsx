@@ -12,6 +12,7 @@ import { TodayDocDescriotion } from './TodayDocDescriotion';
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../../platform/downloads', () => ({
+  safeFileName: jest.requireActual('../../platform/downloads/types').safeFileName,
   requestStoragePermission: jest.fn(),
   findSaved: jest.fn(),
   download: jest.fn(),

@@ -1,8 +1,11 @@
-// The native download folder over a fake file system: a file counts as saved only once complete.
-import { download, findSaved, openFile } from '.';
+// The native download folder over a fake file system: a file counts as saved only once complete (and,
+// where asked, once it shows a PDF).
+import { download, findSaved, openFile, safeFileName } from '.';
 
 const mockFiles = new Map<string, string>();
 const mockDownload = jest.fn();
+// Whether each file handle opened is still open.
+const mockHandles: (() => boolean)[] = [];
 
 jest.mock('expo-file-system', () => {
   class Directory {
@@ -34,9 +37,20 @@ jest.mock('expo-file-system', () => {
       mockFiles.delete(this.uri);
       this.uri = to.uri;
     }
-    static downloadFileAsync = (url: string, to: { uri: string }) => mockDownload(url, to);
+    open(mode: string) {
+      if (mode !== 'r' || !mockFiles.has(this.uri)) throw new Error(`cannot open ${this.uri} as ${mode}`);
+      const text = mockFiles.get(this.uri) ?? '';
+      let open = true;
+      mockHandles.push(() => open);
+      return {
+        readBytes: (length: number) => Uint8Array.from(text.slice(0, length), (c) => c.charCodeAt(0)),
+        close: () => (open = false),
+      };
+    }
+    static downloadFileAsync = (url: string, to: { uri: string }, options: object) =>
+      mockDownload(url, to, options);
   }
-  return { Directory, File, Paths: { document: { uri: 'docs' } } };
+  return { Directory, File, FileMode: { ReadOnly: 'r' }, Paths: { document: { uri: 'docs' } } };
 });
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -46,7 +60,12 @@ const URL_ = 'https://docs.test/a.pdf';
 beforeEach(() => {
   mockFiles.clear();
   mockDownload.mockReset();
+  mockHandles.length = 0;
 });
+
+const answering = (body: string) => async (_url: string, to: { uri: string }) => {
+  mockFiles.set(to.uri, body);
+};
 
 describe('the download folder', () => {
   it('a complete download is saved under its name and found again', async () => {
@@ -58,6 +77,8 @@ describe('the download folder', () => {
     expect(await findSaved('a.pdf')).toBeNull();
     expect(await download(URL_, 'a.pdf')).toEqual({ uri: 'docs/Download/a.pdf', name: 'a.pdf' });
     expect(mockDownload.mock.calls[0][0]).toBe(URL_);
+    // No header of the app's own goes with a document's link.
+    expect(mockDownload.mock.calls[0][2]).toEqual({ idempotent: true });
     expect(written).toEqual(['docs/Download/a.pdf.part']);
     expect(await findSaved('a.pdf')).toEqual({ uri: 'docs/Download/a.pdf', name: 'a.pdf' });
     expect([...mockFiles.keys()]).toEqual(['docs/Download/a.pdf']);
@@ -91,5 +112,69 @@ describe('the download folder', () => {
     expect(sharing.shareAsync).toHaveBeenCalledWith('docs/Download/a.pdf', { mimeType: 'application/pdf' });
     sharing.isAvailableAsync.mockResolvedValueOnce(false);
     expect(await openFile(file, 'application/pdf')).toBe(false);
+    // A share sheet that cannot open says so; the file stays saved.
+    mockFiles.set(file.uri, '%PDF-');
+    sharing.shareAsync.mockRejectedValueOnce(new Error('no activity'));
+    expect(await openFile(file, 'application/pdf')).toBe(false);
+    expect(await findSaved('a.pdf')).toEqual(file);
+  });
+
+  it('a report goes with its headers and, checked as a PDF, is kept under its safe name', async () => {
+    mockDownload.mockImplementation(answering('%PDF-1.4 ...'));
+    const REPORT = "https://gw.example.test/ET_AM_WALKPDFSet('W1')/$value";
+    const options = {
+      headers: { Authorization: 'Basic abc' },
+      credentials: 'include',
+      requirePdf: true,
+    } as const;
+    expect(await download(REPORT, "D'1/../x.pdf", options)).toEqual({
+      uri: 'docs/Download/D_1_.._x.pdf',
+      name: 'D_1_.._x.pdf',
+    });
+    expect(mockDownload).toHaveBeenCalledWith(REPORT, expect.anything(), {
+      headers: { Authorization: 'Basic abc' },
+      idempotent: true,
+    });
+    expect([...mockFiles.keys()]).toEqual(['docs/Download/D_1_.._x.pdf']);
+    expect(await findSaved("D'1/../x.pdf")).toEqual({
+      uri: 'docs/Download/D_1_.._x.pdf',
+      name: 'D_1_.._x.pdf',
+    });
+    expect(mockHandles.map((isOpen) => isOpen())).toEqual([false]);
+  });
+
+  it.each([
+    ['a sign-in page', '<html>sign in</html>'],
+    ['an empty reply', ''],
+  ])('a reply asked to be a PDF that is %s rejects and keeps nothing', async (_, body) => {
+    mockFiles.set('docs/Download/W1.pdf', '%PDF- the last report');
+    mockDownload.mockImplementation(answering(body));
+    await expect(download(URL_, 'W1.pdf', { requirePdf: true })).rejects.toThrow('the reply is no PDF');
+    expect([...mockFiles.entries()]).toEqual([['docs/Download/W1.pdf', '%PDF- the last report']]);
+    expect(mockHandles.every((isOpen) => !isOpen())).toBe(true);
+  });
+
+  it('a reply not asked to be a PDF is kept whatever it holds', async () => {
+    mockDownload.mockImplementation(answering('plain text'));
+    await expect(download(URL_, 'notes.txt')).resolves.toEqual({
+      uri: 'docs/Download/notes.txt',
+      name: 'notes.txt',
+    });
+    expect(mockHandles).toEqual([]);
+  });
+});
+
+describe('safe file names', () => {
+  it.each([
+    ['D101_1_01_2027_5.pdf', 'D101_1_01_2027_5.pdf'],
+    ["D'1/../x.pdf", 'D_1_.._x.pdf'],
+    ['leave policy (v2).pdf', 'leave_policy__v2_.pdf'],
+    ['', 'file'],
+    ['.', 'file'],
+    ['..', 'file'],
+  ])('%j is saved as %j', (name, safe) => expect(safeFileName(name)).toBe(safe));
+
+  it('a name with nothing left takes the fallback it is given', () => {
+    expect(safeFileName('', 'document')).toBe('document');
   });
 });

@@ -1,13 +1,22 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { DownloadsModule, SavedFile } from './types';
+import {
+  NOT_A_PDF,
+  PDF_MARK_LENGTH,
+  safeFileName,
+  startsAsPdf,
+  type DownloadOptions,
+  type DownloadsModule,
+  type SavedFile,
+} from './types';
 
 // Files go to the app's own "Download" folder: no storage permission is needed to write there, and a
 // viewer gets the file through a content address. A download lands in "<name>.part" first and takes its
-// name only once complete, so a broken download never passes for a saved file.
+// name only once complete (and, where asked, once its first bytes show a PDF), so a broken download or
+// an error page never passes for a saved file.
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 // Android 13 and later have no storage permissions to grant; asking is always refused.
@@ -19,6 +28,15 @@ function ensureFolder(): Directory {
   const dir = folder();
   if (!dir.exists) dir.create({ intermediates: true });
   return dir;
+}
+
+function firstBytes(file: File, length: number): Uint8Array {
+  const handle = file.open(FileMode.ReadOnly);
+  try {
+    return handle.readBytes(length);
+  } finally {
+    handle.close();
+  }
 }
 
 const downloads = {
@@ -35,17 +53,24 @@ const downloads = {
     }
   },
 
-  async findSaved(name: string) {
+  async findSaved(asked: string) {
+    const name = safeFileName(asked);
     const file = new File(folder(), name);
     return file.exists ? { uri: file.uri, name } : null;
   },
 
-  async download(url: string, name: string) {
+  async download(url: string, asked: string, options: DownloadOptions = {}) {
+    const name = safeFileName(asked);
     const dir = ensureFolder();
     const partial = new File(dir, `${name}.part`);
     if (partial.exists) partial.delete();
     try {
-      await File.downloadFileAsync(url, partial, { idempotent: true });
+      await File.downloadFileAsync(url, partial, {
+        idempotent: true,
+        ...(options.headers && { headers: options.headers }),
+      });
+      if (options.requirePdf && !startsAsPdf(firstBytes(partial, PDF_MARK_LENGTH)))
+        throw new Error(NOT_A_PDF);
       const target = new File(dir, name);
       if (target.exists) target.delete();
       await partial.move(target);
@@ -76,4 +101,5 @@ const downloads = {
 } satisfies DownloadsModule;
 
 export const { requestStoragePermission, findSaved, download, openFile } = downloads;
-export type { DownloadsModule, SavedFile } from './types';
+export { safeFileName } from './types';
+export type { DownloadOptions, DownloadsModule, SavedFile } from './types';

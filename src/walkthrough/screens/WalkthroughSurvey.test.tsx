@@ -4,7 +4,7 @@ import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
 import type { DialogButton, DialogOptions } from '../../platform/dialog';
-import type { DownloadOutcome, DownloadRequest } from '../../platform/fileDownload';
+import type { DownloadOptions, SavedFile } from '../../platform/downloads';
 import {
   alerts,
   answer,
@@ -28,9 +28,13 @@ jest.mock('../../platform/dialog', () => ({
   DialogHost: () => null,
 }));
 
-const mockDownload = jest.fn<Promise<DownloadOutcome>, [DownloadRequest]>();
-jest.mock('../../platform/fileDownload', () => ({
-  downloadFile: (request: DownloadRequest) => mockDownload(request),
+const mockDownload = jest.fn<Promise<SavedFile>, [string, string, DownloadOptions?]>();
+const mockOpenFile = jest.fn<Promise<boolean>, [SavedFile, string]>();
+const mockPermission = jest.fn();
+jest.mock('../../platform/downloads', () => ({
+  download: (url: string, name: string, options?: DownloadOptions) => mockDownload(url, name, options),
+  openFile: (file: SavedFile, mimeType: string) => mockOpenFile(file, mimeType),
+  requestStoragePermission: () => mockPermission(),
 }));
 
 const SRV = 'https://gw.example.test/sap/opu/odata/sap/ZAM_WALKTHROUGH_BW_SRV/';
@@ -98,6 +102,8 @@ beforeEach(() => {
   Object.assign(ConstantId, initialSession(), { userId: "O'BRIEN1", password: 'Demo@1234', isSales: 'true' });
   dialogs.length = 0;
   mockDownload.mockReset();
+  mockOpenFile.mockReset().mockResolvedValue(true);
+  mockPermission.mockReset();
   for (const key of Object.keys(stubParams)) delete stubParams[key];
 });
 
@@ -290,44 +296,69 @@ describe('the walkthrough list', () => {
     expect(screen.getByTestId('walkthroughSurvey.draft.1')).toBeTruthy();
   });
 
-  it("downloads a report under its own walkthrough's name with the authorization, and says so", async () => {
+  it("downloads a report under its own walkthrough's name with the authorization, opens it and says so", async () => {
     await open();
     await chooseDealer();
     await press('walkthroughSurvey.search');
     await answer(SEARCH, 200, rows());
     await answer(SEARCH, 200, rows(header('D101_1_01_2027_9')));
     await press('walkthroughSurvey.tab.completed');
-    let finish: (outcome: DownloadOutcome) => void = () => undefined;
+    let finish: (file: SavedFile) => void = () => undefined;
     mockDownload.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await press('walkthroughSurvey.completed.1.report');
     await press('walkthroughSurvey.completed.1.report');
     expect(mockDownload).toHaveBeenCalledTimes(1);
-    const [[request]] = mockDownload.mock.calls;
-    expect(decodeURIComponent(request.url)).toBe(`${SRV}ET_AM_WALKPDFSet('D101_1_01_2027_9')/$value`);
-    expect(request).toEqual({
-      url: expect.any(String),
-      headers: { Authorization: AUTH },
-      fileName: 'D101_1_01_2027_9.pdf',
-      mimeType: 'application/pdf',
-    });
-    await act(async () => finish({ saved: true, location: 'D101_1_01_2027_9.pdf' }));
+    const [[url, name, options]] = mockDownload.mock.calls;
+    expect(decodeURIComponent(url)).toBe(`${SRV}ET_AM_WALKPDFSet('D101_1_01_2027_9')/$value`);
+    expect(name).toBe('D101_1_01_2027_9.pdf');
+    expect(options).toEqual({ headers: { Authorization: AUTH }, credentials: 'include', requirePdf: true });
+    const file = { uri: 'file:///app/Download/D101_1_01_2027_9.pdf', name: 'D101_1_01_2027_9.pdf' };
+    await act(async () => finish(file));
+    expect(mockOpenFile).toHaveBeenCalledWith(file, 'application/pdf');
     expect(dialogs.map((d) => d.title)).toEqual(['File Downloaded']);
     expect(alerts).toEqual([]);
+    expect(mockPermission).not.toHaveBeenCalled();
   });
 
-  it('a failed download says so', async () => {
+  it('a report no viewer opens is saved all the same and says so', async () => {
     await open();
     await chooseDealer();
     await press('walkthroughSurvey.search');
     await answer(SEARCH, 200, rows());
     await answer(SEARCH, 200, rows(header('C1')));
     await press('walkthroughSurvey.tab.completed');
-    mockDownload.mockResolvedValue({ saved: false, reason: 'status 500' });
+    mockDownload.mockResolvedValue({ uri: 'C1.pdf', name: 'C1.pdf' });
+    mockOpenFile.mockResolvedValue(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('walkthroughSurvey.completed.1.report'));
+    });
+    expect(dialogs.map((d) => d.title)).toEqual(['File Downloaded']);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['an error status', 'The file answered 500'],
+    ['no answer', 'Failed to fetch'],
+    ['a 200 that is no PDF', 'the reply is no PDF'],
+  ])('a failed download (%s) says so, opens nothing and can be pressed again', async (_, reason) => {
+    await open();
+    await chooseDealer();
+    await press('walkthroughSurvey.search');
+    await answer(SEARCH, 200, rows());
+    await answer(SEARCH, 200, rows(header('C1')));
+    await press('walkthroughSurvey.tab.completed');
+    mockDownload.mockRejectedValue(new Error(reason));
     await act(async () => {
       fireEvent.press(screen.getByTestId('walkthroughSurvey.completed.1.report'));
     });
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: DOWNLOAD_FAILED }]);
     expect(dialogs).toEqual([]);
+    expect(mockOpenFile).not.toHaveBeenCalled();
+    expect(mockPermission).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('walkthroughSurvey.completed.1.report'));
+    });
+    expect(mockDownload).toHaveBeenCalledTimes(2);
   });
 
   it('focusing the dealer field after a pick clears the dealer: no CREATE button and an empty dealer is searched', async () => {

@@ -19,7 +19,7 @@ import {
   useInsets,
 } from '../../kit';
 import { showDialog } from '../../platform/dialog';
-import { downloadFile } from '../../platform/fileDownload';
+import { download, openFile, type SavedFile } from '../../platform/downloads';
 import { allowance, isOk, warn } from '../outcomes';
 import { LAST_YEAR, MONTH_NAMES, monthNumber, monthOptions, RUN_MONTH_NUMBER, RUN_YEAR } from '../periods';
 import { headerRows, type WalkthroughHeaderRecord } from '../records';
@@ -213,25 +213,32 @@ export function WalkthroughSurvey({ navigation }: Props) {
     );
   };
 
+  // The report is fetched afresh each time (it may have changed) into the app's own folder, which needs
+  // no storage permission, then handed to the viewer or the share sheet.
   const sharePDF = async (row: WalkthroughHeaderRecord) => {
     const id = row.WalkthroughId;
     if (downloads.current.has(id)) return;
     downloads.current.add(id);
     setDownloading(new Set(downloads.current));
-    const outcome = await downloadFile({
-      url: reportAddress(id),
-      headers: { Authorization: authToken.current },
-      fileName: `${id}.pdf`,
-      mimeType: 'application/pdf',
-    });
+    let file: SavedFile | null = null;
+    try {
+      file = await download(reportAddress(id), `${id}.pdf`, {
+        headers: { Authorization: authToken.current },
+        credentials: 'include',
+        requirePdf: true,
+      });
+      // A viewer that cannot open leaves the report saved all the same.
+      await openFile(file, 'application/pdf');
+    } catch (failure) {
+      log.info('error in pdfdownloading', failure instanceof Error ? failure.message : String(failure));
+    }
     downloads.current.delete(id);
     if (!mounted.current) return;
     setDownloading(new Set(downloads.current));
-    if (outcome.saved) {
-      log.info('The file saved to', outcome.location);
+    if (file) {
+      log.info('The file saved to', file.uri);
       showDialog('File Downloaded', '', [{ text: 'OK' }]);
     } else {
-      log.info('error in pdfdownloading', outcome.reason);
       warn(DOWNLOAD_FAILED);
     }
   };

@@ -1,0 +1,91 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser's download: fetched whole (with the caller's headers), kept for the tab, then handed to
+// the browser's own download under its safe name.
+import { download, findSaved, openFile } from './index.web';
+
+const REPORT = "https://gw.example.test/ET_AM_WALKPDFSet('W1')/$value";
+const DOC = 'https://docs.test/a.pdf';
+const REPORT_OPTIONS = {
+  headers: { Authorization: 'Basic abc' },
+  credentials: 'include',
+  requirePdf: true,
+} as const;
+
+const answer = (status: number, text: string) =>
+  ({
+    ok: status >= 200 && status < 300,
+    status,
+    arrayBuffer: async () => Uint8Array.from(text, (c) => c.charCodeAt(0)).buffer,
+  }) as unknown as Response;
+
+let clicked: { href: string; download: string }[] = [];
+let blobs: Blob[] = [];
+
+beforeEach(() => {
+  clicked = [];
+  blobs = [];
+  // The object address the browser would make for the file.
+  Object.defineProperty(globalThis, 'URL', {
+    configurable: true,
+    writable: true,
+    value: {
+      createObjectURL: jest.fn((blob: Blob) => {
+        blobs.push(blob);
+        return 'blob:file';
+      }),
+      revokeObjectURL: jest.fn(),
+    },
+  });
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    clicked.push({ href: this.href, download: this.download });
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a download in the browser', () => {
+  it('a report is fetched with its headers and cookies and handed to the browser under its own name', async () => {
+    const fetched = jest.fn(async () => answer(200, '%PDF-1.4 ...'));
+    Object.assign(globalThis, { fetch: fetched });
+    const file = await download(REPORT, 'D101_1_01_2027_5.pdf', REPORT_OPTIONS);
+    expect(file).toEqual({ uri: 'D101_1_01_2027_5.pdf', name: 'D101_1_01_2027_5.pdf' });
+    expect(fetched).toHaveBeenCalledWith(REPORT, {
+      headers: { Authorization: 'Basic abc' },
+      credentials: 'include',
+    });
+    expect(await openFile(file, 'application/pdf')).toBe(true);
+    expect(clicked).toEqual([{ href: 'blob:file', download: 'D101_1_01_2027_5.pdf' }]);
+    expect(blobs.map((b) => [b.type, b.size])).toEqual([['application/pdf', 12]]);
+  });
+
+  it("a document's link goes without the app's headers or the browser's cookies, and is found again", async () => {
+    const fetched = jest.fn(async () => answer(200, 'any bytes'));
+    Object.assign(globalThis, { fetch: fetched });
+    expect(await findSaved('leave policy.pdf')).toBeNull();
+    await download(DOC, 'leave policy.pdf');
+    expect(fetched).toHaveBeenCalledWith(DOC, { credentials: 'omit' });
+    expect(await findSaved('leave policy.pdf')).toEqual({
+      uri: 'leave_policy.pdf',
+      name: 'leave_policy.pdf',
+    });
+  });
+
+  it.each([
+    ['an error status', async () => answer(500, 'boom'), 'The file answered 500'],
+    ['a 200 that is no PDF', async () => answer(200, '<html>sign in</html>'), 'the reply is no PDF'],
+    [
+      'no answer',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'Failed to fetch',
+    ],
+  ])('after %s it rejects with why and keeps nothing', async (_, reply, reason) => {
+    Object.assign(globalThis, { fetch: jest.fn(reply) });
+    await expect(download(REPORT, 'W9.pdf', REPORT_OPTIONS)).rejects.toThrow(reason);
+    expect(await findSaved('W9.pdf')).toBeNull();
+    expect(await openFile({ uri: 'W9.pdf', name: 'W9.pdf' }, 'application/pdf')).toBe(false);
+    expect(clicked).toEqual([]);
+  });
+});
