@@ -95,14 +95,6 @@ export function boxValues(prefix: string, count: number): string[] {
 
 export const lastAlert = () => alerts[alerts.length - 1];
 
-/**
- * Waits out, inside act, the bottom tab view's closing redraw: it clears its transition flag on a timer
- * (32 ms) after a tab is drawn, which on a loaded machine could otherwise land after a test's last step.
- */
-export async function tabsSettled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-}
-
 /** Lets pending replies and the redraws they cause run. */
 export async function settle(ms = 0) {
   await act(async () => {
