@@ -1,3 +1,5 @@
+import { act, screen } from '@testing-library/react-native/pure';
+
 import './src/platform/jestMocks';
 
 // Fonts count as loaded, so icon components draw at once instead of updating after a load.
@@ -20,6 +22,20 @@ const failOnUnexpected = () => {
   const lines = unexpected.splice(0);
   throw new Error(`Unexpected console.error:\n${lines.join('\n')}`);
 };
+// Lists and the tab view keep redraws on short timers (a list's next batch of rows, the tab view clearing
+// its transition flag 32 ms after a tab is drawn). A test that ends right after setting one off would leave
+// it to fire between two tests, outside act, where it was blamed on the next test. While a screen is
+// still drawn, each test waits those out inside act, on the real clock even where a test faked timers.
+const realSetTimeout = global.setTimeout;
+const PENDING_REDRAWS_MS = 120;
+afterEach(async () => {
+  try {
+    if (!screen.root) return;
+  } catch {
+    return; // nothing drawn
+  }
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, PENDING_REDRAWS_MS)));
+});
 afterEach(failOnUnexpected);
 afterAll(failOnUnexpected);
 process.on('unhandledRejection', (reason) => {

@@ -137,12 +137,3 @@ export function renderOpened(
     more: [{ name, component: shown }],
   });
 }
-
-/**
- * Waits out, inside act, the redraws that lists and the tab view keep on short timers (a list's next batch
- * of rows, the tab view clearing its transition flag 32 ms after a tab is drawn). A test that ends right
- * after such a redraw was set off would otherwise leave it to land outside act, between two tests.
- */
-export async function redrawsSettled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-}

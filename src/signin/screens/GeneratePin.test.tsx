@@ -16,7 +16,6 @@ import {
   settle,
   typeCode,
 } from '../../testing/app';
-import { redrawsSettled } from '../../testing/screen';
 import { standinForEachTest } from '../../testing/standin';
 import { PIN_TEXTS } from './GeneratePin';
 
@@ -58,16 +57,12 @@ async function enterModeFromNotification(title: string, pin = '5555') {
   });
   renderApp({ launchTitle: title });
   await waitFor(() => expect(focusedStack()).toEqual(['DashboardNew', expect.any(String)]));
-  await redrawsSettled();
   act(() => navigationRef.current!.navigate('AppstackSales'));
   await screen.findByTestId('pin.screen');
   standin.requests().length = 0;
 }
 
 describe('GeneratePin in set mode', () => {
-  // Tests that end on the home let its tab view's closing redraw land before the next test.
-  afterEach(redrawsSettled);
-
   it('opened at start for a stored user id, it registers the typed PIN, stores the session and opens the home', async () => {
     await storedUserId('SALES1', 'true');
     renderApp();
@@ -126,9 +121,6 @@ describe('GeneratePin in set mode', () => {
 });
 
 describe('GeneratePin in enter mode', () => {
-  // Tests that end on the home let its tab view's closing redraw land before the next test.
-  afterEach(redrawsSettled);
-
   it('a right PIN opens the first screen without any request', async () => {
     await enterModeFromNotification('W', '5555');
     expect(screen.getByText('Enter PIN')).toBeTruthy();

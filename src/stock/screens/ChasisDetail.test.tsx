@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
-import { alerts, answer, pendingSend, redrawsSettled, renderScreen, rows, sent } from '../../testing/screen';
+import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 import { ChasisDetail } from './ChasisDetail';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -75,9 +75,6 @@ async function open(detailType = 'Dealer') {
 const textOf = (id: string) => screen.getByTestId(id).props.children;
 
 describe('chassis list', () => {
-  // Tests that end as rows arrive let the list draw its next batch before the next test.
-  afterEach(redrawsSettled);
-
   it('asks every dealer of the user and the bucket, then lists each chassis with its dealer', async () => {
     await open();
     expect(sent.map((s) => s.url)).toEqual([
