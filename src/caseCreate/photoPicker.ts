@@ -1,10 +1,6 @@
 // The one photo a new case may carry: taken with the camera or chosen from the library on a handset,
-// chosen through the browser's file input on the web. Low quality keeps the upload small.
-
-import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
-
-import { showDialog } from '../platform/dialog';
+// chosen through the browser's file chooser on the web. Low quality keeps the upload small.
+import { choosePhoto } from '../platform/imagePicker';
 
 export interface PickedPhotoFile {
   uri: string;
@@ -14,39 +10,11 @@ export interface PickedPhotoFile {
 
 export const DEFAULT_PHOTO_NAME = 'captureImage.png';
 
-const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.2 };
-
-async function fromPicker(camera: boolean): Promise<PickedPhotoFile | undefined> {
-  try {
-    if (camera) {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return undefined;
-    }
-    const result = camera
-      ? await ImagePicker.launchCameraAsync(OPTIONS)
-      : await ImagePicker.launchImageLibraryAsync(OPTIONS);
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset?.uri) return undefined;
-    return { uri: asset.uri, fileName: asset.fileName || DEFAULT_PHOTO_NAME };
-  } catch {
-    // A picker that fails changes nothing, as a cancel does.
-    return undefined;
-  }
-}
-
-/** Opens the picker; undefined when the user cancels or the picker fails. */
-export function pickPhoto(): Promise<PickedPhotoFile | undefined> {
-  if (Platform.OS === 'web') return fromPicker(false);
-  return new Promise((resolve) => {
-    showDialog(
-      '',
-      '',
-      [
-        { text: 'Take Photo...', onPress: () => void fromPicker(true).then(resolve) },
-        { text: 'Choose from Library...', onPress: () => void fromPicker(false).then(resolve) },
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(undefined) },
-      ],
-      { cancelable: false },
-    );
-  });
+/** Opens the picker; undefined when the user cancels, refuses the camera or the picker fails. */
+export async function pickPhoto(): Promise<PickedPhotoFile | undefined> {
+  const outcome = await choosePhoto(
+    { camera: 'Take Photo...', library: 'Choose from Library...' },
+    { quality: 0.2, unnamed: DEFAULT_PHOTO_NAME, fileAddress: true },
+  );
+  return outcome.kind === 'picked' ? { uri: outcome.image.uri, fileName: outcome.image.fileName } : undefined;
 }

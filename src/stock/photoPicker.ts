@@ -1,49 +1,18 @@
-// Taking or choosing a document photo on a phone: the camera or the photo library, as the user picks.
-import * as ImagePicker from 'expo-image-picker';
-
-import { showDialog } from '../platform/dialog';
+// Taking or choosing a document photo: the camera or the photo library, as the user picks; the
+// browser's file chooser on the web.
+import { choosePhoto } from '../platform/imagePicker';
 import type { PickOutcome } from './photoPicker.types';
 
 export type { PickedPhoto, PickOutcome } from './photoPicker.types';
 
-type Source = 'camera' | 'library' | null;
-
-const askSource = () =>
-  new Promise<Source>((resolve) =>
-    showDialog('', 'Attach a photo of the document', [
-      { text: 'Camera', onPress: () => resolve('camera') },
-      { text: 'Gallery', onPress: () => resolve('library') },
-      { text: 'Cancel', style: 'cancel', onPress: () => resolve(null) },
-    ]),
-  );
-
+/** The photo with its content, or why there is none (a refused permission or a failure is an error). */
 export async function pickPhoto(): Promise<PickOutcome> {
-  const source = await askSource();
-  if (!source) return { kind: 'cancelled' };
-  try {
-    const permission =
-      source === 'camera'
-        ? await ImagePicker.requestCameraPermissionsAsync()
-        : await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return { kind: 'error', message: 'permission refused' };
-    const options: ImagePicker.ImagePickerOptions = { quality: 0.2, base64: true, mediaTypes: ['images'] };
-    const result =
-      source === 'camera'
-        ? await ImagePicker.launchCameraAsync(options)
-        : await ImagePicker.launchImageLibraryAsync(options);
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return { kind: 'cancelled' };
-    return {
-      kind: 'picked',
-      photo: {
-        uri: asset.uri,
-        fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'photo.jpg',
-        fileSize: asset.fileSize ?? 0,
-        type: asset.mimeType ?? 'image/jpeg',
-        base64: asset.base64 ?? '',
-      },
-    };
-  } catch (error) {
-    return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
-  }
+  // Files of another type come through, for photoProblem to refuse in the form's own words.
+  const outcome = await choosePhoto(
+    { message: 'Attach a photo of the document' },
+    { quality: 0.2, base64: true, libraryPermission: true, fileAddress: true, anyType: true },
+  );
+  if (outcome.kind !== 'picked') return outcome;
+  const { uri, fileName, size, type, base64 } = outcome.image;
+  return { kind: 'picked', photo: { uri, fileName, fileSize: size, type, base64: base64 ?? '' } };
 }

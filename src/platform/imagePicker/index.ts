@@ -1,40 +1,57 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { dialogChoice } from './choice';
-import type { ImagePickerModule, PickedImage, PickOptions } from './types';
+import { ADD_PHOTO, dialogChoice, messageOf } from './choice';
+import type { ImagePickerModule, PickDialog, PickedImage, PickOptions, PickOutcome } from './types';
 
 // The phone offers the camera or the library, as the system picker does; its photos are stored in the
 // app's own folder, which backups skip.
 
-async function fromCamera(options: PickOptions) {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) return null;
-  return ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: options.quality });
-}
+const CANCELLED: PickOutcome = { kind: 'cancelled' };
+const REFUSED: PickOutcome = { kind: 'error', message: 'permission refused' };
 
-async function fromLibrary(options: PickOptions) {
-  return ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality });
+function toImage(asset: ImagePicker.ImagePickerAsset, options: PickOptions): PickedImage {
+  return {
+    uri: asset.uri,
+    fileName: asset.fileName || options.unnamed || asset.uri.split('/').pop() || 'photo.jpg',
+    type: asset.mimeType ?? 'image/jpeg',
+    size: asset.fileSize ?? 0,
+    ...(options.base64 ? { base64: asset.base64 ?? '' } : {}),
+  };
 }
 
 const picker = {
-  async pickImage(options: PickOptions): Promise<PickedImage | null> {
+  async choosePhoto(dialog: PickDialog, options: PickOptions): Promise<PickOutcome> {
     try {
-      const source = await dialogChoice();
-      if (!source) return null;
-      const result = source === 'camera' ? await fromCamera(options) : await fromLibrary(options);
-      const asset = result && !result.canceled ? result.assets?.[0] : undefined;
-      if (!asset?.uri) return null;
-      return {
-        uri: asset.uri,
-        fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'photo.jpg',
-        type: asset.mimeType ?? 'image/jpeg',
-        size: asset.fileSize ?? 0,
+      const source = await dialogChoice(dialog);
+      if (!source) return CANCELLED;
+      const permission =
+        source === 'camera'
+          ? await ImagePicker.requestCameraPermissionsAsync()
+          : options.libraryPermission
+            ? await ImagePicker.requestMediaLibraryPermissionsAsync()
+            : undefined;
+      if (permission && !permission.granted) return REFUSED;
+      const launch: ImagePicker.ImagePickerOptions = {
+        mediaTypes: ['images'],
+        quality: options.quality,
+        base64: Boolean(options.base64),
       };
-    } catch {
-      return null;
+      const result =
+        source === 'camera'
+          ? await ImagePicker.launchCameraAsync(launch)
+          : await ImagePicker.launchImageLibraryAsync(launch);
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      return asset?.uri ? { kind: 'picked', image: toImage(asset, options) } : CANCELLED;
+    } catch (error) {
+      return { kind: 'error', message: messageOf(error) };
     }
+  },
+
+  async pickImage(options: PickOptions): Promise<PickedImage | null> {
+    const outcome = await picker.choosePhoto(ADD_PHOTO, options);
+    return outcome.kind === 'picked' ? outcome.image : null;
   },
 } satisfies ImagePickerModule;
 
-export const { pickImage } = picker;
-export type { ImagePickerModule, PickedImage, PickOptions } from './types';
+export const { choosePhoto, pickImage } = picker;
+export type { ImagePickerModule, PickDialog, PickedImage, PickOptions, PickOutcome } from './types';

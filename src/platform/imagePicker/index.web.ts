@@ -1,6 +1,7 @@
-import type { ImagePickerModule, PickedImage } from './types';
+import type { ImagePickerModule, PickDialog, PickedImage, PickOptions, PickOutcome } from './types';
 
-// The web preview picks a file through a file input; a phone's browser offers its camera there too.
+// The web preview picks a file through a file input; a phone's browser offers its camera there too,
+// so no question of the source is asked.
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -27,18 +28,40 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
+const readBase64 = (file: File) =>
+  new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable file'));
+    reader.readAsDataURL(file);
+  });
+
 const picker = {
-  async pickImage(): Promise<PickedImage | null> {
+  async choosePhoto(_dialog: PickDialog, options: PickOptions): Promise<PickOutcome> {
     try {
       const file = await chooseFile();
-      if (!file || !file.type.startsWith('image/')) return null;
-      // The file travels itself; no object address is made that would have to be released.
-      return { uri: '', fileName: file.name, type: file.type, size: file.size, blob: file };
-    } catch {
-      return null;
+      if (!file || (!options.anyType && !file.type.startsWith('image/'))) return { kind: 'cancelled' };
+      const base64 = options.base64 ? await readBase64(file) : undefined;
+      const image: PickedImage = {
+        // Without `fileAddress` the file travels itself: no object address is made that would have to be released.
+        uri: options.fileAddress ? URL.createObjectURL(file) : '',
+        fileName: file.name || options.unnamed || 'photo.jpg',
+        type: file.type,
+        size: file.size,
+        blob: file,
+        ...(base64 === undefined ? {} : { base64 }),
+      };
+      return { kind: 'picked', image };
+    } catch (error) {
+      return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
     }
+  },
+
+  async pickImage(options: PickOptions): Promise<PickedImage | null> {
+    const outcome = await picker.choosePhoto({}, options);
+    return outcome.kind === 'picked' ? outcome.image : null;
   },
 } satisfies ImagePickerModule;
 
-export const { pickImage } = picker;
-export type { ImagePickerModule, PickedImage, PickOptions } from './types';
+export const { choosePhoto, pickImage } = picker;
+export type { ImagePickerModule, PickDialog, PickedImage, PickOptions, PickOutcome } from './types';

@@ -1,9 +1,14 @@
-/** A picked image: its local address, its file name as the picker reports it, its type and size. */
+/** A picked image: its local address, its file name, its type and size. */
 export interface PickedImage {
+  /** The file's local address; on the web an object address when `fileAddress` is asked, else ''. */
   uri: string;
+  /** The picker's name for the file, else `unnamed`, else the address's last part. */
   fileName: string;
   type: string;
+  /** Bytes; 0 when the platform does not say. */
   size: number;
+  /** The content as base64 without a prefix, when `base64` is asked ('' when the platform gives none). */
+  base64?: string;
   /** The file itself, where the platform hands it over (the web). */
   blob?: Blob;
 }
@@ -11,10 +16,37 @@ export interface PickedImage {
 export interface PickOptions {
   /** 0 to 1; where the platform can re-encode. */
   quality: number;
+  /** Whether the content comes back as base64 too. */
+  base64?: boolean;
+  /** Whether the library's permission is asked before it opens (the camera's always is). */
+  libraryPermission?: boolean;
+  /** The name of a photo the picker gives no name. */
+  unnamed?: string;
+  /** The web: an object address in `uri`, for callers that fetch the file back or draw it by address. */
+  fileAddress?: boolean;
+  /** The web: a chosen file of another type is handed on (the caller refuses it in its own words). */
+  anyType?: boolean;
 }
+
+/** The phone's question of the source: the camera or the library, or Cancel. */
+export interface PickDialog {
+  title?: string;
+  message?: string;
+  /** The buttons' texts; "Camera" and "Gallery" unless told. */
+  camera?: string;
+  library?: string;
+}
+
+export type PickOutcome =
+  { kind: 'picked'; image: PickedImage } | { kind: 'cancelled' } | { kind: 'error'; message: string };
 
 /** The platform's image picker: the camera or the library. */
 export interface ImagePickerModule {
-  /** The picked image, or null for a cancel, a refusal or an error. Never rejects. */
+  /**
+   * Asks the source (the phone; the web's file chooser offers a camera itself), the permission, then
+   * one image. A refused permission or a failing picker is an error. Never rejects.
+   */
+  choosePhoto(dialog: PickDialog, options: PickOptions): Promise<PickOutcome>;
+  /** The image, or null for a cancel, a refusal or an error, through the "Add photo" question. Never rejects. */
   pickImage(options: PickOptions): Promise<PickedImage | null>;
 }
