@@ -1,22 +1,24 @@
 // The follow-up of customers lost to competition: the open follow-ups of the user, the loss reasons, the
 // edit that closes one follow-up and the POST that records its loss data. The POST carries the
-// anti-forgery token the last successful list load was given; nothing else reads or clears it.
+// anti-forgery token the last successful list load of the same sign-in session was given.
 // Operations log their name and elapsed time only: no address, header, body or credential.
 import { API, Method } from '../app/addresses';
 import { gatewayRead, text, userId } from '../app/gateway';
 import { basicAuth, once, send, startTimer, type Completion, type HttpResponse } from '../app/http';
 import { entityKey, odataValue } from '../app/odata';
-import { ConstantId } from '../app/session';
+import { ConstantId, currentSession } from '../app/session';
 import type { Deferred } from '../app/store';
 
-let lossFollowUpToken: string | undefined;
+// Kept with its session: a token of a session that has ended (a logout) is never sent for the next user.
+let kept: { token: string | undefined; session: number } | undefined;
 
-/** The kept token (tests and the save read it). */
-export const keptLossToken = (): string | undefined => lossFollowUpToken;
+/** The kept token of the session in force (tests and the save read it). */
+export const keptLossToken = (): string | undefined =>
+  kept?.session === currentSession() ? kept.token : undefined;
 
 /** Test-only: back to the state of a fresh start. */
 export function forgetLossTokenForTests(): void {
-  lossFollowUpToken = undefined;
+  kept = undefined;
 }
 
 /**
@@ -43,7 +45,7 @@ export function lossFollowUpAPI(callback?: Completion): Deferred {
     (outcome) => {
       const status = (outcome as { status?: number }).status;
       if (!('message' in outcome) && status !== undefined && status >= 200 && status < 300) {
-        lossFollowUpToken = (outcome as HttpResponse).headers?.['x-csrf-token'];
+        kept = { token: (outcome as HttpResponse).headers?.['x-csrf-token'], session: currentSession() };
       }
       callback?.(outcome);
     },
@@ -131,7 +133,8 @@ export function sendFollowUpData(body: string, callback?: Completion): Deferred 
       'Content-Type': 'application/json;charset=UTF-8',
     };
     // No list load has kept a token: the header goes without one and the gateway refuses the POST.
-    if (lossFollowUpToken !== undefined) headers['X-CSRF-Token'] = lossFollowUpToken;
+    const token = keptLossToken();
+    if (token !== undefined) headers['X-CSRF-Token'] = token;
     headers.accept = 'application/json';
     try {
       const reply = await send({

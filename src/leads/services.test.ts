@@ -1,4 +1,4 @@
-import { ConstantId } from '../app/session';
+import { ConstantId, endSession } from '../app/session';
 import { overrideSettings, settings } from '../app/settings';
 import { AUTH, GW, itSendsExactRequests, reply, requestHarness, type RequestCase } from '../testing/requests';
 import {
@@ -184,6 +184,20 @@ describe('the web-lead and loss follow-up requests', () => {
       '{"d":{"CustomerId":"4100001","FollowUp":"8000001","LossReason":"DISCOUNT - PRICING","CompetitionPrice":"","LossQuantity":"2"}}',
     );
     expect(h.lines.join('\n')).not.toContain('tok-1');
+  });
+
+  it('a token kept before a logout is not sent in the next session', async () => {
+    h.sendMock.mockResolvedValueOnce({
+      status: 200,
+      headers: { 'x-csrf-token': 'tok-old' },
+      data: { d: { results: [] } },
+    });
+    await h.run((cb) => lossFollowUpAPI(cb));
+    endSession();
+    expect(keptLossToken()).toBeUndefined();
+    h.sendMock.mockRejectedValueOnce({ status: 403, message: 'CSRF token validation failed' });
+    await h.run((cb) => sendFollowUpData(BODY, cb));
+    expect(h.sendMock.mock.calls[1][0].headers).not.toHaveProperty('X-CSRF-Token');
   });
 
   it('a list reply without a token leaves none, and the POST goes without one', async () => {
