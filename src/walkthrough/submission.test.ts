@@ -78,7 +78,7 @@ describe('the item of a slot', () => {
     ['OK', 'an answer changed from NOT OK to OK'],
     ['NA', 'an answer changed from NOT OK to NA'],
     ['', 'an unanswered slot'],
-  ] as const)('sends what the slot holds with %j (%s): the action block and the photos', (status) => {
+  ] as const)('sends what the slot holds with %j (%s): the action block and the photos', (status, _what) => {
     const item = buildItem(
       { moduleKey: '10' },
       pit,
