@@ -211,6 +211,7 @@ test.describe('the walkthrough list', () => {
     await create.next();
     await expect(alertMessage(page)).toHaveText('Something went wrong !!');
     await expect(create.root).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/create-check-failed.png` });
     const areas = new AreaListPage(page);
     await expect(areas.root).toHaveCount(0);
     await standin.faults(request, []);
