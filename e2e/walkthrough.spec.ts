@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, standin, test } from './fixtures';
 import { alertMessage, answerDialog, dialog } from './pages/common';
 import { AreaListPage } from './pages/walkthrough/AreaListPage';
 import { CreateWalkthroughPage } from './pages/walkthrough/CreateWalkthroughPage';
@@ -190,6 +190,33 @@ test.describe('the walkthrough list', () => {
     await list.report(1).click();
     await expect(alertMessage(page)).toHaveText('The report could not be downloaded. Please try again.');
     await expect(list.report(1)).toBeVisible();
+  });
+
+  test('a failed incentive check stops Next with a message; Next goes on once the check answers', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    await signedInAs('BOTH1');
+    const list = new WalkthroughSurveyPage(page);
+    await list.openFromHome();
+    await list.searchFor('NORTH', 'DL', 'D101');
+    await list.tab('completed');
+    await list.create().click();
+    const create = new CreateWalkthroughPage(page);
+    await expect(create.root).toBeVisible();
+    await standin.faults(request, [{ match: 'ET_AM_WALKTHROUGH_DEALERSet', status: 500 }]);
+    await create.choose('year', lastYear);
+    await create.choose('quarter', 'Q4');
+    await create.next();
+    await expect(alertMessage(page)).toHaveText('Something went wrong !!');
+    await expect(create.root).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/create-check-failed.png` });
+    const areas = new AreaListPage(page);
+    await expect(areas.root).toHaveCount(0);
+    await standin.faults(request, []);
+    await create.next();
+    await expect(areas.area('1')).toBeVisible();
   });
 });
 

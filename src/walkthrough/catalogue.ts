@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { appStartedAt } from '../app/startDay';
+
 // The audit areas, their question tables and the choice lists of the answer cards: constant data
 // delivered with the app, nothing of it fetched.
 
@@ -598,7 +600,7 @@ export const LAST_NOT_OK_RED = '#ed2341';
  * The day the app started, "DD.MM.YYYY": the survey date of a new walkthrough, the default target date
  * and every date a submission sends. An app left running past midnight keeps it.
  */
-export const RUN_DATE = dayjs().format('DD.MM.YYYY');
+export const RUN_DATE = dayjs(appStartedAt()).format('DD.MM.YYYY');
 
 /** "YYYYMM" of a "DD.MM.YYYY" date. */
 export function monthOf(date: string): string {

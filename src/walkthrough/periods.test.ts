@@ -65,3 +65,22 @@ describe('the months a search offers', () => {
     ['Smarch', ''],
   ])('%s is %j', (name, number) => expect(monthNumber(name)).toBe(number));
 });
+
+describe('the day the walkthrough dates follow', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is the day the app started, also when the walkthrough code arrives after midnight', () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 59) });
+    /* eslint-disable @typescript-eslint/no-require-imports -- each module reads the day as it loads */
+    jest.isolateModules(() => {
+      require('../app/startDay').markAppStart();
+      jest.setSystemTime(new Date(2024, 3, 1, 0, 5));
+      const catalogue = require('./catalogue');
+      const periods = require('./periods');
+      expect([catalogue.RUN_DATE, catalogue.RUN_MONTH]).toEqual(['05.03.2024', '202403']);
+      expect([periods.RUN_DAY, periods.RUN_MONTH_NUMBER, periods.RUN_YEAR]).toEqual([5, 3, '2024']);
+      expect(periods.walkthroughId('D101', 7)).toBe('D101_5_03_2024_7');
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});

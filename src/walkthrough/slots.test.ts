@@ -36,7 +36,7 @@ describe('rows to slots', () => {
     expect(matched.slice(1, 10).every((r) => r === undefined)).toBe(true);
   });
 
-  it('fills Washing Bays slot 1 only, and the Toilet by its own keys 10.1 and 10.2', () => {
+  it('fills Washing Bays slot 1 only, and the Toilet by position, whatever its keys say', () => {
     expect(
       rowsToSlots('Washing Bays', [row({ ActivityKey: '7.1' }), row({ ActivityKey: '7.2' })]),
     ).toHaveLength(1);
@@ -44,7 +44,31 @@ describe('rows to slots', () => {
       row({ ActivityKey: '10.2', Status: 'NA' }),
       row({ ActivityKey: '10.1', Status: 'OK' }),
     ]);
-    expect(toilet.map((r) => r?.Status)).toEqual(['OK', 'NA']);
+    expect(toilet.map((r) => r?.Status)).toEqual(['NA', 'OK']);
+  });
+
+  it.each([
+    ['Security Room', ['1.3', '1.1', '1.2'], ['1.3', '1.1', '1.2']],
+    [
+      'CRE Desk',
+      ['18.6', '18.1', '18.2', '18.3', '18.4', '18.5'],
+      ['18.6', '18.1', '18.2', '18.3', '18.4', '18.5'],
+    ],
+    ['Front Office', ['2.2', '2.1'], ['2.2', '2.1', undefined, undefined, undefined]],
+  ])('fills %s by the reply’s order, not by key', (area, keys, expected) => {
+    const matched = rowsToSlots(
+      area,
+      keys.map((k) => row({ ActivityKey: k })),
+    );
+    expect(matched.map((r) => r?.ActivityKey)).toEqual(expected);
+  });
+
+  it('takes the first of two rows of one key in a keyed area', () => {
+    const matched = rowsToSlots('SA/Supervisors Office', [
+      row({ ActivityKey: '3.4', Status: 'OK' }),
+      row({ ActivityKey: '3.4', Status: 'NOT OK' }),
+    ]);
+    expect(matched[3]?.Status).toBe('OK');
   });
 
   it('takes rows without the area’s keys in the reply’s order', () => {
@@ -114,7 +138,6 @@ const fullNotOk: Partial<QuestionSlot> = {
 describe('validation', () => {
   it.each([
     ['NOT OK with everything missing', { status: 'NOT OK' }, 'Please enter observation'],
-    ['NOT OK with a blank observation', { ...fullNotOk, observation: '   ' }, 'Please enter observation'],
     ['OK without a photo', { status: 'OK' }, 'Please select image'],
     ['NOT OK without a photo', { ...fullNotOk, images: [] }, 'Please select image'],
     ['NOT OK without an action plan', { ...fullNotOk, actionPlan: '' }, 'Please enter action plan'],
@@ -134,6 +157,7 @@ describe('validation', () => {
     ['an unanswered slot', {}],
     ['OK with a photo and no observation', { status: 'OK', images: photo }],
     ['NOT OK with everything', fullNotOk],
+    ['NOT OK whose texts are blanks', { ...fullNotOk, observation: '   ', actionPlan: ' ' }],
   ] as const)('passes %s', (_name, patch) => {
     expect(validateSlots([slot(patch as Partial<QuestionSlot>)], 1)).toBeNull();
   });

@@ -89,19 +89,24 @@ export function withSavedRow(slot: QuestionSlot, row: WalkthroughItemRow): Quest
   };
 }
 
+/** The two areas of eleven questions find each slot's row by its activity key, "3.k" or "4.k". */
+const KEYED_AREAS: Record<string, string> = { 'SA/Supervisors Office': '3.', 'Workshop Floor': '4.' };
+
 /**
- * The saved row of each question of the area, by its activity key (so "3.10" lands in slot 10 in any
- * order); rows that carry none of the area's keys are taken in the reply's order. A missing row is
- * undefined: that slot keeps its empty answer.
+ * The saved row of each question of the area, the one rule of the questionnaire and the review: in the
+ * two keyed areas the first row of the slot's key (so "3.10" lands in slot 10 in any order), in every
+ * other area the k-th row of the reply, whatever its key. A missing row is undefined: that slot keeps
+ * its empty answer. An area of no table has no slot.
  */
 export function rowsToSlots(
   areaName: string,
   rows: readonly WalkthroughItemRow[],
 ): (WalkthroughItemRow | undefined)[] {
-  const questions = questionsOf(areaName);
-  const keyed = new Map(rows.filter((r) => r.ActivityKey).map((r) => [r.ActivityKey, r]));
-  const byKey = questions.some((q) => keyed.has(q.activity_key));
-  return questions.map((q, i) => (byKey ? keyed.get(q.activity_key) : rows[i]));
+  const count = questionsOf(areaName).length;
+  const prefix = KEYED_AREAS[areaName];
+  return Array.from({ length: count }, (_, i) =>
+    prefix === undefined ? rows[i] : rows.find((r) => r.ActivityKey === `${prefix}${i + 1}`),
+  );
 }
 
 export interface SlotFailure {
@@ -110,8 +115,8 @@ export interface SlotFailure {
   message: string;
 }
 
-/** Empty means nothing but blanks: a blank observation is no observation. */
-const empty = (text: string) => text.trim() === '';
+/** Empty is a text of no characters; blanks count as filled. */
+const empty = (text: string) => text === '';
 
 /** The checks of an answered slot, in order: the first that fails is reported. */
 const CHECKS: readonly {
@@ -126,15 +131,15 @@ const CHECKS: readonly {
     message: 'Please select image',
   },
   { applies: (s) => s === 'NOT OK', fails: (x) => empty(x.actionPlan), message: 'Please enter action plan' },
-  { applies: (s) => s === 'NOT OK', fails: (x) => x.targetDate === '', message: 'Please select target date' },
+  { applies: (s) => s === 'NOT OK', fails: (x) => empty(x.targetDate), message: 'Please select target date' },
   {
     applies: (s) => s === 'NOT OK',
-    fails: (x) => x.implStatus === '',
+    fails: (x) => empty(x.implStatus),
     message: 'Please select implementation status',
   },
   {
     applies: (s) => s === 'NOT OK',
-    fails: (x) => x.responsibility === '',
+    fails: (x) => empty(x.responsibility),
     message: 'Please select responsibility',
   },
 ];

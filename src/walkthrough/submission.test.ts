@@ -74,26 +74,29 @@ describe('the item of a slot', () => {
     responsibility: ' General Manager',
   };
   it.each([
-    ['OK', { ActionPlan: '', TargetDate: '', ImplStatus: '', Responsibility: '', PicUrl1: 'p' }],
-    ['NA', { ActionPlan: '', TargetDate: '', ImplStatus: '', Responsibility: '', PicUrl1: '' }],
-    [
-      'NOT OK',
-      {
-        ActionPlan: 'plan',
-        TargetDate: '10.03.2027',
-        ImplStatus: 'Pending',
-        Responsibility: ' General Manager',
-        PicUrl1: 'p',
-      },
-    ],
-  ] as const)('sends only what a %s card shows', (status, sent) => {
+    ['NOT OK', 'NOT OK'],
+    ['OK', 'an answer changed from NOT OK to OK'],
+    ['NA', 'an answer changed from NOT OK to NA'],
+    ['', 'an unanswered slot'],
+  ] as const)('sends what the slot holds with %j (%s): the action block and the photos', (status, _what) => {
     const item = buildItem(
       { moduleKey: '10' },
       pit,
-      slot({ status, images: photoList(['p']), ...action }),
+      slot({ status, observation: 'seen', images: photoList(['p', 'q']), ...action }),
       ctx,
     );
-    expect(item).toMatchObject(sent);
+    expect(item).toMatchObject({
+      Status: status,
+      Observation: 'seen',
+      ActionPlan: 'plan',
+      TargetDate: '10.03.2027',
+      ImplStatus: 'Pending',
+      Responsibility: ' General Manager',
+      PicUrl1: 'p',
+      PicUrl2: 'q',
+      PicUrl3: '',
+      WalkthSubFlag: 'X',
+    });
   });
 
   it.each([
@@ -105,7 +108,10 @@ describe('the item of a slot', () => {
       { responsibility: 'Works manager', targetDate: '10.03.2027' },
       '',
     ],
-    ['hidden photos of an unanswered slot', { images: photoList(['p']) }, ''],
+    ['a photo alone', { images: photoList(['p']) }, 'X'],
+    ['an action plan alone', { actionPlan: 'plan' }, 'X'],
+    ['an implementation status alone', { implStatus: 'Pending' }, 'X'],
+    ['a blank observation', { observation: ' ' }, 'X'],
   ] as const)('marks a question with %s as answered: "%s"', (_what, patch, flag) => {
     expect(buildItem({ moduleKey: '10' }, pit, slot(patch as Partial<QuestionSlot>), ctx).WalkthSubFlag).toBe(
       flag,

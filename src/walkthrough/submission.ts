@@ -13,8 +13,9 @@ export interface SubmissionContext {
 }
 
 /**
- * The item of one slot. What the card hides is not sent: the action block only with "NOT OK", the photos
- * only with "OK" or "NOT OK". The question counts as answered ("X") when anything of it is sent.
+ * The item of one slot: what the slot holds, whatever its answer, so an answer changed from "NOT OK" to
+ * "OK" or "NA" still sends its action block and photos. The question counts as answered ("X") when it
+ * has an observation, an answer, an action plan, a photo or an implementation status.
  */
 export function buildItem(
   area: Pick<AuditArea, 'moduleKey'>,
@@ -22,17 +23,13 @@ export function buildItem(
   slot: QuestionSlot,
   ctx: SubmissionContext,
 ): WalkthroughItemRecord {
-  const notOk = slot.status === 'NOT OK';
-  const showsPhotos = slot.status === 'OK' || notOk;
-  const photos = showsPhotos ? photosOf(slot.images) : [];
-  const actionPlan = notOk ? slot.actionPlan : '';
-  const implStatus = notOk ? slot.implStatus : '';
+  const photos = photosOf(slot.images);
   const answered =
     slot.observation !== '' ||
     slot.status !== '' ||
-    actionPlan !== '' ||
+    slot.actionPlan !== '' ||
     photos.length > 0 ||
-    implStatus !== '';
+    slot.implStatus !== '';
   const item: Record<string, string> = {
     ModuleKey: area.moduleKey,
     ActivityKey: question.activity_key,
@@ -40,10 +37,10 @@ export function buildItem(
     ActivityDesc: question.suggest_Activity,
     Observation: slot.observation,
     Status: slot.status,
-    ActionPlan: actionPlan,
-    Responsibility: notOk ? slot.responsibility : '',
-    TargetDate: notOk ? slot.targetDate : '',
-    ImplStatus: implStatus,
+    ActionPlan: slot.actionPlan,
+    Responsibility: slot.responsibility,
+    TargetDate: slot.targetDate,
+    ImplStatus: slot.implStatus,
     ImplDate: ctx.date,
     EnablerType: question.type,
     ProcessMaxMark: question.max_mark,

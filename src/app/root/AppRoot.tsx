@@ -15,6 +15,7 @@ import { log } from '../log';
 import { AppNavigator, preloadHome } from '../navigation';
 import { resetFilterFields } from '../session';
 import { missingOrigins } from '../settings';
+import { markAppStart } from '../startDay';
 import { AlertHelper } from './AlertHelper';
 import { DropDownAlert } from './DropDownAlert';
 import { NoServerAddress } from './NoServerAddress';
@@ -22,6 +23,9 @@ import { startVersionCheck } from './versionCheck';
 
 // The splash stays until the app root hides it, 1500 ms after it is first shown.
 preventAutoHide();
+
+// The day of the start, which screens loaded later date their records by.
+markAppStart();
 
 // Text inputs select in grey across the app from the moment this code loads.
 applyTextDefaults({ selectionColor: 'grey' });

@@ -147,4 +147,20 @@ describe('the entry', () => {
     });
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
+
+  it('takes the moment of the start as it loads, which screens loaded after midnight still date by', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- the start is taken when the entry is loaded */
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 59) });
+    jest.isolateModules(() => {
+      jest.doMock('expo', () => ({ registerRootComponent: jest.fn() }));
+      jest
+        .spyOn(require('react-native').AppRegistry, 'registerComponent')
+        .mockImplementation(() => 'LumenorApp');
+      require('../../../index');
+      jest.setSystemTime(new Date(2024, 2, 6, 0, 5));
+      expect(require('../startDay').appStartedAt()).toEqual(new Date(2024, 2, 5, 23, 59));
+    });
+    jest.useRealTimers();
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
 });

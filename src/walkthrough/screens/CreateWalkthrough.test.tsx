@@ -17,6 +17,7 @@ import {
   rows,
   sent,
 } from '../../testing/screen';
+import { GENERIC_ERROR } from '../outcomes';
 import { LAST_YEAR, quartersOfMonth, RUN_MONTH_NUMBER, RUN_YEAR } from '../periods';
 import { ALREADY_CREATED, CreateWalkthrough } from './CreateWalkthrough';
 
@@ -136,14 +137,41 @@ describe('walkthrough creation', () => {
 
   it.each([
     ['an error status', 500, {}],
-    ['a body without rows', 200, { d: {} }],
-  ])('after %s keeps the verdict of the last check', async (_, status, body) => {
+    ['a refused authorization', 401, {}],
+    ['an unreadable 200', 200, '<html>gateway down</html>'],
+    ['a 200 without its row', 200, { d: { results: [] } }],
+  ])('after a check with %s, Next says so, stays, and asks again on each press', async (_, status, body) => {
+    await open(CREATE);
+    await answer(CHECK, status, body);
+    await press('createWalkthrough.next');
+    // Next waits for a fresh check of the quarter shown.
+    expect(urls()).toEqual([
+      checkUrl("D''101", RULE.current, RUN_YEAR),
+      checkUrl("D''101", RULE.current, RUN_YEAR),
+    ]);
+    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    await answer(CHECK, status, body);
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: GENERIC_ERROR }]);
+    expect(seen.params).toBeUndefined();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+
+    await press('createWalkthrough.next');
+    expect(urls()).toHaveLength(3);
+    await answer(CHECK, 200, exists('N'));
+    expect(alerts).toHaveLength(1);
+    expect(seen.params).toMatchObject({ comingFrom: 'create', Incentive_Assesment: 'Yes' });
+  });
+
+  it('a failed check of another year says so rather than the verdict of the year before', async () => {
     await open(CREATE);
     await answer(CHECK, 200, exists('Y'));
     pickOption('createWalkthrough.year', LAST_YEAR);
-    await answer(CHECK, status, body);
+    await answer(CHECK, 500);
     await press('createWalkthrough.next');
-    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: ALREADY_CREATED }]);
+    expect(urls().at(-1)).toBe(checkUrl("D''101", RULE.current, LAST_YEAR));
+    await answer(CHECK, 500);
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: GENERIC_ERROR }]);
+    expect(seen.params).toBeUndefined();
   });
 
   it('drops the late answer of an earlier check', async () => {

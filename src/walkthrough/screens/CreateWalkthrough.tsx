@@ -6,10 +6,12 @@ import { replyRows } from '../../app/records';
 import { useAppDispatch } from '../../app/store';
 import { checkExistingWalkThroughAPI } from '../../home';
 import { globalStyles, HeaderComponent, KitDropdown, Loader, MvButton, MvText } from '../../kit';
-import { isOk, warn } from '../outcomes';
+import { GENERIC_ERROR, isOk, warn } from '../outcomes';
 import { LAST_YEAR, quartersOfMonth, QUARTERS, RUN_MONTH_NUMBER, RUN_YEAR } from '../periods';
 
 type Props = ScreenProps<'CreateWalkthrough'>;
+
+type Verdict = 'free' | 'taken' | 'failed';
 
 export const ALREADY_CREATED =
   'Walkthrough for selected quater is already created. Please selected other quater.';
@@ -35,8 +37,8 @@ export function CreateWalkthrough({ navigation, route }: Props) {
   const lastCheck = useRef(0);
   const checking = useRef(false);
   const nextWaits = useRef(false);
-  // The verdict of the last check answered; Next reads it.
-  const verdict = useRef(false);
+  // The verdict of the last check answered; Next reads it. A failed check is no verdict: Next asks again.
+  const verdict = useRef<Verdict>('free');
   const incentiveRef = useRef(true);
   const quarterRef = useRef(selectedQuarter);
   const yearRef = useRef(selectedYear);
@@ -45,8 +47,12 @@ export function CreateWalkthrough({ navigation, route }: Props) {
     edit && ![LAST_YEAR, RUN_YEAR].includes(selectedYear) ? [selectedYear] : [LAST_YEAR, RUN_YEAR];
 
   const goOn = useCallback(() => {
-    if (verdict.current) {
+    if (verdict.current === 'taken') {
       warn(ALREADY_CREATED);
+      return;
+    }
+    if (verdict.current === 'failed') {
+      warn(GENERIC_ERROR);
       return;
     }
     if (edit) {
@@ -69,7 +75,7 @@ export function CreateWalkthrough({ navigation, route }: Props) {
     });
   }, [edit, navigation, params]);
 
-  const setVerdict = (value: boolean) => {
+  const setVerdict = (value: Verdict) => {
     verdict.current = value;
   };
 
@@ -81,9 +87,9 @@ export function CreateWalkthrough({ navigation, route }: Props) {
         checkExistingWalkThroughAPI(params.dealerId ?? '', quarter, year, incentiveRef.current, (outcome) => {
           if (!mounted.current || ticket !== lastCheck.current) return;
           checking.current = false;
-          // A failed check, or an answer without its row, leaves the last verdict.
+          // A failed check, or an answer without its row, cannot clear the quarter.
           const first = isOk(outcome) ? replyRows(outcome.data)[0] : undefined;
-          if (first) setVerdict(first.AlreadyExists === 'Y');
+          setVerdict(first ? (first.AlreadyExists === 'Y' ? 'taken' : 'free') : 'failed');
           if (nextWaits.current) {
             nextWaits.current = false;
             setWaiting(false);
@@ -126,7 +132,7 @@ export function CreateWalkthrough({ navigation, route }: Props) {
       // No check is asked for; an answer still out says nothing about this choice.
       lastCheck.current += 1;
       checking.current = false;
-      setVerdict(false);
+      setVerdict('free');
     }
   };
 
@@ -155,8 +161,13 @@ export function CreateWalkthrough({ navigation, route }: Props) {
 
   const createWalkThrough = () => {
     if (nextWaits.current) return;
+    const incentiveCheck = !edit && incentiveRef.current;
+    // After a failed check Next asks again, and decides on that answer.
+    if (incentiveCheck && !checking.current && verdict.current === 'failed') {
+      checkExistingWalkThrough(quarterRef.current, yearRef.current);
+    }
     // Next decides on the check of the quarter shown: while it is out, Next waits for it.
-    if (!edit && incentiveRef.current && checking.current) {
+    if (incentiveCheck && checking.current) {
       nextWaits.current = true;
       setWaiting(true);
       return;

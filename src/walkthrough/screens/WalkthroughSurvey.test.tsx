@@ -372,4 +372,46 @@ describe('the walkthrough list', () => {
     await answer(SEARCH, 200, rows());
     expect(screen.queryByTestId('walkthroughSurvey.create')).toBeNull();
   });
+
+  it.each([
+    ['the dealer field takes the focus after a pick', true],
+    ['no dealer was picked', false],
+  ])('with rows in both lists on "Completed", CREATE WALK THROUGH stays away when %s', async (_, picked) => {
+    await open();
+    if (picked) await chooseDealer();
+    else await answer('/Region', 200, rows());
+    await press('walkthroughSurvey.search');
+    await answer(SEARCH, 200, rows(header('D1')));
+    await answer(SEARCH, 200, rows(header('C1')));
+    await press('walkthroughSurvey.tab.completed');
+    if (picked) {
+      expect(screen.getByTestId('walkthroughSurvey.create')).toBeTruthy();
+      await press('walkthroughSurvey.searchCard.header');
+      fireEvent(screen.getByTestId('walkthroughSurvey.dealer'), 'focus');
+      expect(screen.getByTestId('walkthroughSurvey.dealer').props.value).toBe(
+        '(D101)  Northern Motors Delhi',
+      );
+    }
+    expect(screen.queryByTestId('walkthroughSurvey.create')).toBeNull();
+  });
+
+  it('offers every dealer of the state that matches the typed text', async () => {
+    await open();
+    await answer('/Region', 200, rows({ Region: 'NORTH' }));
+    pickOption('walkthroughSurvey.region', 'NORTH');
+    await answer('/State', 200, rows({ State: 'DL' }));
+    pickOption('walkthroughSurvey.state', 'DL');
+    const many = Array.from({ length: 35 }, (_, i) => ({ Plant: `D${200 + i}`, Txtmd: `Dealer ${i + 1}` }));
+    await answer('DealerMastSet', 200, rows(...many));
+    fireEvent(screen.getByTestId('walkthroughSurvey.dealer'), 'focus');
+    const listed = () =>
+      within(screen.getByTestId('walkthroughSurvey.dealerList')).getAllByTestId(
+        /^walkthroughSurvey\.dealerOption\./,
+      );
+    expect(listed()).toHaveLength(35);
+    fireEvent.changeText(screen.getByTestId('walkthroughSurvey.dealer'), 'D23');
+    expect(listed().map((o) => o.props.testID)).toEqual(
+      ['D230', 'D231', 'D232', 'D233', 'D234'].map((code) => `walkthroughSurvey.dealerOption.${code}`),
+    );
+  });
 });

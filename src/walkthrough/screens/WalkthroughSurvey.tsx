@@ -158,7 +158,7 @@ export function WalkthroughSurvey({ navigation }: Props) {
 
   const typed = dealerText.trim().toLowerCase();
   const dealerMatches = dealerListOpen
-    ? dealers.filter((d) => typed === '' || d.label.toLowerCase().includes(typed)).slice(0, 30)
+    ? dealers.filter((d) => typed === '' || d.label.toLowerCase().includes(typed))
     : [];
 
   const createNewWalkThrough = () =>
@@ -244,8 +244,9 @@ export function WalkthroughSurvey({ navigation }: Props) {
   };
 
   const list = tab === 1 ? drafts : completed;
+  // Never without a chosen dealer: a walkthrough without one belongs to no dealer's list.
   const showCreate =
-    (dealer.id !== '' && drafts.length === 0) || (tab === 2 && drafts.length > 0 && completed.length > 0);
+    dealer.id !== '' && (drafts.length === 0 || (tab === 2 && drafts.length > 0 && completed.length > 0));
   const months = monthOptions(selectedYear);
   const regionPicked = regions.indexOf(selectedRegion);
   const statePicked = states.indexOf(selectedState);

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -17,7 +18,7 @@ import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
 import { createAppStore } from '../../app/store';
 import type { DialogButton } from '../../platform/dialog';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { PickDialog, PickedImage, PickOptions } from '../../platform/imagePicker';
 import { AppProviders } from '../../testing/providers';
 import { alerts, pendingSend, rows, sent, type Sent } from '../../testing/screen';
 import { RUN_DATE, RUN_MONTH } from '../catalogue';
@@ -39,8 +40,13 @@ jest.mock('../../platform/dialog', () => ({
   DialogHost: () => null,
 }));
 
-const mockPick = jest.fn<Promise<PickedImage | null>, []>();
-jest.mock('../../platform/imagePicker', () => ({ pickImage: () => mockPick() }));
+const mockPick = jest.fn<Promise<PickedImage | null>, [PickDialog, PickOptions]>();
+jest.mock('../../platform/imagePicker', () => ({
+  choosePhoto: async (dialog: PickDialog, options: PickOptions) => {
+    const image = await mockPick(dialog, options);
+    return image ? { kind: 'picked', image } : { kind: 'cancelled' };
+  },
+}));
 
 const BUCKET = 'walk-test-bucket';
 const STORE = 'https://store.example.test';
@@ -235,17 +241,20 @@ describe('opening the questionnaire', () => {
     await reply(
       "WalkthroughId eq 'OLD_1' and ModuleKey eq '1'",
       200,
-      rows({
-        ActivityKey: '1.2',
-        Status: 'OK',
-        Observation: 'Fine',
-        PicUrl1: 'https://img/1',
-        PicUrl3: 'https://img/3',
-        WalkthSubFlag: 'X',
-        WalkthroughId: 'OLD_1',
-        DealerCode: 'D101',
-        DealerName: 'Northern',
-      }),
+      rows(
+        { ActivityKey: '1.1' },
+        {
+          ActivityKey: '1.2',
+          Status: 'OK',
+          Observation: 'Fine',
+          PicUrl1: 'https://img/1',
+          PicUrl3: 'https://img/3',
+          WalkthSubFlag: 'X',
+          WalkthroughId: 'OLD_1',
+          DealerCode: 'D101',
+          DealerName: 'Northern',
+        },
+      ),
     );
     await noLastWalkthrough();
     expect(screen.getByTestId(`${card(2)}.tick`)).toBeTruthy();
@@ -259,6 +268,62 @@ describe('opening the questionnaire', () => {
       imageUrl: 'https://img/3',
       comingFrom: 'case',
     });
+  });
+
+  const editRoad = (area = SECURITY) =>
+    createRoad({
+      walkThroughData: area,
+      checkKey: area.moduleKey,
+      comingFrom: 'edit',
+      dealerName: undefined,
+      WalkthroughId: undefined,
+      values: {
+        WalkthroughId: 'OLD_1',
+        DealerCode: 'D101',
+        DealerName: 'Northern',
+        WalkthCrDate: '02.01.2026',
+      },
+    });
+  const overlay = () => screen.queryByTestId('loader.overlay');
+
+  it('the first read to answer hides the overlay, while the others still run', async () => {
+    await open(editRoad());
+    expect(overlay()).toBeTruthy();
+    await noLastWalkthrough();
+    expect(open_()).toEqual([expect.stringContaining("WalkthroughId eq 'OLD_1'")]);
+    expect(overlay()).toBeNull();
+    await press(`${card(3)}.header`);
+    fireEvent.changeText(screen.getByTestId(`${card(3)}.observation`), 'Typed meanwhile');
+    await reply("WalkthroughId eq 'OLD_1'", 200, rows({ Observation: 'a' }, {}, { Observation: 'saved' }));
+    expect(screen.getByTestId(`${card(3)}.observation`).props.value).toBe('Typed meanwhile');
+  });
+
+  it('the last walkthrough found hides the overlay before its answers are read', async () => {
+    await open(createRoad());
+    expect(overlay()).toBeTruthy();
+    await reply('ET_WALKT_HEADERSet', 200, rows({ WalkthroughId: 'LAST_1' }));
+    expect(open_()).toEqual([expect.stringContaining("WalkthroughId eq 'LAST_1'")]);
+    expect(overlay()).toBeNull();
+  });
+
+  it.each([
+    ['Security Room by the reply’s order', SECURITY, ['1.3', '1.1', '1.2'], [1, 'row 1.3']],
+    [
+      'SA/Supervisors Office by activity key',
+      { moduleKey: '3', name: 'SA/Supervisors Office', ttTime: 40, isdone: false },
+      ['3.1', '3.10', '3.11', '3.2'],
+      [10, 'row 3.10'],
+    ],
+  ] as const)('places the saved rows of %s, as the review does', async (_what, area, keys, [n, text]) => {
+    await open(editRoad(area));
+    await reply(
+      "WalkthroughId eq 'OLD_1'",
+      200,
+      rows(...keys.map((key) => ({ ActivityKey: key, Observation: `row ${key}`, Status: 'NA' }))),
+    );
+    await noLastWalkthrough();
+    await press(`${card(n)}.header`);
+    expect(screen.getByTestId(`${card(n)}.observation`).props.value).toBe(text);
   });
 
   it('keeps its header and a way back when every read fails', async () => {
@@ -303,6 +368,11 @@ describe('the cards', () => {
     mockPick.mockResolvedValueOnce(null);
     await press(`${card(1)}.photos.add`);
     expect(sent.filter((s) => s.url.includes(BUCKET))).toEqual([]);
+    // The source question has no title.
+    expect(mockPick).toHaveBeenCalledWith(
+      { camera: 'Take Photo...', library: 'Choose from Library...' },
+      { quality: 0.2 },
+    );
     mockPick.mockResolvedValueOnce({ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg', size: 3 });
     await press(`${card(1)}.photos.add`);
     const upload = await reply(BUCKET, 500);
@@ -387,6 +457,41 @@ describe('submitting an area', () => {
     expect(returnData).toHaveBeenCalledWith({ selected: true });
     expect(screen.getByTestId('start')).toBeTruthy();
     expect(dialogs).toEqual([]);
+  });
+
+  it('a saved NOT OK answer resubmitted as NA still sends its photos and action block', async () => {
+    await open(
+      createRoad({
+        comingFrom: 'edit',
+        dealerName: undefined,
+        WalkthroughId: undefined,
+        values: {
+          WalkthroughId: 'OLD_1',
+          DealerCode: 'D101',
+          DealerName: 'Northern',
+          WalkthCrDate: '02.01.2026',
+        },
+      }),
+    );
+    const saved = {
+      Status: 'NOT OK',
+      Observation: 'Gate open',
+      ActionPlan: 'Lock it',
+      TargetDate: '03.01.2026',
+      ImplStatus: 'Pending',
+      Responsibility: 'Works manager',
+      PicUrl1: 'https://img/1',
+      PicUrl2: 'https://img/2',
+      WalkthSubFlag: 'X',
+    };
+    await reply("WalkthroughId eq 'OLD_1'", 200, rows(saved));
+    await noLastWalkthrough();
+    await press(`${card(1)}.header`);
+    await press(`${card(1)}.status.NA`);
+    await press('walkthrough.questionnaire.submit');
+    await reply('ET_AM_WALKTHROUGH_BWSet', 200, '', { 'x-csrf-token': 'T' });
+    const [first] = postBody(take('ET_AM_WALKTHROUGH_BWSet')).d.Headtoitemnav;
+    expect(first).toMatchObject({ ...saved, Status: 'NA', PicUrl3: '' });
   });
 
   it('leaving by hand in the second after a success goes back once and still tells the area list', async () => {
@@ -494,12 +599,29 @@ describe('leaving', () => {
     expect(screen.getByTestId('start')).toBeTruthy();
   });
 
-  it('asks before answers are lost, and stays or leaves as told', async () => {
+  it.each([
+    ['CANCEL', 'walkthrough.questionnaire.cancel'],
+    ['the header’s back', 'header.back'],
+  ])('%s goes back without saving and without a question', async (_what, control) => {
+    const returnData = jest.fn();
+    await open(createRoad({ returnData }));
+    await noLastWalkthrough();
+    await press(`${card(1)}.header`);
+    fireEvent.changeText(screen.getByTestId(`${card(1)}.observation`), 'Not kept');
+    await press(`${card(1)}.status.NA`);
+    await press(control);
+    expect(dialogs).toEqual([]);
+    expect(screen.getByTestId('start')).toBeTruthy();
+    expect(open_()).toEqual([]);
+    expect(returnData).not.toHaveBeenCalled();
+  });
+
+  it('asks before the Home tab’s return to the top drops the answers, and stays or leaves as told', async () => {
     await open(createRoad());
     await noLastWalkthrough();
     await press(`${card(1)}.header`);
     fireEvent.changeText(screen.getByTestId(`${card(1)}.observation`), 'Kept');
-    await press('walkthrough.questionnaire.cancel');
+    await act(async () => nav.dispatch(StackActions.popToTop()));
     expect(dialogs.at(-1)!.title).toBe('Leave without submitting?');
     await act(async () =>
       dialogs
@@ -508,7 +630,7 @@ describe('leaving', () => {
         .onPress?.(),
     );
     expect(screen.getByTestId(`${card(1)}.observation`).props.value).toBe('Kept');
-    await press('header.back');
+    await act(async () => nav.dispatch(StackActions.popToTop()));
     await act(async () => dialogs.at(-1)!.buttons.find((b) => b.text === 'LEAVE')!.onPress!());
     expect(screen.getByTestId('start')).toBeTruthy();
   });

@@ -19,12 +19,12 @@ import {
   useInsets,
 } from '../../kit';
 import { showDialog } from '../../platform/dialog';
-import { pickImage } from '../../platform/imagePicker';
 import { questionsOf, RUN_DATE, RUN_MONTH, type AnswerStatus } from '../catalogue';
 import { LastWalkThroughDialog } from '../components/LastWalkThroughDialog';
 import { QuestionCard, type QuestionCardHandlers } from '../components/QuestionCard';
 import { SignatureDialog } from '../components/SignatureDialog';
 import { headerRows, itemRows, type WalkthroughSubmission } from '../records';
+import { pickPhoto } from '../photoPicker';
 import { LastWalkThrough } from '../review/LastWalkThrough';
 import { getApiToken, getDataAPI, searchSurveyAPI, submitInformationAPI } from '../services';
 import { emptySlots, rowsToSlots, validateSlots, withPhoto, withSavedRow, type QuestionSlot } from '../slots';
@@ -38,7 +38,8 @@ export const SUBMIT_FAILED =
 export const SUBMITTED = 'Section submit successfully';
 export const NO_LAST_WALKTHROUGH = 'No last walk through available  !!';
 export const RETURN_DELAY_MS = 1000;
-const PHOTO_QUALITY = 0.2;
+/** The navigator's actions of a step back. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 const isStatus = (outcome: unknown, status: number): outcome is HttpResponse =>
   !isFailure(outcome) && (outcome as HttpResponse | undefined)?.status === status;
@@ -80,22 +81,17 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
   const picking = useRef(false);
   const dirty = useRef(false);
   const leaving = useRef(false);
-  const pendingLoads = useRef(0);
   const kept = useRef<{ token: string; body: WalkthroughSubmission } | null>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pendingReturn = useRef<(() => void) | null>(null);
 
   const surveyDate = params.comingFrom === 'edit' ? (params.values?.WalkthCrDate ?? '') : RUN_DATE;
 
-  // The overlay covers the opening reads until every one has answered, so a saved answer never
-  // lands on a slot while the user types into it.
-  const beginLoad = () => {
-    pendingLoads.current += 1;
-    setVisible(true);
-  };
+  // One overlay flag: every read shows it and the first to answer hides it, so the screen takes input
+  // while another read still runs (a slot the user changed keeps its answer when the saved row lands).
+  const beginLoad = () => setVisible(true);
   const endLoad = () => {
-    pendingLoads.current = Math.max(0, pendingLoads.current - 1);
-    if (mounted.current && pendingLoads.current === 0) setVisible(false);
+    if (mounted.current) setVisible(false);
   };
 
   /** Runs a request and hands its outcome on only while the screen is open. */
@@ -150,10 +146,9 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
         (cb) => searchSurveyAPI(params.dealerId ?? '', RUN_MONTH, 'X', cb),
         (outcome) => {
           const first = isStatus(outcome, 200) ? headerRows(outcome.data)[0] : undefined;
-          if (!first) {
-            endLoad();
-            return;
-          }
+          // Hidden as soon as the search has answered: the previous walkthrough's read runs without it.
+          endLoad();
+          if (!first) return;
           call(
             (cb) => getDataAPI(first.WalkthroughId, moduleKey, cb),
             (items) => {
@@ -186,11 +181,13 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Leaving with answers not submitted asks first.
+  // CANCEL, the header's back and the back key go back without saving. Any other road away (the Home
+  // tab's return to the top, a notification's screen further down the stack) asks first.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (!dirty.current || leaving.current) return;
+        if (BACK_ACTIONS.has(event.data.action.type)) return;
         event.preventDefault();
         showDialog(
           'Leave without submitting?',
@@ -229,7 +226,7 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
     if (picking.current) return;
     picking.current = true;
     try {
-      const picked = await pickImage({ quality: PHOTO_QUALITY });
+      const picked = await pickPhoto();
       if (!picked || !mounted.current) return;
       setVisible(true);
       let location = '';
@@ -244,7 +241,7 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
         location = '';
       }
       if (!mounted.current) return;
-      if (pendingLoads.current === 0) setVisible(false);
+      setVisible(false);
       if (!location) {
         AlertHelper.show('warn', 'Error', UPLOAD_FAILED);
         return;
