@@ -77,6 +77,24 @@ async function chooseDealer() {
 }
 
 describe('the web enquiry list', () => {
+  it.each([
+    ['the open leads, then the unassigned, then the follow-ups', [OPEN, PENDING, FOLLOW]],
+    ['the follow-ups first', [FOLLOW, OPEN, PENDING]],
+  ])(
+    'the overlay stays up until the follow-up reply, whatever the enquiry replies (%s)',
+    async (_case, order) => {
+      await open();
+      await chooseDealer();
+      const overlay = () => screen.queryByTestId('loader.overlay') !== null;
+      for (const part of order) {
+        expect(overlay()).toBe(!order.slice(0, order.indexOf(part)).includes(FOLLOW));
+        await answer(part, part === PENDING ? 503 : 200, rows(enquiry(1)));
+      }
+      expect(overlay()).toBe(false);
+      expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
+    },
+  );
+
   it('logs the timing of its pickers and lists only, never an address', async () => {
     await open();
     await chooseDealer();
