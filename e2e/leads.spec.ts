@@ -50,6 +50,17 @@ test.describe('web leads and lost customers', () => {
     await tp.getByTestId('header.back').click();
     await detail.root.getByTestId('header.back').click();
     await expect(list.root).toBeVisible();
+
+    // An enquiry of a prospect without a target pool: the gateway answers a blank entry and fleet.
+    const without = west.findIndex((e) => !e.withTargetPool);
+    expect(without).toBeGreaterThanOrEqual(0);
+    await list.row(without).click();
+    await expect(detail.field('name')).toHaveText(west[without].name);
+    await detail.field('targetPool').click();
+    await expect(tp.getByTestId('tpDetail.name')).toHaveText(west[without].name);
+    await expect(tp.getByTestId('tpDetail.fleetTotal')).toHaveText(/^Total No: +0$/);
+    await expect(alertMessage(page)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/leads-target-pool-blank.png' });
   });
 
   test('SALES1 records why a customer was lost, and the follow-up leaves the list', async ({
