@@ -150,6 +150,25 @@ describe('the CSM loss screen', () => {
     expect(await screen.findByTestId('stub.Home')).toBeTruthy();
   });
 
+  it('the quantity and the price keep any text as typed, on the default keyboard, and send it so', async () => {
+    await openForm(priced);
+    for (const id of ['form.price', 'form.quantity'] as const) {
+      expect(el(id).props.keyboardType ?? 'default').toBe('default');
+      expect(el(id).props.maxLength).toBe(50);
+    }
+    fireEvent.changeText(el('form.price'), '14,50,000');
+    fireEvent.changeText(el('form.quantity'), '2 units');
+    fireEvent.changeText(el('form.remark'), 'r');
+    expect(el('form.price').props.value).toBe('14,50,000');
+    expect(el('form.quantity').props.value).toBe('2 units');
+    fireEvent.press(el('form.save'));
+    await answer(EDIT, 200, { d: {} });
+    expect(JSON.parse(sent.find((s) => s.url.includes(POST))!.request.data as string).d).toMatchObject({
+      CompetitionPrice: '14,50,000',
+      LossQuantity: '2 units',
+    });
+  });
+
   it('keeps what was typed when the edit fails, and a new press closes the follow-up again', async () => {
     await openForm(priced);
     expect(el('form.price')).toBeTruthy();
