@@ -132,6 +132,30 @@ describe('chassis list', () => {
     expect(sent[1].url).toContain("Stype eq 'V'");
   });
 
+  it('two chassis of one bucket give the same mail, which names no chassis number', async () => {
+    await open('TARSK');
+    const row = {
+      Werks: 'D101',
+      Location: 'Delhi Yard',
+      Remarks1: 'HD',
+      Remakrs2: 'LPT 1613',
+      Uname: 'SALES1',
+    };
+    await answer(
+      CHASSIS,
+      200,
+      rows(
+        { ...row, Chassisno: 'MBV11K00000001', Matnr: '85606021' },
+        { ...row, Chassisno: 'MBV11K00000002', Matnr: '85606021' },
+      ),
+    );
+    fireEvent.press(screen.getByTestId('chasisDetail.row.0.mail'));
+    fireEvent.press(screen.getByTestId('chasisDetail.row.1.mail'));
+    expect(opened).toHaveLength(2);
+    expect(opened[1]).toBe(opened[0]);
+    expect(decodeURIComponent(opened[0])).not.toMatch(/MBV11K/);
+  });
+
   it.each([
     ['an error status', 500, {}],
     ['an unreadable body', 200, 'oops'],
