@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
@@ -149,6 +150,20 @@ describe('the visit planner', () => {
     expect(sent.at(-1)?.url).toBe(plannerAddress('20270309'));
     await answer(day('20270309'), 200, rows(closedFollowUp));
     expect(screen.getByTestId('visitPlan.event.0.description')).toHaveTextContent('Quotation');
+  });
+
+  it("keeps the strip the floating add button covers free of every bar's text", async () => {
+    renderPlanner();
+    await answer(day('20270309'), 200, rows(review, odd));
+    const add = StyleSheet.flatten(screen.getByTestId('visitPlan.add').props.style);
+    const addSize = 56;
+    for (const index of [0, 1]) {
+      const bar = StyleSheet.flatten(screen.getByTestId(`visitPlan.event.${index}`).props.style);
+      // From the screen's right edge: the bar's margin and its free strip reach past the button's left edge.
+      expect(Number(bar.marginHorizontal) + Number(bar.paddingRight)).toBeGreaterThan(
+        Number(add.right) + addSize,
+      );
+    }
   });
 
   it('opens the plan-type choice from the add button', async () => {
