@@ -1,5 +1,5 @@
 import { expectedLostCustomers, expectedOpenEnquiries } from '../backend/seed/expected/leads';
-import { expect, test } from './fixtures';
+import { expect, standin, test } from './fixtures';
 import { alertMessage } from './pages/common';
 import { TileListingPage } from './pages/home/TileListingPage';
 import { EnquiryDetailPage, LossScreenPage, WebEnquiryListPage } from './pages/leads/LeadPages';
@@ -50,6 +50,17 @@ test.describe('web leads and lost customers', () => {
     await tp.getByTestId('header.back').click();
     await detail.root.getByTestId('header.back').click();
     await expect(list.root).toBeVisible();
+
+    // An enquiry of a prospect without a target pool: the gateway answers a blank entry and fleet.
+    const without = west.findIndex((e) => !e.withTargetPool);
+    expect(without).toBeGreaterThanOrEqual(0);
+    await list.row(without).click();
+    await expect(detail.field('name')).toHaveText(west[without].name);
+    await detail.field('targetPool').click();
+    await expect(tp.getByTestId('tpDetail.name')).toHaveText(west[without].name);
+    await expect(tp.getByTestId('tpDetail.fleetTotal')).toHaveText(/^Total No: +0$/);
+    await expect(alertMessage(page)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/leads-target-pool-blank.png' });
   });
 
   test('SALES1 records why a customer was lost, and the follow-up leaves the list', async ({
@@ -85,5 +96,38 @@ test.describe('web leads and lost customers', () => {
     await tiles.tile(0).click();
     await expect(loss.rows()).toHaveCount(customers.length - 1);
     await expect(loss.root.getByText(customers[0], { exact: true })).toHaveCount(0);
+  });
+
+  test('a refused loss-data POST after the follow-up was closed keeps the form; Save sends only the loss data', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(6).click();
+    await new TileListingPage(page).tile(0).click();
+    const loss = new LossScreenPage(page);
+    const customers = expectedLostCustomers('SALES1');
+    await expect(loss.row(0)).toContainText(customers[0]);
+    await loss.row(0).click();
+    await loss.chooseReason('COMPETITION LOYALIST');
+    await loss.input('remark').fill('Stays with his brand');
+    await loss.input('quantity').fill('3');
+
+    await standin.faults(request, [{ match: 'ZENQ_LOSS_FOLLOWUP_DATASet', status: 403, times: 1 }]);
+    await loss.save();
+    await expect(alertMessage(page)).toHaveText(
+      'The follow-up was closed, but its loss data could not be sent. Press Save to send it again.',
+    );
+    await expect(loss.input('quantity')).toHaveValue('3');
+    await page.screenshot({ path: 'e2e/artifacts/leads-loss-not-sent.png' });
+
+    await loss.save();
+    await expect(alertMessage(page)).toHaveText('Customer Removed Successfully !!');
+    const seen = (await standin.requests(request)).map((r) => `${r.method} ${r.url}`);
+    expect(seen.filter((r) => r.includes('ZRFC_FOLLOW_UP_EDITSet'))).toHaveLength(1);
+    expect(seen.filter((r) => r.startsWith('POST') && r.includes('ZENQ_LOSS_FOLLOWUP_DATASet'))).toHaveLength(
+      2,
+    );
   });
 });

@@ -5,6 +5,29 @@ import { ReviewMeetingPage } from './pages/planner/ReviewMeetingPage';
 import { dayFromToday, VisitPlanPage } from './pages/planner/VisitPlanPage';
 
 test.describe('the field planner', () => {
+  test.describe('on a small screen', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+
+    test('the add button covers no part of the first event', async ({ page, signedInAs }) => {
+      const home = await signedInAs('SALES1');
+      await home.card(0).click();
+      await new TileListingPage(page).tile(7).click();
+      const planner = new VisitPlanPage(page);
+      await expect(planner.barWith('DSM huddle')).toBeVisible();
+      const add = (await page.getByTestId('visitPlan.add').boundingBox())!;
+      for (const part of ['time', 'description', 'status']) {
+        const box = (await page.getByTestId(`visitPlan.event.0.${part}`).boundingBox())!;
+        const apart =
+          box.x + box.width <= add.x ||
+          add.x + add.width <= box.x ||
+          box.y + box.height <= add.y ||
+          add.y + add.height <= box.y;
+        expect(apart, `the add button covers the event's ${part}`).toBe(true);
+      }
+      await page.screenshot({ path: 'e2e/artifacts/planner-360x640.png' });
+    });
+  });
+
   test('SALES1 plans a review meeting for tomorrow, sees it on that day and completes it', async ({
     page,
     signedInAs,

@@ -1,11 +1,11 @@
-import { expectedWorkStatus, cardDays } from '../backend/seed/expected/workStatus';
+import { expectedWorkStatus } from '../backend/seed/expected/workStatus';
 import { yyyymmdd } from '../backend/seed/draw';
 import { expect, test } from './fixtures';
 import { TileListingPage } from './pages/home/TileListingPage';
 import { WorkStatusView, type StageTabId } from './pages/workStatus/WorkStatusView';
 
 // The work-status road: SERVICE1 opens the job-card status view of the Sales container, picks his plant,
-// switches between the non-accidental and accidental stages and filters the job cards by creation date.
+// switches between the non-accidental and accidental stages and reads today's job cards of the plant.
 
 const SHOTS = 'e2e/artifacts/workStatus';
 const PLANT = 'D106';
@@ -17,10 +17,7 @@ async function expectFigures(view: WorkStatusView, id: StageTabId, figures: Reco
   for (const stage of STAGES) await expect(view.count(id, stage)).toHaveText(shown(figures[`C${stage}`]));
 }
 
-test('SERVICE1 follows his plant through the stages and filters the job cards by creation date', async ({
-  page,
-  signedInAs,
-}) => {
+test("SERVICE1 follows his plant through the stages and today's job cards", async ({ page, signedInAs }) => {
   const home = await signedInAs('SERVICE1');
   await home.card(1).click();
   const listing = new TileListingPage(page);
@@ -53,27 +50,22 @@ test('SERVICE1 follows his plant through the stages and filters the job cards by
   await expect(view.tab('nonAccidental')).toBeVisible();
   await view.settled();
 
-  // A filter by creation date: the days of two earlier sections.
-  const days = cardDays(PLANT, 'NON-ACCIDENTAL');
-  const [from, to] = [days[3], days[1]];
-  const filtered = expectedWorkStatus({ plant: PLANT, type: 'NON-ACCIDENTAL', from, to });
-  await page.getByTestId('workStatus.filter.open').click();
-  await expect(page.getByTestId('workStatus.nonAccidental.filter')).toBeVisible();
-  await expect(page.getByTestId('workStatus.nonAccidental.filter.to.field')).toBeDisabled();
-  await view.pickDay('nonAccidental', 'from', from);
-  await view.pickDay('nonAccidental', 'to', to);
-  await page.screenshot({ path: `${SHOTS}/filter.png` });
-  await page.getByTestId('workStatus.nonAccidental.filter.apply').click();
-  await expect(page.getByTestId('workStatus.nonAccidental.filter')).toHaveCount(0);
-  await view.settled();
+  // The dashboard always asks for today: no control for a date range, no dialog of its own.
+  await expect(page.getByTestId('workStatus.filter.open')).toHaveCount(0);
+  await expect(page.getByText('Filter By')).toHaveCount(0);
 
-  const wantedDays = [...new Set(filtered.vehicles.map((v) => v.JcDate))].sort();
-  await expect(view.headings('nonAccidental')).toHaveText(wantedDays.map(heading));
-  await expect(view.vehicles('nonAccidental')).toHaveCount(filtered.vehicles.length);
-  await expectFigures(view, 'nonAccidental', filtered.figures);
+  // Today's job cards by creation day: dated sections first, in order, then the undated ones.
+  const dated = [...new Set(nonAccidental.vehicles.map((v) => v.JcDate))];
+  const wantedDays = [
+    ...dated.filter((d) => /^\d{8}$/.test(d) && d !== '00000000').sort(),
+    ...dated.filter((d) => !/^\d{8}$/.test(d) || d === '00000000'),
+  ];
+  const title = (day: string) => (day.length === 8 && day !== '00000000' ? heading(day) : 'N/A');
+  await expect(view.headings('nonAccidental')).toHaveText(wantedDays.map(title));
+  await expect(view.vehicles('nonAccidental')).toHaveCount(nonAccidental.vehicles.length);
 
   // The first card's details.
-  const first = filtered.vehicles.find((v) => v.JcDate === wantedDays[0])!;
+  const first = nonAccidental.vehicles.find((v) => v.JcDate === wantedDays[0])!;
   await page
     .getByTestId('workStatus.nonAccidental.section.0')
     .getByTestId('workStatus.vehicle.0.toggle')
@@ -81,17 +73,7 @@ test('SERVICE1 follows his plant through the stages and filters the job cards by
   await expect(
     page.getByTestId('workStatus.nonAccidental.section.0').getByTestId('workStatus.vehicle.0.vin'),
   ).toHaveText(`VIN: ${first.Chasis}`);
-  await page.screenshot({ path: `${SHOTS}/filtered.png` });
+  await page.screenshot({ path: `${SHOTS}/details.png` });
   await view.tab('nonAccidental').getByText('Vehicle Stages SLA').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/filtered-sla.png` });
-
-  // A job-card number that names no card: nothing listed.
-  await page.getByTestId('workStatus.filter.open').click();
-  await page.getByTestId('workStatus.nonAccidental.filter.jcNo.text').fill('0000000');
-  await page.getByTestId('workStatus.nonAccidental.filter.apply').click();
-  await expect(page.getByTestId('workStatus.nonAccidental.filter')).toHaveCount(0);
-  await view.settled();
-  await expect(page.getByTestId('workStatus.nonAccidental.empty')).toContainText('No result found.');
-  await expect(view.vehicles('nonAccidental')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/no-result.png` });
+  await page.screenshot({ path: `${SHOTS}/sla.png` });
 });

@@ -33,19 +33,30 @@ export function master_verticleDataAPI(_ignored: unknown, callback?: Completion)
   );
 }
 
-export function master_regionDataAPI(_ignored: unknown, callback?: Completion): Deferred {
+/** `logAddress` false keeps a look-up's address out of the log, for features that log timing only. */
+export interface AddressLog {
+  logAddress?: boolean;
+}
+
+const quiet = ({ logAddress = true }: AddressLog) => (logAddress ? {} : { addressLabel: null });
+
+export function master_regionDataAPI(
+  _ignored: unknown,
+  callback?: Completion,
+  log: AddressLog = {},
+): Deferred {
   return readPath(
     [authKey(''), Method.MASTER_REGION],
-    { root: 'MASTER_BASEURL', logName: 'MASTER_REGION', type: ActionTypes.MASTER_REGION_DATA },
+    { root: 'MASTER_BASEURL', logName: 'MASTER_REGION', type: ActionTypes.MASTER_REGION_DATA, ...quiet(log) },
     callback,
   );
 }
 
 /** The states of one region ("" for none). */
-export function master_StateDataAPI(region: string, callback?: Completion): Deferred {
+export function master_StateDataAPI(region: string, callback?: Completion, log: AddressLog = {}): Deferred {
   return readPath(
     [authKey(region ?? ''), Method.MASTER_STATE],
-    { root: 'MASTER_BASEURL', logName: 'MASTER_STATE', type: ActionTypes.MASTER_STATE_DATA },
+    { root: 'MASTER_BASEURL', logName: 'MASTER_STATE', type: ActionTypes.MASTER_STATE_DATA, ...quiet(log) },
     callback,
   );
 }

@@ -94,6 +94,15 @@ describe('the web leads against the stand-in', () => {
     );
   });
 
+  it('answers an enquiry without a target pool with a blank entry and fleet, and an unknown one with 404', async () => {
+    const info = entity(await answer((cb) => tPDetailAPI('4100001', '', cb)));
+    expect(info).toMatchObject({ Prospectid: '4100001', Targetpoolid: '', Vertical: '', Primarysegment: '' });
+    const fleet = entity(await answer((cb) => tPFleetSizeAPI('', cb)));
+    expect(fleet).toMatchObject({ Morvanelmd: '', Compbus: '' });
+    expect(await outcomeOf((cb) => tPDetailAPI('4100001', '7999999', cb))).toMatchObject({ status: 404 });
+    expect(await outcomeOf((cb) => tPFleetSizeAPI('7999999', cb))).toMatchObject({ status: 404 });
+  });
+
   it('lists the follow-ups of a dealer with their sources', async () => {
     const rows = replyRows<Record<string, string>>(
       await answer((cb) => getFollowupListAPI('', 'D110', 'WEST', 'MH', cb)),

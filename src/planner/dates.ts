@@ -3,16 +3,21 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-dayjs.extend(customParseFormat);
+import { Cdate } from '../app/gateway';
 
-/** Today as YYYY-MM-DD, read from the clock at each call: an app left open past midnight moves on. */
-export const todayShown = (): string => dayjs().format('YYYY-MM-DD');
+dayjs.extend(customParseFormat);
 
 /** A gateway day (YYYYMMDD) as YYYY-MM-DD; "" when it does not read as a day. */
 export function shownDay(gatewayDay: string | undefined): string {
   const parsed = dayjs(gatewayDay ?? '', 'YYYYMMDD', true);
   return parsed.isValid() ? parsed.format('YYYY-MM-DD') : '';
 }
+
+/**
+ * The planner's today, YYYY-MM-DD: the day the app was started, taken once with the reporting date. An app
+ * left running past midnight keeps it, as the follow-up lists' reporting date does.
+ */
+export const todayShown = (): string => shownDay(Cdate);
 
 /** A shown day (YYYY-MM-DD) as YYYYMMDD; "" when it does not read as a day. */
 export function gatewayDay(shown: string): string {

@@ -3,6 +3,9 @@ import { gatewayDay, pickerStart, shownDay, timeOfDay, todayShown } from './date
 import { firstProblem, formSetup, newEventContext, type FormValues } from './form';
 import { cleanDescription, cleanMobile, cleanName, searchSummary } from './inputs';
 
+// The app was started on 9 March 2027.
+jest.mock('../app/gateway', () => ({ ...jest.requireActual('../app/gateway'), Cdate: '20270309' }));
+
 afterEach(() => jest.useRealTimers());
 
 describe('days and times', () => {
@@ -15,11 +18,11 @@ describe('days and times', () => {
     expect(timeOfDay(picked)).toBe(written);
   });
 
-  it('reads today from the clock at each call, so an app left open past midnight moves on', () => {
+  it('keeps the day the app was started as today, so an app left open past midnight keeps it', () => {
     jest.useFakeTimers({ now: new Date(2027, 2, 9, 23, 59, 30) });
     expect(todayShown()).toBe('2027-03-09');
     jest.setSystemTime(new Date(2027, 2, 10, 0, 0, 30));
-    expect(todayShown()).toBe('2027-03-10');
+    expect(todayShown()).toBe('2027-03-09');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   updateMeetingAPI,
 } from '.';
 import { ConstantId } from '../app/session';
+import { overrideSettings, settings } from '../app/settings';
 import { AUTH, GW, itSendsExactRequests, requestHarness, type RequestCase } from '../testing/requests';
 
 jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), send: jest.fn() }));
@@ -72,6 +73,23 @@ const requests: RequestCase[] = [
 
 describe('requests', () => {
   itSendsExactRequests(h, requests);
+
+  it.each(requests.map((r) => [r.name, r] as const))(
+    'a "(QA)" build sends %s to the test gateway',
+    async (_name, { make, address }) => {
+      const { environmentMarker, qaGatewayOrigin } = settings;
+      overrideSettings({ environmentMarker: '(QA)', qaGatewayOrigin: 'https://qa.example.test' });
+      h.sendMock.mockResolvedValue({ status: 200, headers: {}, data: { d: { results: [] } } });
+      try {
+        await h.run(make);
+      } finally {
+        overrideSettings({ environmentMarker, qaGatewayOrigin });
+      }
+      expect(decodeURIComponent(h.sendMock.mock.calls[0][0].url)).toBe(
+        address.replace(GW, 'https://qa.example.test/sap/opu/odata/sap/'),
+      );
+    },
+  );
 
   it('refuses an unreadable planner day without asking the gateway', async () => {
     const outcome = await h.run((cb) => getSelectedDate_DataAPI('tomorrow', cb));

@@ -21,7 +21,8 @@ export const PLAN_REVIEW = 'R';
 export const PLAN_FOLLOW_UP = 'C';
 export const INFLUENCER = 'Influencer Customer';
 
-const PLANNER_READ = { root: 'BASE_URL_COMMON', addressLabel: null } as const;
+// The planner follows the environment: the test gateway's root in a "(QA)" build, production otherwise.
+const PLANNER_READ = { root: 'BASE_URL_ENV', addressLabel: null } as const;
 
 /** A day as YYYYMMDD; callers pass YYYY-MM-DD, and a date already in gateway form is kept. */
 export function plannerDay(day: string): string | undefined {
@@ -41,8 +42,6 @@ export function getSelectedDate_DataAPI(day: string, callback?: Completion): Def
     };
   }
   const filter = odata`( RecordId eq '' and UserId eq '${userId()}' and Datee eq '${datee}' and PlanType eq '' and EventDate eq '')`;
-  // The planner services hang from the common root; a test build points the gateway setting at its
-  // test gateway, so the environment marker needs no second root.
   return readSet('PLANNER_SEARCH', filter, { ...PLANNER_READ, logName: 'getSelectedDate_DataAPI' }, callback);
 }
 

@@ -60,6 +60,15 @@ describe('work-status services', () => {
     },
   ]);
 
+  it.each([
+    ['answered', () => Promise.resolve(reply({ d: { results: [] } }))],
+    ['failed', () => Promise.reject(failure(503))],
+  ])('the plant list logs its timing only, never its address (%s)', async (_case, answer) => {
+    h.sendMock.mockImplementation(answer);
+    await h.run((cb) => getDealerUserWiseDetailAPI(cb));
+    expect(h.lines).toEqual([expect.stringMatching(/^DEALER_MASTER Time (Success|error)====>/)]);
+  });
+
   it('the token request sends no body, no query string and no authorization', async () => {
     h.sendMock.mockResolvedValue(reply({}, 200));
     await h.run((cb) => dashboardCSRFToken(cb));

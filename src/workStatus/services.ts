@@ -64,11 +64,19 @@ export const getDashboardAccidental = (
   callback?: Completion,
 ): Deferred => query(ActionTypes.WORKSTATUS_DASHBOARD_ACCIDENTAL, body, token, callback);
 
-/** The signed-in user's dealer plants (Basic authorization): filed before the callback runs. */
+/**
+ * The signed-in user's dealer plants (Basic authorization): filed before the callback runs. It logs its
+ * timing only: the address names the user.
+ */
 export function getDealerUserWiseDetailAPI(callback?: Completion): Deferred {
   return readPath(
     [Method.SERVICEWISE_DEALER, entityKey([['Uname', userId()]]), '/ET_MULTI?$format=json'],
-    { root: 'BASE_URL_COMMON', logName: 'DEALER_MASTER', type: ActionTypes.SERVICEWISEDEALERDETAIL },
+    {
+      root: 'BASE_URL_COMMON',
+      logName: 'DEALER_MASTER',
+      type: ActionTypes.SERVICEWISEDEALERDETAIL,
+      addressLabel: null,
+    },
     callback,
   );
 }

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export type StageTabId = 'nonAccidental' | 'accidental';
 
-/** The work-status view of the Sales container: the dealer search, the stage tabs and their filter. */
+/** The work-status view of the Sales container: the dealer search and the stage tabs. */
 export class WorkStatusView {
   readonly root: Locator;
   readonly search: Locator;
@@ -36,18 +36,6 @@ export class WorkStatusView {
 
   vehicles(id: StageTabId): Locator {
     return this.tab(id).locator('[data-testid^="workStatus.vehicle."][data-testid$=".toggle"]');
-  }
-
-  /** Picks a day in one of the filter's date fields through the picker dialog. */
-  async pickDay(id: StageTabId, field: 'from' | 'to', yyyymmdd: string): Promise<void> {
-    const base = `workStatus.${id}.filter.${field}`;
-    await this.page.getByTestId(`${base}.field`).click();
-    const iso = `${yyyymmdd.slice(0, 4)}-${yyyymmdd.slice(4, 6)}-${yyyymmdd.slice(6, 8)}`;
-    await this.page.getByTestId(`${base}.picker.input`).fill(iso);
-    await this.page.getByTestId(`${base}.picker.ok`).click();
-    await expect(this.page.getByTestId(`${base}.field`)).toContainText(
-      `${yyyymmdd.slice(6, 8)}/${yyyymmdd.slice(4, 6)}/${yyyymmdd.slice(0, 4)}`,
-    );
   }
 
   async settled(): Promise<void> {

@@ -249,18 +249,31 @@ export function vehicleInflowAPI(
   );
 }
 
-function dealerMaster(filter: string, callback?: Completion): Deferred {
+function dealerMaster(filter: string, callback?: Completion, logAddress = true): Deferred {
   // Every dealer picker empties while its list loads, so none offers dealers of another region.
-  const read: SetRead = { root: 'BASE_URL_COMMON', type: ActionTypes.DEALERDETAIL, clearFirst: true };
+  const read: SetRead = {
+    root: 'BASE_URL_COMMON',
+    type: ActionTypes.DEALERDETAIL,
+    clearFirst: true,
+    ...(logAddress ? {} : { addressLabel: null }),
+  };
   return readSet('DEALER_MASTER', filter, read, callback);
 }
 
 const dealersOf = (region: unknown, state: unknown) =>
   odata`Uname eq '${userId()}'and Iregion eq '${text(region)}' and Istate eq '${text(state)}' and Istatus eq '${roleStatus()}'`;
 
-/** The user's dealers of a region and state, for the dealer pickers. */
-export function getDealerDetailAPI(region: string, state: string, callback?: Completion): Deferred {
-  return dealerMaster(dealersOf(region, state), callback);
+/**
+ * The user's dealers of a region and state, for the dealer pickers. `logAddress` false keeps the address
+ * out of the log, for the features whose reads log their timing only.
+ */
+export function getDealerDetailAPI(
+  region: string,
+  state: string,
+  callback?: Completion,
+  { logAddress = true }: { logAddress?: boolean } = {},
+): Deferred {
+  return dealerMaster(dealersOf(region, state), callback, logAddress);
 }
 
 // The QOC dashboard's dealer list lives with the dashboard.

@@ -15,6 +15,9 @@ import { warn } from '../alerts';
 import { answered200 } from '../records';
 import { DealerSearch, type DealerItem } from './DealerSearch';
 
+// The pickers' look-ups log their timing only, like every read of the lead screens: never an address.
+const UNLOGGED = { logAddress: false } as const;
+
 const regionBody = (s: RootState) => s.filter_reducer_data.master_regiondata;
 const stateBody = (s: RootState) => s.filter_reducer_data.master_statedata;
 const dealerBody = (s: RootState) => s.lumenor_reducerData.dealerDetailData;
@@ -82,7 +85,7 @@ export function useDealerPickers(
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(master_regionDataAPI('', finish));
+    dispatch(master_regionDataAPI('', finish, UNLOGGED));
     return () => {
       mounted.current = false;
     };
@@ -90,11 +93,11 @@ export function useDealerPickers(
 
   const pickRegion = (region: string) => {
     setPicks((p) => ({ ...p, region, regionChosen: true, state: '', stateChosen: false }));
-    dispatch(master_StateDataAPI(region, track()));
+    dispatch(master_StateDataAPI(region, track(), UNLOGGED));
   };
   const pickState = (state: string) => {
     setPicks((p) => ({ ...p, state, stateChosen: true }));
-    dispatch(getDealerDetailAPI(picks.region, state, track()));
+    dispatch(getDealerDetailAPI(picks.region, state, track(), UNLOGGED));
   };
   const pickDealer = (item: DealerItem) => {
     setPicks((p) => ({ ...p, dealer: item.id, searchText: item.label }));

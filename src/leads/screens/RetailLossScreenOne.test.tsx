@@ -7,7 +7,7 @@ import { pick } from '../../testing/dropdown';
 import { alerts, answer, pendingSend, rows, sent } from '../../testing/screen';
 import { renderStack, stackNav } from '../../testing/stack';
 import { forgetLossTokenForTests } from '../lossServices';
-import { RetailLossScreenOne } from './RetailLossScreenOne';
+import { LOSS_DATA_NOT_SENT, RetailLossScreenOne } from './RetailLossScreenOne';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
@@ -150,24 +150,95 @@ describe('the CSM loss screen', () => {
     expect(await screen.findByTestId('stub.Home')).toBeTruthy();
   });
 
-  it.each([
-    ['the edit fails', 503, undefined],
-    ['the POST fails', 200, 403],
-  ])('keeps what was typed when %s, and a new press tries again', async (_case, editStatus, postStatus) => {
+  it('the quantity and the price keep any text as typed, on the default keyboard, and send it so', async () => {
+    await openForm(priced);
+    for (const id of ['form.price', 'form.quantity'] as const) {
+      expect(el(id).props.keyboardType ?? 'default').toBe('default');
+      expect(el(id).props.maxLength).toBe(50);
+    }
+    fireEvent.changeText(el('form.price'), '14,50,000');
+    fireEvent.changeText(el('form.quantity'), '2 units');
+    fireEvent.changeText(el('form.remark'), 'r');
+    expect(el('form.price').props.value).toBe('14,50,000');
+    expect(el('form.quantity').props.value).toBe('2 units');
+    fireEvent.press(el('form.save'));
+    await answer(EDIT, 200, { d: {} });
+    expect(JSON.parse(sent.find((s) => s.url.includes(POST))!.request.data as string).d).toMatchObject({
+      CompetitionPrice: '14,50,000',
+      LossQuantity: '2 units',
+    });
+  });
+
+  it('keeps what was typed when the edit fails, and a new press closes the follow-up again', async () => {
     await openForm(priced);
     expect(el('form.price')).toBeTruthy();
     fireEvent.changeText(el('form.price'), '900000');
     fireEvent.changeText(el('form.remark'), 'Went to a co-dealer');
     fireEvent.press(el('form.save'));
-    await answer(EDIT, editStatus, { d: {} });
-    if (postStatus) await answer(POST, postStatus, {});
+    await answer(EDIT, 503, { d: {} });
     expect(messages()).toEqual(['warn|Error|Something went wrong !!']);
-    expect(sent.filter((s) => s.url.includes(POST))).toHaveLength(postStatus ? 1 : 0);
+    expect(sent.filter((s) => s.url.includes(POST))).toHaveLength(0);
     expect(el('form.price').props.value).toBe('900000');
     expect(el('form.remark').props.value).toBe('Went to a co-dealer');
     expect(el('form.quantity').props.value).toBe('2');
     fireEvent.press(el('form.save'));
     expect(sent.filter((s) => s.url.includes(EDIT))).toHaveLength(2);
+  });
+
+  it.each([
+    ['the gateway fails', 503, false],
+    ['the token is refused', 403, true],
+  ])(
+    'a POST that fails after the edit (%s) keeps the form, and the next Save sends only the loss data',
+    async (_case, postStatus, renews) => {
+      await openForm(priced);
+      fireEvent.changeText(el('form.price'), '900000');
+      fireEvent.changeText(el('form.remark'), 'Went to a co-dealer');
+      fireEvent.press(el('form.save'));
+      await answer(EDIT, 200, { d: {} });
+      await answer(POST, postStatus, {});
+      expect(messages()).toEqual([`warn|Error|${LOSS_DATA_NOT_SENT}`]);
+      expect(el('form.price').props.value).toBe('900000');
+      expect(el('form.remark').props.value).toBe('Went to a co-dealer');
+      expect(el('form.quantity').props.value).toBe('2');
+      alerts.length = 0;
+
+      fireEvent.changeText(el('form.quantity'), '3');
+      fireEvent.press(el('form.save'));
+      fireEvent.press(el('form.save'));
+      if (renews) {
+        expect(sent.filter((s) => !s.answered).map((s) => s.url)).toEqual([
+          "https://gw.example.test/sap/opu/odata/sap//ZODATA_LOSS_FOLLOWUP_SRV/ZODATA_LOSS_FOLLOWUPSet(User='SALES1')/NS_DETAIL?&$format=json",
+        ]);
+        await answerList(rows(kestrel), 'tok-43');
+      }
+      expect(sent.filter((s) => s.url.includes(EDIT))).toHaveLength(1);
+      const posts = sent.filter((s) => s.url.includes(POST));
+      expect(posts).toHaveLength(2);
+      expect(posts[1].request.headers).toMatchObject({ 'X-CSRF-Token': renews ? 'tok-43' : 'tok-42' });
+      expect(posts[1].request.data).toBe(
+        '{"d":{"CustomerId":"4100002","FollowUp":"8000002","LossReason":"COMP: Discount - Pricing","CompetitionPrice":"900000","LossQuantity":"3"}}',
+      );
+      await answer(POST, 201, {});
+      expect(messages()).toEqual(['success|Success|Customer Removed Successfully !!']);
+      expect(await screen.findByTestId('stub.Home')).toBeTruthy();
+    },
+  );
+
+  it('a refused token that cannot be renewed keeps the form and says so again', async () => {
+    await openForm(priced);
+    fireEvent.changeText(el('form.price'), '900000');
+    fireEvent.changeText(el('form.remark'), 'Went to a co-dealer');
+    fireEvent.press(el('form.save'));
+    await answer(EDIT, 200, { d: {} });
+    await answer(POST, 403, {});
+    fireEvent.press(el('form.save'));
+    await answer(LIST, 503);
+    expect(messages()).toEqual([`warn|Error|${LOSS_DATA_NOT_SENT}`, `warn|Error|${LOSS_DATA_NOT_SENT}`]);
+    expect(sent.filter((s) => s.url.includes(POST))).toHaveLength(1);
+    fireEvent.press(el('form.save'));
+    expect(sent.filter((s) => !s.answered).map((s) => s.url)).toEqual([expect.stringContaining(LIST)]);
+    expect(sent.filter((s) => s.url.includes(EDIT))).toHaveLength(1);
   });
 
   it('a save after a list reply without a token posts without one', async () => {

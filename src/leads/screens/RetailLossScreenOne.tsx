@@ -40,6 +40,10 @@ const LINES: readonly [label: string, field: keyof LossFollowUpRecord][] = [
   ['Model Detail -', 'Model'],
 ];
 
+/** A POST that failed after its follow-up was closed: the loss data is still to be sent. */
+export const LOSS_DATA_NOT_SENT =
+  'The follow-up was closed, but its loss data could not be sent. Press Save to send it again.';
+
 const statusOf = (outcome: unknown) => (outcome as { status?: unknown } | undefined)?.status;
 
 /** "CSM Loss Screen": the user's open follow-ups of lost customers; one is closed with its loss data. */
@@ -74,6 +78,42 @@ export function RetailLossScreenOne({ navigation }: Props) {
 
   const change = (patch: Partial<LossForm>) => setForm((f) => (f ? { ...f, ...patch } : f));
 
+  // After a POST that failed once the edit had closed the follow-up: the customer is off the list, so the
+  // form stays and the next Save sends only the loss data, renewing the token when the gateway refused it.
+  const closed = useRef<{ followUpId: string; tokenRefused: boolean } | undefined>(undefined);
+
+  const post = (followUpId: string, body: string, renewToken: boolean) => {
+    const notSent = (refused: boolean) => {
+      saving.current = false;
+      closed.current = { followUpId, tokenRefused: refused };
+      warn(LOSS_DATA_NOT_SENT);
+    };
+    const send = () =>
+      dispatch(
+        sendFollowUpData(body, (posted) => {
+          if (statusOf(posted) !== 201) {
+            notSent(statusOf(posted) === 403);
+            return;
+          }
+          saving.current = false;
+          closed.current = undefined;
+          AlertHelper.show('success', 'Success', 'Customer Removed Successfully !!');
+          if (mounted.current) navigation.goBack();
+        }),
+      );
+    if (!renewToken) {
+      send();
+      return;
+    }
+    // The list read is the one that fetches and keeps the token the POST carries.
+    dispatch(
+      lossFollowUpAPI((renewed) => {
+        if (answered200(renewed)) send();
+        else notSent(true);
+      }),
+    );
+  };
+
   const save = () => {
     if (!form || saving.current) return;
     const problem = lossFormProblem(form);
@@ -83,24 +123,19 @@ export function RetailLossScreenOne({ navigation }: Props) {
     }
     saving.current = true;
     const body = lossDataBody(lossDataOf(form));
+    const followUpId = form.FollowUp_ID;
+    if (closed.current?.followUpId === followUpId) {
+      post(followUpId, body, closed.current.tokenRefused);
+      return;
+    }
     dispatch(
-      editLossFollowUp(form.FollowUp_ID, form.Customer_ID, form.remark_text, (edited) => {
+      editLossFollowUp(followUpId, form.Customer_ID, form.remark_text, (edited) => {
         if (statusOf(edited) !== 200) {
           saving.current = false;
           warn();
           return;
         }
-        dispatch(
-          sendFollowUpData(body, (posted) => {
-            saving.current = false;
-            if (statusOf(posted) !== 201) {
-              warn();
-              return;
-            }
-            AlertHelper.show('success', 'Success', 'Customer Removed Successfully !!');
-            if (mounted.current) navigation.goBack();
-          }),
-        );
+        post(followUpId, body, false);
       }),
     );
   };

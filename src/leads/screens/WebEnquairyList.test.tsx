@@ -13,8 +13,9 @@ jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), se
 
 const GW = 'https://gw.example.test/sap/opu/odata/sap/';
 
+const logged: string[] = [];
 beforeAll(() => {
-  setLogSink(() => undefined);
+  setLogSink((line) => logged.push(line));
   overrideSettings({ gatewayOrigin: 'https://gw.example.test' });
 });
 afterAll(() => setLogSink(null));
@@ -24,6 +25,7 @@ beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
   Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', isSales: 'true' });
   resetEnquiryRetryForTests();
+  logged.length = 0;
 });
 
 const OPEN = "Flag='X'";
@@ -75,6 +77,37 @@ async function chooseDealer() {
 }
 
 describe('the web enquiry list', () => {
+  it.each([
+    ['the open leads, then the unassigned, then the follow-ups', [OPEN, PENDING, FOLLOW]],
+    ['the follow-ups first', [FOLLOW, OPEN, PENDING]],
+  ])(
+    'the overlay stays up until the follow-up reply, whatever the enquiry replies (%s)',
+    async (_case, order) => {
+      await open();
+      await chooseDealer();
+      const overlay = () => screen.queryByTestId('loader.overlay') !== null;
+      for (const part of order) {
+        expect(overlay()).toBe(!order.slice(0, order.indexOf(part)).includes(FOLLOW));
+        await answer(part, part === PENDING ? 503 : 200, rows(enquiry(1)));
+      }
+      expect(overlay()).toBe(false);
+      expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
+    },
+  );
+
+  it('logs the timing of its pickers and lists only, never an address', async () => {
+    await open();
+    await chooseDealer();
+    await answer(OPEN, 200, rows(enquiry(1)));
+    await answer(PENDING, 503);
+    await answer(FOLLOW, 200, rows());
+    expect(logged.length).toBeGreaterThan(0);
+    for (const line of logged) {
+      expect(line).not.toContain('/sap/opu/');
+      expect(line).not.toContain('SALES1');
+    }
+  });
+
   it('loads only the regions when opened from the tile, and the three lists once a dealer is chosen', async () => {
     await open();
     expect(sent.map((s) => s.url)).toEqual([

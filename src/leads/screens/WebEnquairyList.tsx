@@ -57,7 +57,8 @@ export function WebEnquairyList({ navigation }: Props) {
   const insets = useInsets();
   const [lists, setLists] = useState<Lists>(NO_LISTS);
   const [tab, setTab] = useState(0);
-  const [loading, setLoading] = useState(0);
+  // On with every round of loads; only the follow-up reply turns it off, the two enquiry replies leave it.
+  const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   // Each round of the three loads has its number: a reply of an older round is dropped.
   const round = useRef(0);
@@ -67,10 +68,9 @@ export function WebEnquairyList({ navigation }: Props) {
   function startLoads({ region, state, dealer }: DealerChoice) {
     const mine = ++round.current;
     setLists(NO_LISTS);
-    setLoading(3);
+    setLoading(true);
     const settle = (apply: () => void) => {
       if (!mounted.current || mine !== round.current) return;
-      setLoading((n) => Math.max(0, n - 1));
       apply();
     };
     dispatch(
@@ -98,6 +98,7 @@ export function WebEnquairyList({ navigation }: Props) {
     dispatch(
       getFollowupListAPI('', dealer, region, state, (outcome) =>
         settle(() => {
+          setLoading(false);
           if (answered200(outcome)) {
             const rows = listOf(outcome.data, JcpDetailModal).filter((row) => isWebSource(row.EnqSource));
             setLists((l) => ({ ...l, followUps: rows }));
@@ -197,9 +198,9 @@ export function WebEnquairyList({ navigation }: Props) {
         </View>
       ) : null}
       <Loader
-        visible={loading > 0 || pickers.busy}
+        visible={loading || pickers.busy}
         hideLoader={() => {
-          setLoading(0);
+          setLoading(false);
           pickers.stopBusy();
         }}
       />

@@ -32,20 +32,33 @@ export function barLook(event: PlannerEventRecord): BarLook {
   return { statusLine, colour: open ? OPEN_GREEN : CLOSED_RED, icon };
 }
 
+/** The bar's outer margin on either side. */
+export const BAR_MARGIN = 10;
+
 export function EventBar({
   event,
   onPress,
   testID,
+  clearRight = BAR_MARGIN,
 }: {
   event: PlannerEventRecord;
   onPress: () => void;
   testID: string;
+  /** Room kept free at the bar's right end, so a button floating there covers no text. */
+  clearRight?: number;
 }) {
   const look = barLook(event);
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={[styles.bar, { backgroundColor: look.colour, width: appTheme.deviceWidth - 20 }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: look.colour,
+          width: appTheme.deviceWidth - 2 * BAR_MARGIN,
+          paddingRight: clearRight,
+        },
+      ]}
       accessibilityRole="button"
       testID={testID}
     >
@@ -75,7 +88,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 70,
     marginTop: 10,
-    marginHorizontal: 10,
+    marginHorizontal: BAR_MARGIN,
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,8 @@ import { renderStack, stackNav } from '../../testing/stack';
 import { ReviewMeeting } from './ReviewMeeting';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
+// The app was started on 9 March 2027.
+jest.mock('../../app/gateway', () => ({ ...jest.requireActual('../../app/gateway'), Cdate: '20270309' }));
 
 const GW = 'https://gw.example.test/sap/opu/odata/sap/';
 
@@ -132,6 +134,19 @@ describe('the review-meeting form', () => {
     pickTime(11, 0);
     fireEvent.press(shown('apply'));
     expect(sent[0].url).toContain("Datee eq '20270312' and PlanType eq 'R' and EventDate eq '20270312'");
+  });
+
+  it('past midnight a new event still starts on the day the app was started, which stays selectable', async () => {
+    jest.setSystemTime(new Date(2027, 2, 10, 0, 5));
+    await openForm();
+    expect(shown('dateShown')).toHaveTextContent('2027-03-09');
+    fireEvent.press(shown('date'));
+    fireEvent.press(screen.getByTestId('reviewMeeting.calendar.day_2027-03-12'));
+    fireEvent.press(shown('date'));
+    fireEvent.press(screen.getByTestId('reviewMeeting.calendar.day_2027-03-08'));
+    expect(shown('dateShown')).toHaveTextContent('2027-03-12');
+    fireEvent.press(screen.getByTestId('reviewMeeting.calendar.day_2027-03-09'));
+    expect(shown('dateShown')).toHaveTextContent('2027-03-09');
   });
 
   it('sends an update key field by field, calls the opener back and goes back', async () => {

@@ -40,8 +40,6 @@ export function ReviewMeeting({ navigation, route }: Props) {
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
   const [visible, setVisible] = useState(false);
-  // The minimum day of the calendar: today when the calendar opens, not when the app started.
-  const [firstDay, setFirstDay] = useState(todayShown);
   // Where the time picker starts: the current time at first, then the last picked time.
   const [lastPicked, setLastPicked] = useState('');
   const mounted = useRef(true);
@@ -60,7 +58,6 @@ export function ReviewMeeting({ navigation, route }: Props) {
   const toggleCalendar = () => {
     if (readOnly) return;
     Keyboard.dismiss();
-    setFirstDay(todayShown());
     setCalendarOpen(!calendarOpen);
   };
 
@@ -220,7 +217,7 @@ export function ReviewMeeting({ navigation, route }: Props) {
             <View style={styles.calendar}>
               <PlannerCalendar
                 marked={values.dateShown}
-                minDate={firstDay}
+                minDate={todayShown()}
                 onDay={pickDay}
                 testID="reviewMeeting.calendar"
               />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
@@ -8,6 +9,8 @@ import { openedWith as opened, renderStack, stackNav as nav } from '../../testin
 import { VisitPlan } from './VisitPlan';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
+// The app was started on 9 March 2027.
+jest.mock('../../app/gateway', () => ({ ...jest.requireActual('../../app/gateway'), Cdate: '20270309' }));
 
 function renderPlanner(params?: object, store?: AppStore) {
   return renderStack(
@@ -127,7 +130,7 @@ describe('the visit planner', () => {
     expect(overlayShown()).toBe(false);
   });
 
-  it('opens an event in the form with a reload of the selected day, and reloads today on its return', async () => {
+  it('opens an event in the form with a reload of the selected day, and reloads the start day on its return', async () => {
     renderPlanner();
     await answer(day('20270309'), 200, rows(review));
     fireEvent.press(screen.getByTestId('visitPlan.calendar.day_2027-03-12'));
@@ -140,13 +143,27 @@ describe('the visit planner', () => {
     expect(sent.at(-1)?.url).toBe(plannerAddress('20270312'));
     await answer(day('20270312'), 200, rows(odd));
 
-    // Back on the planner, a day after it opened: the focus goes to the clock's today.
+    // Back on the planner past midnight: the focus goes back to the day the app was started.
     jest.setSystemTime(new Date(2027, 2, 10, 0, 5));
     act(() => nav.goBack());
     expect(await screen.findByTestId('visitPlan.screen')).toBeTruthy();
-    expect(sent.at(-1)?.url).toBe(plannerAddress('20270310'));
-    await answer(day('20270310'), 200, rows(closedFollowUp));
+    expect(sent.at(-1)?.url).toBe(plannerAddress('20270309'));
+    await answer(day('20270309'), 200, rows(closedFollowUp));
     expect(screen.getByTestId('visitPlan.event.0.description')).toHaveTextContent('Quotation');
+  });
+
+  it("keeps the strip the floating add button covers free of every bar's text", async () => {
+    renderPlanner();
+    await answer(day('20270309'), 200, rows(review, odd));
+    const add = StyleSheet.flatten(screen.getByTestId('visitPlan.add').props.style);
+    const addSize = 56;
+    for (const index of [0, 1]) {
+      const bar = StyleSheet.flatten(screen.getByTestId(`visitPlan.event.${index}`).props.style);
+      // From the screen's right edge: the bar's margin and its free strip reach past the button's left edge.
+      expect(Number(bar.marginHorizontal) + Number(bar.paddingRight)).toBeGreaterThan(
+        Number(add.right) + addSize,
+      );
+    }
   });
 
   it('opens the plan-type choice from the add button', async () => {

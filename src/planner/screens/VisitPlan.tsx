@@ -9,7 +9,7 @@ import { AlertHelper } from '../../app/root/AlertHelper';
 import { PLANNER_DAY_DATA } from '../../app/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { HeaderComponent, Loader, globalStyles, useInsets } from '../../kit';
-import { EventBar } from '../components/EventBar';
+import { BAR_MARGIN, EventBar } from '../components/EventBar';
 import { PLANNER_BLUE, PlannerCalendar } from '../components/PlannerCalendar';
 import { SectionHeading } from '../components/SectionHeading';
 import { todayShown } from '../dates';
@@ -18,6 +18,12 @@ import { selectPlannerDay } from '../selectors';
 import { getSelectedDate_DataAPI } from '../services';
 
 type Props = ScreenProps<'VisitPlan'>;
+
+// The add button floats over the list at the bottom right; every bar keeps the strip it can cover free
+// of text, so on a small screen it never hides the first event's time.
+const ADD_SIZE = 56;
+const ADD_RIGHT = 20;
+export const BAR_CLEAR_RIGHT = ADD_RIGHT + ADD_SIZE - BAR_MARGIN + 8;
 
 /** The planner's entry: a month calendar and the signed-in user's events of the chosen day. */
 export function VisitPlan({ navigation, route }: Props) {
@@ -85,6 +91,7 @@ export function VisitPlan({ navigation, route }: Props) {
               key={`${event.RecordId}-${index}`}
               event={event}
               testID={`visitPlan.event.${index}`}
+              clearRight={BAR_CLEAR_RIGHT}
               onPress={() =>
                 navigation.navigate('ReviewMeeting', {
                   EditItem: event,
@@ -103,7 +110,7 @@ export function VisitPlan({ navigation, route }: Props) {
         accessibilityLabel="Add"
         testID="visitPlan.add"
       >
-        <MaterialCommunityIcons name="plus-circle" size={56} color={PLANNER_BLUE} />
+        <MaterialCommunityIcons name="plus-circle" size={ADD_SIZE} color={PLANNER_BLUE} />
       </TouchableOpacity>
     </View>
   );
@@ -118,5 +125,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#fff',
   },
-  add: { position: 'absolute', right: 20, borderRadius: 28, backgroundColor: '#fff' },
+  add: { position: 'absolute', right: ADD_RIGHT, borderRadius: ADD_SIZE / 2, backgroundColor: '#fff' },
 });

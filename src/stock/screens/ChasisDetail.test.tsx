@@ -10,8 +10,9 @@ import { ChasisDetail } from './ChasisDetail';
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
 let opened: string[];
+const logged: string[] = [];
 beforeAll(() => {
-  setLogSink(() => undefined);
+  setLogSink((line) => logged.push(line));
   overrideSettings({
     stockRequestRecipients: { LMD: 'lmd@x.test', SUB5T: 'sub@x.test', HD: 'hd@x.test', BUS: 'bus@x.test' },
     stockRequestCopyRecipients: ['a@x.test', 'b@x.test', 'c@x.test'],
@@ -22,6 +23,7 @@ beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
   Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', isSales: 'true' });
   opened = [];
+  logged.length = 0;
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
     opened.push(url);
   });
@@ -75,6 +77,20 @@ async function open(detailType = 'Dealer') {
 const textOf = (id: string) => screen.getByTestId(id).props.children;
 
 describe('chassis list', () => {
+  it.each([
+    ['answered', 200],
+    ['failed', 503],
+  ])('its two reads log their timing only, never an address (%s)', async (_case, status) => {
+    await open();
+    await answer(MASTER, status, DEALERS);
+    await answer(CHASSIS, status, CHASSIS_ROWS);
+    expect(logged.length).toBeGreaterThan(0);
+    for (const line of logged) {
+      expect(line).not.toContain('/sap/opu/');
+      expect(line).not.toContain('SALES1');
+    }
+  });
+
   it('asks every dealer of the user and the bucket, then lists each chassis with its dealer', async () => {
     await open();
     expect(sent.map((s) => s.url)).toEqual([
@@ -114,6 +130,30 @@ describe('chassis list', () => {
     expect(decodeURIComponent(opened[0])).toContain(' FERT description: LPT & 1613 ');
     expect(opened[0].match(/&cc=/g)).toHaveLength(3);
     expect(sent[1].url).toContain("Stype eq 'V'");
+  });
+
+  it('two chassis of one bucket give the same mail, which names no chassis number', async () => {
+    await open('TARSK');
+    const row = {
+      Werks: 'D101',
+      Location: 'Delhi Yard',
+      Remarks1: 'HD',
+      Remakrs2: 'LPT 1613',
+      Uname: 'SALES1',
+    };
+    await answer(
+      CHASSIS,
+      200,
+      rows(
+        { ...row, Chassisno: 'MBV11K00000001', Matnr: '85606021' },
+        { ...row, Chassisno: 'MBV11K00000002', Matnr: '85606021' },
+      ),
+    );
+    fireEvent.press(screen.getByTestId('chasisDetail.row.0.mail'));
+    fireEvent.press(screen.getByTestId('chasisDetail.row.1.mail'));
+    expect(opened).toHaveLength(2);
+    expect(opened[1]).toBe(opened[0]);
+    expect(decodeURIComponent(opened[0])).not.toMatch(/MBV11K/);
   });
 
   it.each([

@@ -32,7 +32,8 @@ export function ChasisDetail({ route }: Props) {
       setVisible(false);
       if (!isOk(outcome)) warn(GENERIC_ERROR);
     };
-    dispatch(getDealerDetailAPI('', '', finish));
+    // Like every read of this feature, it logs its timing, never its address.
+    dispatch(getDealerDetailAPI('', '', finish, { logAddress: false }));
     dispatch(VehicleChasisDetailAPI(fertCode, detailType, Age, 0, finish));
     return () => {
       mounted.current = false;

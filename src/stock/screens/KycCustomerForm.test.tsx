@@ -27,7 +27,15 @@ const upload = uploadToKycBucket as jest.Mock;
 const merge = mergeProofImages as jest.Mock;
 let dialogs: { title: string; message?: string; buttons: AlertButton[] }[];
 
-beforeAll(() => setLogSink(() => undefined));
+const warn = console.warn;
+beforeAll(() => {
+  setLogSink(() => undefined);
+  // The opener's callback rides in the route params: only that warning of the navigator is expected.
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Non-serializable values were found in the navigation state'))
+      warn(...args);
+  });
+});
 afterAll(() => setLogSink(null));
 beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
@@ -136,6 +144,18 @@ describe('KYC customer form', () => {
     });
     expect(screen.getByTestId('kyc.identity.number').props.editable).toBe(false);
   });
+
+  it.each([
+    ['a Voter ID', '4', 'ABC7654321'],
+    ['a PAN', '2', 'BCDEF2345G'],
+  ])(
+    '"Adhaar Card" shows the loaded identity number whatever its type (%s), read-only',
+    async (_t, code, no) => {
+      await open({ ...RECORD, KycType: code, KycNo: no });
+      expect(textOf('kyc.adhaar')).toBe(no);
+      expect(screen.getByTestId('kyc.identity.number').props.value).toBe(no);
+    },
+  );
 
   it.each([
     ['an error status', 500, {}, 'Something went wrong !!'],
@@ -385,9 +405,50 @@ describe('KYC customer form', () => {
     await answer(CHANGE, 200, {});
   });
 
-  it('after a successful change " SEARCH CUSTOMER " goes back a second later', async () => {
+  it("the overlay covers the screen from the first merged upload to the change's answer; presses meanwhile send nothing", async () => {
+    await open({ ...RECORD, KycType: '6', KycNo: 'DL-1', PoiImage1: 'https://bucket.test/a.jpg' });
+    const overlay = () => screen.queryByTestId('loader.overlay') !== null;
+    const slow: ((reply: object) => void)[] = [];
+    upload.mockImplementation(
+      ({ name }: { name: string }) =>
+        new Promise((resolve) =>
+          slow.push(() => resolve({ status: 201, location: `https://bucket.test/${name}` })),
+        ),
+    );
+    press('kyc.submit');
+    expect(overlay()).toBe(true);
+    await settle();
+    press('kyc.submit');
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(1);
+    act(() => slow.shift()!({}));
+    await settle();
+    expect(overlay()).toBe(true);
+    press('kyc.submit');
+    act(() => slow.shift()!({}));
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(sent.filter((s) => s.url.includes(CHANGE))).toHaveLength(1);
+    expect(overlay()).toBe(true);
+    await answer(CHANGE, 200, {});
+    expect(overlay()).toBe(false);
+    expect(screen.getByTestId('kyc.success')).toBeTruthy();
+  });
+
+  it('a check that fails after the merged uploads takes the overlay down', async () => {
+    await open();
+    type('kyc.Email', 'ravi@example');
+    press('kyc.submit');
+    expect(screen.queryByTestId('loader.overlay')).not.toBeNull();
+    await settle();
+    expect(messages()).toEqual(['Please enter valid email id']);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+  });
+
+  it('after a successful change " SEARCH CUSTOMER " goes back a second later, then calls the opener back once', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    renderOpened('KycCustomerForm', KycCustomerForm, { customerDetail: customer });
+    const returnData = jest.fn();
+    renderOpened('KycCustomerForm', KycCustomerForm, { customerDetail: customer, returnData });
     await screen.findByTestId('kycCustomerForm.screen');
     await answer(DETAIL, 200, {
       d: { ...RECORD, KycType: '6', KycNo: 'DL-1', PoiImage1: 'https://bucket.test/a.jpg' },
@@ -397,8 +458,12 @@ describe('KYC customer form', () => {
     await answer(CHANGE, 200, {});
     press('kyc.searchCustomer');
     expect(screen.queryByTestId('kyc.success')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(returnData).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(await screen.findByTestId('stub.Back')).toBeTruthy();
+    expect(returnData).toHaveBeenCalledTimes(1);
+    expect(returnData).toHaveBeenCalledWith();
     jest.useRealTimers();
   });
 });

@@ -255,8 +255,11 @@ export function KycCustomerForm({ navigation, route }: Props) {
   };
 
   const submit = async () => {
+    // One submission at a time, guarded before the first await; the overlay covers the screen from the
+    // merged uploads to the change's answer, so no second press reaches SUBMIT meanwhile.
     if (submitting.current || busy.current) return;
     submitting.current = true;
+    setVisible(true);
     let sent = false;
     try {
       if (!(await mergeAll()) || !mounted.current) return;
@@ -267,7 +270,6 @@ export function KycCustomerForm({ navigation, route }: Props) {
         warn(problem);
         return;
       }
-      setVisible(true);
       sent = true;
       dispatch(
         editKYCDetail(changeOf(record, prospect, owner, identity, address), (outcome) => {
@@ -279,14 +281,19 @@ export function KycCustomerForm({ navigation, route }: Props) {
         }),
       );
     } finally {
-      if (!sent) submitting.current = false;
+      if (!sent) {
+        submitting.current = false;
+        if (mounted.current) setVisible(false);
+      }
     }
   };
 
   const searchCustomer = () => {
     setSuccess(false);
+    const returnData = route.params?.returnData;
     leaveTimer.current = setTimeout(() => {
       if (navigation.canGoBack()) navigation.goBack();
+      returnData?.();
     }, 1000);
   };
 

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { useState } from 'react';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, endSession, initialSession } from '../../app/session';
@@ -222,6 +223,27 @@ describe('a stage tab', () => {
       { kind: 'warn', title: 'Unable to process you request, please try again later.', message: '' },
     ]);
     expect(sent.filter(isQuery)).toHaveLength(0);
+  });
+
+  it("a tab created again over the previous visit's reply in the store starts without its vehicles", async () => {
+    let showTab: (on: boolean) => void = () => undefined;
+    function Host() {
+      const [on, setOn] = useState(true);
+      showTab = setOn;
+      return on ? <NonAccidentalStageTab plantCodeSelected="D106" onLoader={onLoader} /> : null;
+    }
+    const { store } = renderScreen('Tab', Host as never, []);
+    await answered();
+    expect(headings()).toHaveLength(5);
+    act(() => showTab(false));
+    expect(store.getState().lumenor_reducerData.workstatus_dashboard_data).toBeDefined();
+    act(() => showTab(true));
+    expect(headings()).toEqual([]);
+    expect(screen.getByText('No result found.')).toBeTruthy();
+    expect(counts()[0]).toBe('4 Vehicle(s)');
+    await answered({ ...REPLY, CT0: '5', NT_ITEM: { results: [vehicle('20270120', 'z')] } });
+    expect(headings()).toEqual([' 20/01/2027']);
+    expect(counts()[0]).toBe('5 Vehicle(s)');
   });
 
   it("a tab created anew starts with the session's last reply of its type, but not the next session's", async () => {

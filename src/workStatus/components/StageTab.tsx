@@ -60,7 +60,9 @@ function StageTab({
   const body = useAppSelector(type === 'ACCIDENTAL' ? selectAccidental : selectNonAccidental);
   const [shown, setShown] = useState<WorkStatusReply | undefined>(() => lastDrawnReply(type));
   const [sections, setSections] = useState<JobCardSection[]>([]);
-  const [held, setHeld] = useState<unknown>(undefined);
+  // The key as the tab found it: a reply of an earlier visit still in the store is no new reply, so a
+  // tab starts without sections until a reply comes after its creation.
+  const [held, setHeld] = useState<unknown>(body);
   const [dialogOpen, setDialogOpen] = useState(false);
   const hadModalState = useRef<boolean | undefined>(undefined);
   const latest = useRef({ plantCodeSelected, onLoader, hideModal });

@@ -172,6 +172,14 @@ describe('the work-status dashboard', () => {
     expect(loaderVisible()).toBe(false);
   });
 
+  it('has no control for a date range and shows no dialog of its own', async () => {
+    await picked(0);
+    expect(screen.getByTestId('workStatus.tab.0')).toBeTruthy();
+    expect(screen.queryByTestId('workStatus.filter.open')).toBeNull();
+    expect(screen.queryByLabelText('Filter job cards')).toBeNull();
+    expect(screen.queryByText('Filter By')).toBeNull();
+  });
+
   it('a token request that fails sends no query and shows its alert', async () => {
     await picked(0);
     await answerToken(403);

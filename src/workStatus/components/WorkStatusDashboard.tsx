@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,7 +32,6 @@ export function WorkStatusDashboard() {
   const [isAnyDealerSelected, setAnyDealerSelected] = useState(false);
   // Pages are created when first shown and live as long as the tab view.
   const [created, setCreated] = useState([true, false]);
-  const [filterOpen, setFilterOpen] = useState([false, false]);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -88,9 +86,6 @@ export function WorkStatusDashboard() {
     getData(TABS[index].type, PlantCode);
   };
 
-  const setFilter = (index: number, open: boolean) =>
-    setFilterOpen((f) => f.map((was, k) => (k === index ? open : was)));
-
   return (
     <View style={styles.view} testID="workStatus.dashboard">
       <Loader visible={visible} hideLoader={() => setVisible(false)} />
@@ -121,26 +116,12 @@ export function WorkStatusDashboard() {
                 </MvText>
               </Pressable>
             ))}
-            <Pressable
-              onPress={() => setFilter(activeTab, true)}
-              style={styles.filter}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Filter job cards"
-              testID="workStatus.filter.open"
-            >
-              <FontAwesome5 name="filter" size={16} color="#E5373B" />
-            </Pressable>
           </View>
           {TABS.map(({ type, Page }, index) =>
             created[index] ? (
               <View key={type} style={[styles.page, activeTab !== index && styles.hidden]}>
-                <Page
-                  plantCodeSelected={PlantCode}
-                  onLoader={onLoader}
-                  modalState={filterOpen[index]}
-                  hideModal={() => setFilter(index, false)}
-                />
+                {/* The dashboard always asks for today: it passes no dialog state to its tabs. */}
+                <Page plantCodeSelected={PlantCode} onLoader={onLoader} />
               </View>
             ) : null,
           )}
@@ -164,7 +145,6 @@ const styles = StyleSheet.create({
   activeTab: { borderBottomColor: '#ED2541' },
   tabTitle: { fontSize: 14, lineHeight: 20, color: globalStyles.grayTxt },
   activeTitle: { color: '#ED2541' },
-  filter: { width: 44, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

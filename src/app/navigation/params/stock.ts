@@ -14,7 +14,8 @@ export type StockParams = {
   VehicleSearch: FromHome | undefined;
   ChasisDetail: { fertCode: string; detailType: string; Age: number; Maktx_Code?: string };
   KycSearch: undefined;
-  KycCustomerForm: { customerDetail: KycCustomer };
+  /** `returnData`: the opener's step, called once with no arguments after a successful change has gone back. */
+  KycCustomerForm: { customerDetail: KycCustomer; returnData?: () => void };
 };
 
 /** Every route of this feature, so the navigator knows which chunk draws a route. */
