@@ -11,18 +11,23 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: {
-    clearAll: jest.fn(async () => true),
-    get: jest.fn(async () => ({})),
-    set: jest.fn(async () => true),
-    setFromResponse: jest.fn(async () => true),
-    getFromResponse: jest.fn(async () => ({})),
-    flush: jest.fn(async () => undefined),
-    removeSessionCookies: jest.fn(async () => true),
-  },
-}));
+// React Native's networking module as it is, but with a cookie jar that answers at once (the preset's
+// native stand-in has none).
+jest.mock('react-native/Libraries/Network/RCTNetworking', () => {
+  const actual = jest.requireActual('react-native/Libraries/Network/RCTNetworking');
+  return {
+    __esModule: true,
+    default: {
+      ...actual.default,
+      clearCookies: jest.fn((done: (anyRemoved: boolean) => void) => done(true)),
+    },
+  };
+});
+
+/** The cookie jar of React Native's networking module, as the tests see it. */
+export const networkingMock = () =>
+  jest.requireMock<{ default: { clearCookies: jest.Mock } }>('react-native/Libraries/Network/RCTNetworking')
+    .default;
 
 // jest-expo's automatic mock answers every read with undefined; a working store lets code read back
 // what it wrote.
