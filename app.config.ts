@@ -213,6 +213,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.VIBRATE',
         'android.permission.RECEIVE_BOOT_COMPLETED',
       ],
+      // Asked for by the template or a library, used by nothing in the app: the dev menu's overlay, and
+      // downloads that hide from the notification shade (every download here shows in it).
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      ],
     },
     ios: {
       bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.lumenor.app',
@@ -220,7 +226,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       ['expo-notifications', { defaultChannel: NOTIFICATION_CHANNEL_ID, color: '#a7ffeb' }],
-      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      [
+        'expo-splash-screen',
+        { backgroundColor: '#ffffff', image: './src/signin/assets/signin_logo.png', imageWidth: 120 },
+      ],
       '@react-native-community/datetimepicker',
       'expo-secure-store',
       'expo-task-manager',
@@ -229,6 +238,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           cameraPermission: 'The walkthrough audit takes photos of the workshop areas.',
           photosPermission: 'The walkthrough audit adds photos of the workshop areas from the library.',
+          // Photos only: no video is ever recorded, so no microphone.
+          microphonePermission: false,
         },
       ],
     ],

@@ -1,5 +1,6 @@
-// A DOWNLOAD press: the download log, the permission, then the saved file or a fresh download, opened
-// with the viewer of its type.
+// A DOWNLOAD press: the download log, the permission, then the saved file or a fresh download through
+// the system's download manager (into the download folder, with its notification), opened with the
+// viewer of its type.
 import { AlertHelper } from '../app/root/AlertHelper';
 import { log } from '../app/log';
 import { showDialog } from '../platform/dialog';
@@ -11,6 +12,8 @@ export const ALREADY_DOWNLOADED = 'The file is already being downloaded.';
 export const DOWNLOADED = 'File has been downloaded successfully.';
 export const DOWNLOAD_FAILED = 'The file could not be downloaded. Please try again.';
 export const NO_VIEWER = 'Supported file viewer not available on your device.';
+/** The line of the system's download notification under a document's name. */
+export const NOTIFICATION_DESCRIPTION = 'CDN Documents';
 
 export type DownloadOutcome = 'refused' | 'opened' | 'noViewer' | 'failed';
 
@@ -34,7 +37,8 @@ export async function downloadLink(link: string): Promise<DownloadOutcome> {
       AlertHelper.show('success', 'Success', ALREADY_DOWNLOADED);
       return await open(existing, mimeType);
     }
-    const file = await download(link, name);
+    // The link goes as it is, with no header of the app's own.
+    const file = await download(link, name, { mimeType, description: NOTIFICATION_DESCRIPTION });
     AlertHelper.show('success', 'Success', DOWNLOADED);
     return await open(file, mimeType);
   } catch (error) {

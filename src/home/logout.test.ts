@@ -1,9 +1,9 @@
 import { setLogSink } from '../app/log';
-import CookieManager from '@react-native-cookies/cookies';
 
 import { ConstantId, initialSession } from '../app/session';
 import { createAppStore } from '../app/store';
 import { getSecret, setSecret } from '../platform/credentials';
+import { networkingMock } from '../platform/jestMocks';
 import { getItem, multiSet } from '../platform/storage';
 import { confirmLogout } from './logout';
 
@@ -136,7 +136,7 @@ describe('logout', () => {
 
     confirmLogout(store.dispatch, fakeNavigation());
     expect(store.getState()).toEqual(initial);
-    expect(CookieManager.clearAll).toHaveBeenCalled();
+    expect(networkingMock().clearCookies).toHaveBeenCalled();
   });
 
   it('replaces the whole history with the sign-in screen', () => {

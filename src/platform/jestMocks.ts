@@ -11,18 +11,23 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: {
-    clearAll: jest.fn(async () => true),
-    get: jest.fn(async () => ({})),
-    set: jest.fn(async () => true),
-    setFromResponse: jest.fn(async () => true),
-    getFromResponse: jest.fn(async () => ({})),
-    flush: jest.fn(async () => undefined),
-    removeSessionCookies: jest.fn(async () => true),
-  },
-}));
+// React Native's networking module as it is, but with a cookie jar that answers at once (the preset's
+// native stand-in has none).
+jest.mock('react-native/Libraries/Network/RCTNetworking', () => {
+  const actual = jest.requireActual('react-native/Libraries/Network/RCTNetworking');
+  return {
+    __esModule: true,
+    default: {
+      ...actual.default,
+      clearCookies: jest.fn((done: (anyRemoved: boolean) => void) => done(true)),
+    },
+  };
+});
+
+/** The cookie jar of React Native's networking module, as the tests see it. */
+export const networkingMock = () =>
+  jest.requireMock<{ default: { clearCookies: jest.Mock } }>('react-native/Libraries/Network/RCTNetworking')
+    .default;
 
 // jest-expo's automatic mock answers every read with undefined; a working store lets code read back
 // what it wrote.
@@ -100,3 +105,82 @@ jest.mock('react-native-signature-canvas', () => {
   }
   return { __esModule: true, default: SignatureScreen };
 });
+
+// The download library over an in-memory file system. `fetch` stands for the whole download (the system
+// download manager's on Android): by default it saves "file" where the request asks and answers 200.
+interface BlobFetch {
+  config: {
+    path?: string;
+    overwrite?: boolean;
+    addAndroidDownloads?: Record<string, string | boolean>;
+  };
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+}
+jest.mock('react-native-blob-util', () => {
+  const files = new Map<string, string>();
+  let downloadId = 0;
+  const locationOf = ({ config }: BlobFetch) =>
+    config.addAndroidDownloads?.storeInDownloads
+      ? `content://downloads/all_downloads/${++downloadId}`
+      : String(config.addAndroidDownloads?.path ?? config.path);
+  const fetch = jest.fn(async (call: BlobFetch) => {
+    const location = locationOf(call);
+    files.set(location, 'file');
+    return { location, status: 200 };
+  });
+  const missing = (path: string) => Object.assign(new Error(`No such file '${path}'`), { code: 'ENOENT' });
+  const mock = {
+    config: (config: BlobFetch['config']) => ({
+      fetch: async (method: string, url: string, headers: Record<string, string>) => {
+        const { location, status } = await fetch({ config, method, url, headers });
+        return { path: () => location, info: () => ({ status }) };
+      },
+    }),
+    fs: {
+      dirs: {
+        CacheDir: '/data/cache',
+        DocumentDir: '/data/files',
+        LegacyDownloadDir: '/storage/emulated/0/Download',
+      },
+      slice: jest.fn(async (from: string, to: string, start: number, end: number) => {
+        if (!files.has(from)) throw missing(from);
+        files.set(to, files.get(from)!.slice(start, end));
+        return to;
+      }),
+      readFile: jest.fn(async (path: string, encoding: string) => {
+        if (!files.has(path)) throw missing(path);
+        const text = files.get(path)!;
+        // Java bytes, as the library hands them over: signed.
+        return encoding === 'ascii' ? Array.from(text, (c) => ((c.charCodeAt(0) & 0xff) << 24) >> 24) : text;
+      }),
+      unlink: jest.fn(async (path: string) => {
+        if (!files.delete(path)) throw missing(path);
+      }),
+      mv: jest.fn(async (from: string, to: string) => {
+        if (!files.has(from)) throw missing(from);
+        files.set(to, files.get(from)!);
+        files.delete(from);
+        return true;
+      }),
+      isDir: jest.fn(async () => true),
+      mkdir: jest.fn(async () => undefined),
+    },
+    android: { actionViewIntent: jest.fn(async () => true) },
+    files,
+    fetch,
+  };
+  return { __esModule: true, default: mock };
+});
+
+/** The download library's fake: its files by place, and the downloads asked of it. */
+export const blobUtilMock = () =>
+  jest.requireMock<{
+    default: {
+      files: Map<string, string>;
+      fetch: jest.Mock<Promise<{ location: string; status: number }>, [BlobFetch]>;
+      fs: Record<'slice' | 'readFile' | 'unlink' | 'mv', jest.Mock>;
+      android: { actionViewIntent: jest.Mock };
+    };
+  }>('react-native-blob-util').default;

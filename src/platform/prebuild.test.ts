@@ -24,19 +24,26 @@ const skipped = new Set([
   'test-results',
 ]);
 
-const permissions = [
+// What a release build may ask for, each for something the app does; the storage pair only up to
+// Android 12 (API 32), where the download manager still needs it to write into the download folder.
+const RELEASE_PERMISSIONS = [
+  'ACCESS_NETWORK_STATE', // the offline notice
+  'ACCESS_WIFI_STATE', // the offline notice (the reachability library's own)
+  'CAMERA', // photos of cases, KYC proofs and workshop areas
   'INTERNET',
-  'ACCESS_NETWORK_STATE',
-  'POST_NOTIFICATIONS',
-  'CAMERA',
-  'READ_EXTERNAL_STORAGE',
+  'POST_NOTIFICATIONS', // push messages
+  'READ_EXTERNAL_STORAGE', // documents and reports into the download folder
+  'RECEIVE_BOOT_COMPLETED', // local notifications kept across a restart
+  'VIBRATE', // the notification channel
+  'WAKE_LOCK', // the download library's and the push service's
   'WRITE_EXTERNAL_STORAGE',
-  'VIBRATE',
-  'RECEIVE_BOOT_COMPLETED',
-];
+].sort();
+const STORAGE_PERMISSIONS = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+const LAST_STORAGE_API = '32';
 
 let workDir = '';
 let androidDir = '';
+let linked: Linked[] = [];
 
 const buildEnv = (extra: Record<string, string>) => ({
   ...process.env,
@@ -53,6 +60,49 @@ const buildEnv = (extra: Record<string, string>) => ({
 function read(relative: string): string {
   return fs.readFileSync(path.join(androidDir, relative), 'utf8');
 }
+
+const permissionsOf = (manifest: string) =>
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: tag.match(/android:name="android\.permission\.(\w+)"/)?.[1] ?? tag,
+    removed: tag.includes('tools:node="remove"'),
+    tag,
+  }));
+
+interface Linked {
+  name: string;
+  dir: string;
+}
+
+/** Every library the Android build links: React Native libraries and Expo modules, with their folders. */
+function linkedLibraries(): Linked[] {
+  const run = (args: string[]) =>
+    JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'], {
+        cwd: workDir,
+        env: buildEnv({}),
+        encoding: 'utf8',
+        timeout: 120_000,
+      }),
+    );
+  const native = run(['react-native-config']) as {
+    dependencies: Record<string, { platforms: { android?: { sourceDir?: string } | null } }>;
+  };
+  const expo = run(['resolve']) as {
+    modules: { packageName: string; projects?: { name: string; sourceDir: string }[] }[];
+  };
+  return [
+    ...Object.entries(native.dependencies).flatMap(([name, dependency]) => {
+      const dir = dependency.platforms.android?.sourceDir;
+      return dir ? [{ name, dir }] : [];
+    }),
+    ...expo.modules.flatMap((module) =>
+      (module.projects ?? []).map((project) => ({ name: module.packageName, dir: project.sourceDir })),
+    ),
+  ];
+}
+
+// Comments out of a Gradle script, so a line that only mentions a call is not taken for one.
+const gradleCode = (script: string) => script.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
 
 function findFile(dir: string, name: string): string | null {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -120,6 +170,7 @@ beforeAll(() => {
     );
   }
   androidDir = path.join(workDir, 'android');
+  linked = linkedLibraries();
 }, 300_000);
 
 afterAll(() => {
@@ -127,12 +178,60 @@ afterAll(() => {
 });
 
 describe('the generated Android project', () => {
-  it('declares every permission the app needs', () => {
-    const manifest = read('app/src/main/AndroidManifest.xml');
-    const declared = [
-      ...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"/g),
-    ].map(([, name]) => name);
-    expect(declared).toEqual(expect.arrayContaining(permissions));
+  it('asks a release install for exactly what the app uses, whatever the linked libraries declare', () => {
+    // The release manifest is the app's main one merged with each linked library's; the app's
+    // tools:node="remove" entries drop a permission from all of them. (Maven libraries, such as the
+    // push service's, are merged only by Gradle and not seen here.)
+    const app = permissionsOf(read('app/src/main/AndroidManifest.xml'));
+    const removed = new Set(app.filter((p) => p.removed).map((p) => p.name));
+    const fromLibraries = linked.flatMap(({ dir }) => {
+      const manifest = path.join(dir, 'src/main/AndroidManifest.xml');
+      return fs.existsSync(manifest) ? permissionsOf(fs.readFileSync(manifest, 'utf8')) : [];
+    });
+    const merged = new Set(
+      [...app, ...fromLibraries].filter((p) => !p.removed && !removed.has(p.name)).map((p) => p.name),
+    );
+    expect([...merged].sort()).toEqual(RELEASE_PERMISSIONS);
+    // A library that asks for storage without a cap (the download library does) cannot lift the app's.
+    for (const name of STORAGE_PERMISSIONS) {
+      const own = app.find((p) => p.name === name && !p.removed);
+      expect(own?.tag).toContain(`android:maxSdkVersion="${LAST_STORAGE_API}"`);
+      expect(own?.tag).toContain('tools:replace="android:maxSdkVersion"');
+    }
+  });
+
+  it('links no library whose Gradle script calls jcenter(), which Gradle 9 no longer has', () => {
+    expect(linked.map((l) => l.name)).toEqual(expect.arrayContaining(['react-native-blob-util']));
+    const callers = linked.filter(({ dir }) =>
+      ['build.gradle', 'build.gradle.kts'].some((script) => {
+        const file = path.join(dir, script);
+        return fs.existsSync(file) && /\bjcenter\s*\(/.test(gradleCode(fs.readFileSync(file, 'utf8')));
+      }),
+    );
+    expect(callers.map((l) => l.name)).toEqual([]);
+  });
+
+  it('has every drawable its styles name, the splash logo among them', () => {
+    const res = path.join(androidDir, 'app/src/main/res');
+    const drawables = new Set(
+      fs
+        .readdirSync(res)
+        .filter((dir) => dir === 'drawable' || dir.startsWith('drawable-'))
+        .flatMap((dir) => fs.readdirSync(path.join(res, dir)))
+        .map((file) => file.replace(/\..*$/, '')),
+    );
+    const named = fs
+      .readdirSync(res)
+      .filter((dir) => dir === 'values' || dir.startsWith('values-'))
+      .flatMap((dir) =>
+        fs
+          .readdirSync(path.join(res, dir))
+          .filter((file) => file.endsWith('.xml'))
+          .map((file) => fs.readFileSync(path.join(res, dir, file), 'utf8')),
+      )
+      .flatMap((xml) => [...xml.matchAll(/@drawable\/(\w+)/g)].map(([, name]) => name));
+    expect(named).toContain('splashscreen_logo');
+    expect(named.filter((name) => !drawables.has(name))).toEqual([]);
   });
 
   it('shows the app as LumenorApp', () => {
@@ -165,19 +264,7 @@ describe('the generated Android project', () => {
   });
 
   it('links the safe-area module the screens take their insets from', () => {
-    const linked = JSON.parse(
-      execFileSync(
-        'npx',
-        ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
-        {
-          cwd: workDir,
-          env: buildEnv({}),
-          encoding: 'utf8',
-          timeout: 120_000,
-        },
-      ),
-    ) as { dependencies: Record<string, { platforms: { android?: { sourceDir?: string } | null } }> };
-    expect(linked.dependencies['react-native-safe-area-context']?.platforms.android?.sourceDir).toBeTruthy();
+    expect(linked.map((l) => l.name)).toContain('react-native-safe-area-context');
   });
 
   it('takes the push configuration from the file the build names', () => {

@@ -1,9 +1,8 @@
-import CookieManager from '@react-native-cookies/cookies';
-
 import { basicAuth, isFailure, type Completion, type HttpFailure, type HttpResponse } from '../app/http';
 import { setLogSink } from '../app/log';
 import { decodeAddress } from '../app/odata';
 import { createAppStore, type AppStore, type Deferred } from '../app/store';
+import { networkingMock } from '../platform/jestMocks';
 import { legacyAnnouncement, pushTokenForm } from './announce';
 import { handOver, receive } from './handover';
 import { roleFlags, type RoleLookupRecord } from './records';
@@ -151,12 +150,12 @@ describe('gateway requests', () => {
   });
 
   it('the reset clears the cookies before it sends, and hands over the reset code', async () => {
-    const clearAll = CookieManager.clearAll as jest.Mock;
+    const clearAll = networkingMock().clearCookies;
     clearAll.mockClear();
     let requestsWhenCleared = -1;
-    clearAll.mockImplementationOnce(async () => {
+    clearAll.mockImplementationOnce((done: (anyRemoved: boolean) => void) => {
       requestsWhenCleared = standin.requests().length;
-      return true;
+      done(true);
     });
     const reply = await only<HttpResponse<{ d: { Otp: string } }> | undefined>((cb) =>
       resetPassword('SALES1', '', '', '', cb as never),
@@ -269,7 +268,7 @@ describe('logout', () => {
     const initial = store.getState();
     store.dispatch({ type: 'DASHBOARD_DATA', payload: { d: { results: [{ VRetailSum: '5' }] } } });
     expect(store.getState()).not.toEqual(initial);
-    const clearAll = CookieManager.clearAll as jest.Mock;
+    const clearAll = networkingMock().clearCookies;
     clearAll.mockClear();
     const action = logout();
     expect(clearAll).toHaveBeenCalledTimes(1);

@@ -3,7 +3,12 @@ import { overrideSettings, settings } from '../app/settings';
 import { uploadToKycBucket } from './objectStore';
 
 jest.mock('../app/objectStore', () => ({ uploadObject: jest.fn() }));
+jest.mock('../platform/imagePicker', () => ({ discardCachedImage: jest.fn(async () => undefined) }));
 const upload = uploadObject as jest.Mock;
+const discarded = () =>
+  jest.requireMock<{ discardCachedImage: jest.Mock }>('../platform/imagePicker').discardCachedImage;
+
+beforeEach(() => discarded().mockClear());
 
 beforeAll(() => overrideSettings({ storage: { ...settings.storage, kycBucket: 'kyc-test' } }));
 
@@ -17,6 +22,18 @@ describe('the KYC bucket upload', () => {
       location: 'https://s/kyc-test/4100001/a.jpg',
     });
     expect(upload).toHaveBeenCalledWith('kyc-test', '4100001/a.jpg', { ...FILE, blob: undefined });
+    expect(discarded().mock.calls).toEqual([['file:///p/a.jpg']]);
+  });
+
+  it('deletes the local file only once the upload has answered', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    upload.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const uploading = uploadToKycBucket(FILE);
+    await Promise.resolve();
+    expect(discarded()).not.toHaveBeenCalled();
+    answer({ status: 201, location: 'https://s/kyc-test/4100001/a.jpg' });
+    await uploading;
+    expect(discarded()).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -27,8 +44,13 @@ describe('the KYC bucket upload', () => {
     ],
     ['a refusal', () => upload.mockRejectedValueOnce({ status: 403, message: 'x' }), { status: 403 }],
     ['no answer', () => upload.mockRejectedValueOnce({ message: 'Network Error' }), { status: 0 }],
-  ])('%s is a failed upload, never a throw', async (_name, arrange, result) => {
-    arrange();
-    await expect(uploadToKycBucket(FILE)).resolves.toEqual(result);
-  });
+  ])(
+    '%s is a failed upload, never a throw; the file is let go all the same',
+    async (_name, arrange, result) => {
+      arrange();
+      await expect(uploadToKycBucket(FILE)).resolves.toEqual(result);
+      // A new try picks or merges a new file.
+      expect(discarded().mock.calls).toEqual([['file:///p/a.jpg']]);
+    },
+  );
 });

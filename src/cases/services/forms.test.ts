@@ -79,6 +79,28 @@ describe('upload form', () => {
       ['case_id', '12'],
     ]);
   });
+
+  it.each([
+    ['a PNG', 'image/png'],
+    ['a file of no type', ''],
+  ])('in the browser declares the photo "image/jpeg" though the picked file is %s', async (_, pickedType) => {
+    const picked = new Blob(['photo bytes'], { type: pickedType });
+    const fetched = jest.fn(async () => ({ blob: async () => picked }));
+    const realFetch = globalThis.fetch;
+    Object.assign(globalThis, { fetch: fetched });
+    try {
+      const form = await toFormData(
+        uploadForm(who, { uri: 'blob:http://localhost/p1', fileName: 'p1.png' }, 12),
+        true,
+      );
+      const [[name, file]] = [...(form as unknown as Iterable<[string, File]>)];
+      expect(fetched).toHaveBeenCalledWith('blob:http://localhost/p1');
+      expect(name).toBe('file_name[]');
+      expect([file.type, file.name, await file.text()]).toEqual(['image/jpeg', 'p1.png', 'photo bytes']);
+    } finally {
+      Object.assign(globalThis, { fetch: realFetch });
+    }
+  });
 });
 
 describe('update-case body', () => {

@@ -73,14 +73,18 @@ export function textFormData(parts: readonly FormPart[]): FormData {
 
 /**
  * The form as the platform sends it. On the web a file part must be a Blob, which is fetched from the
- * picked file's address first; on a handset the {uri, name, type} record is the file part.
+ * picked file's address first and declared with the part's own type, as a handset declares it (a photo
+ * goes as "image/jpeg" whatever the browser took it for); on a handset the {uri, name, type} record is
+ * the file part.
  */
 export async function toFormData(parts: readonly FormPart[], web = isWeb()): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of parts) {
     if (!isFile(value)) form.append(name, value);
-    else if (web) form.append(name, await (await fetch(value.uri)).blob(), value.name);
-    else form.append(name, value as unknown as Blob);
+    else if (web) {
+      const picked = await (await fetch(value.uri)).blob();
+      form.append(name, new Blob([picked], { type: value.type }), value.name);
+    } else form.append(name, value as unknown as Blob);
   }
   return form;
 }

@@ -14,6 +14,7 @@ jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../../platform/downloads', () => ({
   safeFileName: jest.requireActual('../../platform/downloads/types').safeFileName,
   requestStoragePermission: jest.fn(),
+  requestWritePermission: jest.fn(),
   findSaved: jest.fn(),
   download: jest.fn(),
   openFile: jest.fn(),
@@ -95,7 +96,11 @@ describe('the document detail', () => {
     expect(sent.map((s) => s.url)).toEqual([LOG]);
     expect(sent[0].request.headers).toBeUndefined();
     const name = savedNameOf(link('2026/11/leave.pdf'));
-    expect(mocked.download).toHaveBeenCalledWith(link('2026/11/leave.pdf'), name);
+    // Into the download folder with the notification's description and the type; no header of the app's own.
+    expect(mocked.download).toHaveBeenCalledWith(link('2026/11/leave.pdf'), name, {
+      mimeType: 'application/pdf',
+      description: 'CDN Documents',
+    });
     expect(mocked.openFile).toHaveBeenCalledWith({ uri: `file:///${name}`, name }, 'application/pdf');
     expect(messages()).toEqual(['success|Success|File has been downloaded successfully.']);
   });
@@ -106,7 +111,10 @@ describe('the document detail', () => {
   ])('button %i fetches its own link %s and opens it as %s', async (index, file, mime) => {
     await open();
     await download(index);
-    expect(mocked.download).toHaveBeenCalledWith(link(file), savedNameOf(link(file)));
+    expect(mocked.download).toHaveBeenCalledWith(link(file), savedNameOf(link(file)), {
+      mimeType: mime,
+      description: 'CDN Documents',
+    });
     expect(mocked.openFile.mock.calls[0][1]).toBe(mime);
   });
 
@@ -179,21 +187,54 @@ describe('the document detail', () => {
     expect(messages()).toEqual(['success|Success|File has been downloaded successfully.']);
   });
 
-  it('a press while a download runs starts nothing more; the button works again once it ends', async () => {
+  it('a press while a download runs is logged at once; its download waits, then finds the saved file', async () => {
+    const pending: (() => void)[] = [];
+    mocked.download.mockImplementation(
+      (_url, name) =>
+        new Promise((resolve) =>
+          pending.push(() => {
+            folder.add(name);
+            resolve({ uri: `file:///${name}`, name });
+          }),
+        ),
+    );
+    await open();
+    await download(0);
+    await download(0);
+    expect(sent.map((s) => s.url)).toEqual([LOG, LOG]);
+    expect(mocked.findSaved).toHaveBeenCalledTimes(1);
+    expect(mocked.download).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    await act(async () => pending[0]());
+    expect(mocked.download).toHaveBeenCalledTimes(1);
+    expect(mocked.openFile).toHaveBeenCalledTimes(2);
+    expect(messages()).toEqual([
+      'success|Success|File has been downloaded successfully.',
+      'success|Success|The file is already being downloaded.',
+    ]);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+  });
+
+  it('a press on another link while a download runs fetches its own file once the first has ended', async () => {
     const pending: (() => void)[] = [];
     mocked.download.mockImplementation(
       (_url, name) => new Promise((resolve) => pending.push(() => resolve({ uri: name, name }))),
     );
     await open();
     await download(0);
-    fireEvent.press(screen.getByTestId('docDetail.download.1'));
-    expect(sent).toHaveLength(1);
+    await download(1);
+    expect(sent).toHaveLength(2);
     expect(mocked.download).toHaveBeenCalledTimes(1);
     await act(async () => pending[0]());
-    expect(messages()).toEqual(['success|Success|File has been downloaded successfully.']);
-    await download(1);
-    expect(mocked.download).toHaveBeenCalledTimes(2);
+    expect(mocked.download.mock.calls.map(([url]) => url)).toEqual([
+      link('2026/11/leave.pdf'),
+      link('rota.xlsx'),
+    ]);
     await act(async () => pending[1]());
+    expect(messages()).toEqual([
+      'success|Success|File has been downloaded successfully.',
+      'success|Success|File has been downloaded successfully.',
+    ]);
   });
 
   it('opened without a document shows its header and nothing else', async () => {

@@ -17,7 +17,9 @@ export function TodayDocDescriotion({ route }: Props) {
   const dispatch = useAppDispatch();
   const insets = useInsets();
   const [busy, setBusy] = useState(false);
-  const pressing = useRef(false);
+  // Downloads run one after another: a press while one runs waits for it (and then finds a file it saved).
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const waiting = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -29,17 +31,19 @@ export function TodayDocDescriotion({ route }: Props) {
     };
   }, []);
 
-  const press = async (link: string) => {
-    if (!doc || pressing.current) return;
-    pressing.current = true;
+  const press = (link: string) => {
+    if (!doc) return;
+    // Every press is logged, also one that waits for a download under way.
     dispatch(getCount(doc.document_name ?? ''));
+    waiting.current += 1;
     setBusy(true);
-    try {
-      await downloadLink(link);
-    } finally {
-      pressing.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    // A road still waiting when the screen has gone is not started.
+    const road = queue.current.then(() => (mounted.current ? downloadLink(link) : undefined));
+    queue.current = road.catch(() => undefined);
+    void road.finally(() => {
+      waiting.current -= 1;
+      if (waiting.current === 0 && mounted.current) setBusy(false);
+    });
   };
 
   const links = doc ? linksOf(doc.download_link) : [];
@@ -70,7 +74,7 @@ export function TodayDocDescriotion({ route }: Props) {
                     label="DOWNLOAD"
                     full
                     back
-                    onPress={() => void press(link)}
+                    onPress={() => press(link)}
                     testID={`docDetail.download.${index}`}
                   />
                 </View>

@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-// The browser's download: fetched whole (with the caller's headers), kept for the tab, then handed to
-// the browser's own download under its safe name.
+// The browser's download: fetched whole (with the caller's headers), checked, handed to the browser's
+// own download under its safe name and kept for the tab.
 import { download, findSaved, openFile } from './index.web';
 
 const REPORT = "https://gw.example.test/ET_AM_WALKPDFSet('W1')/$value";
@@ -11,6 +11,7 @@ const REPORT_OPTIONS = {
   headers: { Authorization: 'Basic abc' },
   credentials: 'include',
   requirePdf: true,
+  mimeType: 'application/pdf',
 } as const;
 
 const answer = (status: number, text: string) =>
@@ -54,17 +55,20 @@ describe('a download in the browser', () => {
       headers: { Authorization: 'Basic abc' },
       credentials: 'include',
     });
-    expect(await openFile(file, 'application/pdf')).toBe(true);
     expect(clicked).toEqual([{ href: 'blob:file', download: 'D101_1_01_2027_5.pdf' }]);
     expect(blobs.map((b) => [b.type, b.size])).toEqual([['application/pdf', 12]]);
+    // Opening a kept file hands it over no second time.
+    expect(await openFile(file, 'application/pdf')).toBe(true);
+    expect(clicked).toHaveLength(1);
   });
 
   it("a document's link goes without the app's headers or the browser's cookies, and is found again", async () => {
     const fetched = jest.fn(async () => answer(200, 'any bytes'));
     Object.assign(globalThis, { fetch: fetched });
     expect(await findSaved('leave policy.pdf')).toBeNull();
-    await download(DOC, 'leave policy.pdf');
+    await download(DOC, 'leave policy.pdf', { mimeType: 'application/pdf', description: 'CDN Documents' });
     expect(fetched).toHaveBeenCalledWith(DOC, { credentials: 'omit' });
+    expect(clicked).toEqual([{ href: 'blob:file', download: 'leave_policy.pdf' }]);
     expect(await findSaved('leave policy.pdf')).toEqual({
       uri: 'leave_policy.pdf',
       name: 'leave_policy.pdf',
@@ -87,5 +91,32 @@ describe('a download in the browser', () => {
     expect(await findSaved('W9.pdf')).toBeNull();
     expect(await openFile({ uri: 'W9.pdf', name: 'W9.pdf' }, 'application/pdf')).toBe(false);
     expect(clicked).toEqual([]);
+  });
+
+  it.each([
+    ['an empty reply', 'a.pdf', '', 'the reply is empty'],
+    ['a web page for a PDF', 'b.pdf', '<html><body>Sign in</body></html>', 'the reply is a web page'],
+    [
+      'a web page after a byte-order mark and blanks',
+      'c.docx',
+      '\u00ef\u00bb\u00bf\n  <!DOCTYPE html><html>',
+      'the reply is a web page',
+    ],
+    ['a web page for a link with a query', 'd.pdf_v_2', '<HEAD><title>x', 'the reply is a web page'],
+  ])("a document's %s is a failed download: nothing kept or handed over", async (_, name, body, reason) => {
+    Object.assign(globalThis, { fetch: jest.fn(async () => answer(200, body)) });
+    await expect(download(DOC, name)).rejects.toThrow(reason);
+    expect(await findSaved(name)).toBeNull();
+    expect(clicked).toEqual([]);
+  });
+
+  it.each([
+    ['a web page whose link names one', 'notice.html', '<html>notice</html>'],
+    ['a web page whose link names no type', 'notice', '<!doctype html><html>'],
+    ['a text that only mentions markup', 'notes.txt', 'see <html> below'],
+  ])('%s is kept', async (_, name, body) => {
+    Object.assign(globalThis, { fetch: jest.fn(async () => answer(200, body)) });
+    await expect(download(DOC, name)).resolves.toEqual({ uri: name, name });
+    expect(clicked).toHaveLength(1);
   });
 });

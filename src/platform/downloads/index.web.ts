@@ -1,21 +1,38 @@
 import {
-  NOT_A_PDF,
+  HEAD_LENGTH,
+  refusalOf,
   safeFileName,
-  startsAsPdf,
   type DownloadOptions,
   type DownloadsModule,
   type SavedFile,
 } from './types';
 
-// The web preview has no download folder of its own: a fetched file is kept for the tab's life, and
-// "opening" it is the browser's own download of it, which the user opens from there. A file is kept
-// only once its whole reply has been read (and, where asked, shows a PDF).
+// The web preview's download folder is the browser's: a fetched file that passed the check (not empty,
+// no web page in place of the file asked for, a PDF where asked) is handed to the browser's own download
+// and kept for the tab's life, so a later press finds it. The browser's download bar is the only viewer
+// there is: "opening" a kept file hands it over nothing more.
 
 const saved = new Map<string, ArrayBuffer>();
 const REVOKE_AFTER_MS = 60_000;
 
+function handToBrowser(bytes: ArrayBuffer, name: string, mimeType: string) {
+  const href = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS);
+}
+
 const downloads = {
   async requestStoragePermission() {
+    return true;
+  },
+
+  async requestWritePermission() {
     return true;
   },
 
@@ -32,31 +49,23 @@ const downloads = {
     });
     if (!reply.ok) throw new Error(`The file answered ${reply.status}`);
     const bytes = await reply.arrayBuffer();
-    if (options.requirePdf && !startsAsPdf(new Uint8Array(bytes))) throw new Error(NOT_A_PDF);
+    const refusal = refusalOf(
+      new Uint8Array(bytes, 0, Math.min(bytes.byteLength, HEAD_LENGTH)),
+      name,
+      options,
+    );
+    if (refusal) throw new Error(refusal);
+    handToBrowser(bytes, name, options.mimeType ?? 'application/octet-stream');
     saved.set(name, bytes);
     return { uri: name, name };
   },
 
-  async openFile(file: SavedFile, mimeType: string) {
-    const bytes = saved.get(file.name);
-    if (!bytes) return false;
-    try {
-      const href = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
-      const link = document.createElement('a');
-      link.href = href;
-      link.download = file.name;
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS);
-      return true;
-    } catch {
-      return false;
-    }
+  // The type went with the file when it was handed over.
+  async openFile(file: SavedFile, _mimeType: string) {
+    return saved.has(file.name);
   },
 } satisfies DownloadsModule;
 
-export const { requestStoragePermission, findSaved, download, openFile } = downloads;
+export const { requestStoragePermission, requestWritePermission, findSaved, download, openFile } = downloads;
 export { safeFileName } from './types';
 export type { DownloadOptions, DownloadsModule, SavedFile } from './types';

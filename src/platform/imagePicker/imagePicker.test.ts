@@ -2,9 +2,27 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { showDialog } from '../dialog';
-import { choosePhoto, pickImage } from './index';
+import { choosePhoto, discardCachedImage, pickImage } from './index';
 
 jest.mock('../dialog', () => ({ showDialog: jest.fn() }));
+// The app's cache as a set of file addresses.
+const mockCache = new Set<string>();
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///data/user/0/com.lumenor.app/cache/' } },
+  File: class {
+    uri: string;
+    constructor(address: string) {
+      this.uri = address;
+    }
+    get exists() {
+      return mockCache.has(this.uri);
+    }
+    delete() {
+      if (this.uri.includes('locked')) throw new Error('busy');
+      mockCache.delete(this.uri);
+    }
+  },
+}));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -226,5 +244,25 @@ describe('pickImage on a phone', () => {
     answer();
 
     await expect(picked).resolves.toBeNull();
+  });
+});
+
+describe('discardCachedImage on a phone', () => {
+  const CACHE = 'file:///data/user/0/com.lumenor.app/cache';
+  it('deletes a picked or made image from the app’s cache and leaves every other file', async () => {
+    const kept = [
+      'file:///storage/emulated/0/DCIM/rail.jpg',
+      'content://media/external/images/7',
+      `${CACHE}/../files/keep.png`,
+      `${CACHE}/locked.png`,
+    ];
+    for (const uri of [`${CACHE}/ImagePicker/abc.jpg`, `${CACHE}/ReactNative-snapshot-image1.png`, ...kept])
+      mockCache.add(uri);
+    await discardCachedImage(`${CACHE}/ImagePicker/abc.jpg`);
+    await discardCachedImage(`${CACHE}/ReactNative-snapshot-image1.png`);
+    for (const uri of kept) await expect(discardCachedImage(uri)).resolves.toBeUndefined();
+    // Gone already: nothing to do.
+    await discardCachedImage(`${CACHE}/ImagePicker/abc.jpg`);
+    expect([...mockCache]).toEqual(kept);
   });
 });

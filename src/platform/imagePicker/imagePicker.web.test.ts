@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The browser's road: a file chooser for images, no question of the source, the file handed over.
-import { choosePhoto, pickImage } from './index.web';
+import { choosePhoto, discardCachedImage, pickImage } from './index.web';
 
 const PNG = new File([Uint8Array.from([65, 66, 67])], 'gate.png', { type: 'image/png' });
 const TEXT = new File(['notes'], 'notes.txt', { type: 'text/plain' });
@@ -127,5 +127,24 @@ describe('pickImage on the web', () => {
     choose(file);
 
     await expect(outcome).resolves.toEqual(picked);
+  });
+});
+
+describe('discardCachedImage on the web', () => {
+  it('releases an object address and leaves any other', async () => {
+    const revoke = jest.fn();
+    const realUrl = globalThis.URL;
+    Object.defineProperty(globalThis, 'URL', {
+      configurable: true,
+      writable: true,
+      value: { revokeObjectURL: revoke },
+    });
+    try {
+      await discardCachedImage('blob:http://localhost/1');
+      await discardCachedImage('https://s/kyc/a.jpg');
+      expect(revoke.mock.calls).toEqual([['blob:http://localhost/1']]);
+    } finally {
+      Object.defineProperty(globalThis, 'URL', { configurable: true, writable: true, value: realUrl });
+    }
   });
 });

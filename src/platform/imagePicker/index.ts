@@ -1,3 +1,4 @@
+import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { ADD_PHOTO, dialogChoice, messageOf } from './choice';
@@ -51,7 +52,18 @@ const picker = {
     const outcome = await picker.choosePhoto(ADD_PHOTO, options);
     return outcome.kind === 'picked' ? outcome.image : null;
   },
+
+  async discardCachedImage(uri: string) {
+    try {
+      const cache = Paths.cache.uri.endsWith('/') ? Paths.cache.uri : `${Paths.cache.uri}/`;
+      if (!uri.startsWith(cache) || uri.split('/').includes('..')) return;
+      const file = new File(uri);
+      if (file.exists) file.delete();
+    } catch {
+      // Left for the system to clear with the rest of the cache.
+    }
+  },
 } satisfies ImagePickerModule;
 
-export const { choosePhoto, pickImage } = picker;
+export const { choosePhoto, pickImage, discardCachedImage } = picker;
 export type { ImagePickerModule, PickDialog, PickedImage, PickOptions, PickOutcome } from './types';

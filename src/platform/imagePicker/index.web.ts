@@ -61,7 +61,12 @@ const picker = {
     const outcome = await picker.choosePhoto({}, options);
     return outcome.kind === 'picked' ? outcome.image : null;
   },
+
+  // The page has no cache of files: an object address is all there is to let go of.
+  async discardCachedImage(uri: string) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 } satisfies ImagePickerModule;
 
-export const { choosePhoto, pickImage } = picker;
+export const { choosePhoto, pickImage, discardCachedImage } = picker;
 export type { ImagePickerModule, PickDialog, PickedImage, PickOptions, PickOutcome } from './types';

@@ -49,4 +49,10 @@ export interface ImagePickerModule {
   choosePhoto(dialog: PickDialog, options: PickOptions): Promise<PickOutcome>;
   /** The image, or null for a cancel, a refusal or an error, through the "Add photo" question. Never rejects. */
   pickImage(options: PickOptions): Promise<PickedImage | null>;
+  /**
+   * Lets go of an image the app holds only for an upload: a picked photo's copy or a made image in the
+   * app's cache is deleted (a file anywhere else is left alone), a web page's object address released.
+   * Never rejects.
+   */
+  discardCachedImage(uri: string): Promise<void>;
 }

@@ -17,7 +17,14 @@ import {
   stubParams,
 } from '../../testing/screen';
 import { MONTH_NAMES, RUN_MONTH_NUMBER, RUN_YEAR } from '../periods';
-import { DELETE_QUESTION, DOWNLOAD_FAILED, NO_DATA, WalkthroughSurvey } from './WalkthroughSurvey';
+import {
+  DELETE_QUESTION,
+  DOWNLOAD_FAILED,
+  NO_DATA,
+  PERMISSION_DENIED,
+  PERMISSION_NEEDED,
+  WalkthroughSurvey,
+} from './WalkthroughSurvey';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
@@ -31,10 +38,12 @@ jest.mock('../../platform/dialog', () => ({
 const mockDownload = jest.fn<Promise<SavedFile>, [string, string, DownloadOptions?]>();
 const mockOpenFile = jest.fn<Promise<boolean>, [SavedFile, string]>();
 const mockPermission = jest.fn();
+const mockWritePermission = jest.fn<Promise<boolean>, []>();
 jest.mock('../../platform/downloads', () => ({
   download: (url: string, name: string, options?: DownloadOptions) => mockDownload(url, name, options),
   openFile: (file: SavedFile, mimeType: string) => mockOpenFile(file, mimeType),
   requestStoragePermission: () => mockPermission(),
+  requestWritePermission: () => mockWritePermission(),
 }));
 
 const SRV = 'https://gw.example.test/sap/opu/odata/sap/ZAM_WALKTHROUGH_BW_SRV/';
@@ -104,6 +113,7 @@ beforeEach(() => {
   mockDownload.mockReset();
   mockOpenFile.mockReset().mockResolvedValue(true);
   mockPermission.mockReset();
+  mockWritePermission.mockReset().mockResolvedValue(true);
   for (const key of Object.keys(stubParams)) delete stubParams[key];
 });
 
@@ -296,7 +306,7 @@ describe('the walkthrough list', () => {
     expect(screen.getByTestId('walkthroughSurvey.draft.1')).toBeTruthy();
   });
 
-  it("downloads a report under its own walkthrough's name with the authorization, opens it and says so", async () => {
+  it("downloads a report under its own walkthrough's name with the authorization, says so and neither opens nor shares it", async () => {
     await open();
     await chooseDealer();
     await press('walkthroughSurvey.search');
@@ -307,32 +317,55 @@ describe('the walkthrough list', () => {
     mockDownload.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await press('walkthroughSurvey.completed.1.report');
     await press('walkthroughSurvey.completed.1.report');
+    expect(mockWritePermission).toHaveBeenCalledTimes(1);
     expect(mockDownload).toHaveBeenCalledTimes(1);
     const [[url, name, options]] = mockDownload.mock.calls;
     expect(decodeURIComponent(url)).toBe(`${SRV}ET_AM_WALKPDFSet('D101_1_01_2027_9')/$value`);
     expect(name).toBe('D101_1_01_2027_9.pdf');
-    expect(options).toEqual({ headers: { Authorization: AUTH }, credentials: 'include', requirePdf: true });
-    const file = { uri: 'file:///app/Download/D101_1_01_2027_9.pdf', name: 'D101_1_01_2027_9.pdf' };
+    expect(options).toEqual({
+      headers: { Authorization: AUTH },
+      credentials: 'include',
+      requirePdf: true,
+      mimeType: 'application/pdf',
+    });
+    expect(dialogs).toEqual([]);
+    const file = { uri: 'content://downloads/all_downloads/7', name: 'D101_1_01_2027_9.pdf' };
     await act(async () => finish(file));
-    expect(mockOpenFile).toHaveBeenCalledWith(file, 'application/pdf');
-    expect(dialogs.map((d) => d.title)).toEqual(['File Downloaded']);
+    expect(mockOpenFile).not.toHaveBeenCalled();
+    expect(dialogs.map((d) => [d.title, d.message])).toEqual([['File Downloaded', '']]);
     expect(alerts).toEqual([]);
     expect(mockPermission).not.toHaveBeenCalled();
+    // Each tap asks again.
+    mockDownload.mockResolvedValue(file);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('walkthroughSurvey.completed.1.report'));
+    });
+    expect(mockWritePermission).toHaveBeenCalledTimes(2);
+    expect(mockDownload).toHaveBeenCalledTimes(2);
   });
 
-  it('a report no viewer opens is saved all the same and says so', async () => {
+  it.each([
+    ['refused', async () => false, [[PERMISSION_DENIED, PERMISSION_NEEDED]]],
+    [
+      'a failed question',
+      async () => {
+        throw new Error('no activity');
+      },
+      [],
+    ],
+  ])('a storage permission %s downloads nothing', async (_, answerWith, shown) => {
     await open();
     await chooseDealer();
     await press('walkthroughSurvey.search');
     await answer(SEARCH, 200, rows());
     await answer(SEARCH, 200, rows(header('C1')));
     await press('walkthroughSurvey.tab.completed');
-    mockDownload.mockResolvedValue({ uri: 'C1.pdf', name: 'C1.pdf' });
-    mockOpenFile.mockResolvedValue(false);
+    mockWritePermission.mockImplementation(answerWith);
     await act(async () => {
       fireEvent.press(screen.getByTestId('walkthroughSurvey.completed.1.report'));
     });
-    expect(dialogs.map((d) => d.title)).toEqual(['File Downloaded']);
+    expect(mockDownload).not.toHaveBeenCalled();
+    expect(dialogs.map((d) => [d.title, d.message])).toEqual(shown);
     expect(alerts).toEqual([]);
   });
 
@@ -340,6 +373,7 @@ describe('the walkthrough list', () => {
     ['an error status', 'The file answered 500'],
     ['no answer', 'Failed to fetch'],
     ['a 200 that is no PDF', 'the reply is no PDF'],
+    ['an empty reply', 'the reply is empty'],
   ])('a failed download (%s) says so, opens nothing and can be pressed again', async (_, reason) => {
     await open();
     await chooseDealer();

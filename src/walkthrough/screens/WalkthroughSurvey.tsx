@@ -19,7 +19,7 @@ import {
   useInsets,
 } from '../../kit';
 import { showDialog } from '../../platform/dialog';
-import { download, openFile, type SavedFile } from '../../platform/downloads';
+import { download, requestWritePermission, type SavedFile } from '../../platform/downloads';
 import { allowance, isOk, warn } from '../outcomes';
 import { LAST_YEAR, MONTH_NAMES, monthNumber, monthOptions, RUN_MONTH_NUMBER, RUN_YEAR } from '../periods';
 import { headerRows, type WalkthroughHeaderRecord } from '../records';
@@ -31,6 +31,8 @@ type Props = ScreenProps<'WalkthroughSurvey'>;
 export const NO_DATA = 'Data not available for selected criteria';
 export const DELETE_QUESTION = 'Are you sure you want to delete this walk through?';
 export const DOWNLOAD_FAILED = 'The report could not be downloaded. Please try again.';
+export const PERMISSION_DENIED = 'Permission Denied!';
+export const PERMISSION_NEEDED = 'You need to give storage permission to download the file';
 
 /** One automatic repetition of a failed search for the whole run of the app. */
 export const searchRetry = allowance();
@@ -213,29 +215,42 @@ export function WalkthroughSurvey({ navigation }: Props) {
     );
   };
 
-  // The report is fetched afresh each time (it may have changed) into the app's own folder, which needs
-  // no storage permission, then handed to the viewer or the share sheet.
+  // The report is fetched afresh each time (it may have changed) through the system's download manager
+  // into the download folder, under its walkthrough's own name so one report never overwrites another.
+  // The system's notification is the only sign of progress; the report is neither opened nor shared.
   const sharePDF = async (row: WalkthroughHeaderRecord) => {
     const id = row.WalkthroughId;
     if (downloads.current.has(id)) return;
     downloads.current.add(id);
     setDownloading(new Set(downloads.current));
-    let file: SavedFile | null = null;
+    const address = reportAddress(id);
+    // null: the question itself failed, which only the log hears of.
+    let granted: boolean | null = null;
     try {
-      file = await download(reportAddress(id), `${id}.pdf`, {
-        headers: { Authorization: authToken.current },
-        credentials: 'include',
-        requirePdf: true,
-      });
-      // A viewer that cannot open leaves the report saved all the same.
-      await openFile(file, 'application/pdf');
+      granted = await requestWritePermission();
     } catch (failure) {
-      log.info('error in pdfdownloading', failure instanceof Error ? failure.message : String(failure));
+      log.info('storage permission', failure instanceof Error ? failure.message : String(failure));
+    }
+    let file: SavedFile | null = null;
+    if (granted) {
+      try {
+        file = await download(address, `${id}.pdf`, {
+          headers: { Authorization: authToken.current },
+          credentials: 'include',
+          requirePdf: true,
+          mimeType: 'application/pdf',
+        });
+      } catch (failure) {
+        log.info('error in pdfdownloading', failure instanceof Error ? failure.message : String(failure));
+      }
     }
     downloads.current.delete(id);
     if (!mounted.current) return;
     setDownloading(new Set(downloads.current));
-    if (file) {
+    if (granted === null) return;
+    if (!granted) {
+      showDialog(PERMISSION_DENIED, PERMISSION_NEEDED, [{ text: 'OK' }]);
+    } else if (file) {
       log.info('The file saved to', file.uri);
       showDialog('File Downloaded', '', [{ text: 'OK' }]);
     } else {
