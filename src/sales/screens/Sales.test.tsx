@@ -5,7 +5,6 @@ import { ConstantId, initialSession } from '../../app/session';
 import { TabSelection } from '../../home';
 import { alerts, answer, pendingSend, renderScreen, rows, sent, stubParams } from '../../testing/screen';
 import { resetSummaryFlag } from '../achievementsDrill';
-import { resetCompletions } from '../pipelineFigures';
 import { Sales } from './Sales';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -18,7 +17,6 @@ afterAll(() => setLogSink(null));
 beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
   resetSummaryFlag();
-  resetCompletions();
 });
 
 const STUBS = ['EnquiryDetail', 'JCPDetail', 'VehicleInflowDetail', 'AccidentalOJC'];
