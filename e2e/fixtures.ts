@@ -61,8 +61,8 @@ export function storedSession(userId: DemoUser): StoredSession {
       sapId: user.id,
       mobile: user.phone,
       isSales,
-      // A sales user's RVS id is never stored with the session.
-      ...(sales ? {} : { userRvs: user.userRvs }),
+      // The RVS id is stored for every user whose home shows RVS figures; never for a sales-only user.
+      ...(sales && !both ? {} : { userRvs: user.userRvs }),
       designation: user.designation,
       userType: user.userType,
       email: user.email,

@@ -131,6 +131,24 @@ test.describe('one session at a time', () => {
     return home;
   }
 
+  test('BOTH1 signed in by code keeps the RVS tickets figure after the app starts again', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    const home = await signInByCode(page, request, 'BOTH1');
+    await home.waitForFigures();
+    const tickets = expected('BOTH1').openTickets;
+    expect(tickets).toBeGreaterThan(0);
+    await home.expectFigure(2, 1, tickets);
+    const rvsAsked = page.waitForRequest((r) => r.url().includes('/Api/Dashboard'));
+    await page.reload();
+    await expect(home.root).toBeVisible();
+    expect((await rvsAsked).postData()).toContain('UserId=RVS20533');
+    await home.waitForFigures();
+    await home.expectFigure(2, 1, tickets);
+  });
+
   test('a reply still on its way at logout never reaches the next user', async ({
     page,
     request,

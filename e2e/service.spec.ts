@@ -60,6 +60,8 @@ test.describe('service KPI views', () => {
     const rows = await served(request, 'BOTH1', jobCardPage('BOTH1', 'LMD', '', "Ordtype eq '' ", 0));
     expect(rows).toHaveLength(30);
     await expect(list.driver(0)).toHaveText(rows[0].ZdriverNm);
+    // "Order Type" shows the order-type text the gateway carries in Uname.
+    for (const i of [0, 1, 2]) await expect(list.orderType(i)).toHaveText(rows[i].Uname);
     await page.screenshot({ path: 'e2e/artifacts/service-job-cards.png' });
 
     const parts = await openFirstParts(list, rows, 'BOTH1', request);
@@ -133,12 +135,32 @@ test.describe('service KPI views', () => {
     await page.screenshot({ path: 'e2e/artifacts/service-inflow.png' });
   });
 
-  test("SERVICE1's open VORs, of a vertical none of his dealers has, is an empty list with a way back", async ({
+  test("SERVICE1 opens the home's open VORs: the LMD job cards of his dealers, with their order types", async ({
     page,
+    request,
     signedInAs,
   }) => {
     const home = await signedInAs('SERVICE1');
     await home.waitForFigures();
+    await home.card(2).click();
+    await new TileListingPage(page).tile(8).click();
+    const list = new JobCardListPage(page);
+    await expect(list.title).toHaveText('   Open Job Cards ');
+    const rows = await served(request, 'SERVICE1', jobCardPage('SERVICE1', 'LMD', '', "Ordtype eq '' ", 0));
+    expect(rows.length).toBeGreaterThan(0);
+    await expect(list.driver(0)).toHaveText(rows[0].ZdriverNm);
+    await expect(list.orderType(0)).toHaveText(rows[0].Uname);
+    await page.screenshot({ path: 'e2e/artifacts/service-open-vors.png' });
+  });
+
+  test('an open-VORs page the gateway answers without rows is an empty list with a way back', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    await standin.faults(request, [{ match: 'OpenJC_DetailSet', status: 200, body: { d: { results: [] } } }]);
     await home.card(2).click();
     await new TileListingPage(page).tile(8).click();
     const list = new JobCardListPage(page);

@@ -32,6 +32,22 @@ export const JOB_TYPES: Record<string, string[]> = {
 };
 const ACCIDENT_QUALIFIERS = new Set(['ACC', 'ACCIDENTAL', 'FITNESS CERTIFICATE']);
 
+/** The order-type text the gateway carries for a job card's order type and qualifier. */
+export function orderTypeText(ordtype: string, typena: string): string {
+  switch (ordtype) {
+    case 'PRE':
+      return typena === 'ACC' ? 'PRESALE ACCIDENTAL' : 'PRESALE';
+    case 'PDI':
+      return 'PDI';
+    case 'WAR':
+      return 'FREE SERVICE';
+    case 'NONACC':
+      return typena === 'PTECHNICAL CAMPAIGN ORDER' ? 'TECHNICAL CAMPAIGN ORDER' : typena;
+    default:
+      return typena;
+  }
+}
+
 export interface JobCard {
   Vbeln: string;
   plant: string;

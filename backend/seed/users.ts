@@ -28,7 +28,8 @@ export const users: SeedUser[] = [
     userType: '01',
     designation: '07',
     channels: ['03'],
-    service: { verticals: ['HD', 'BUS'], regions: ['SOUTH'], states: '*' },
+    // LMD too: the home's "Open VORs" tile asks the LMD job cards.
+    service: { verticals: ['LMD', 'HD', 'BUS'], regions: ['SOUTH'], states: '*' },
   },
   {
     id: 'BOTH1',

@@ -43,6 +43,7 @@ describe('ZAPP_AUTH_DETAILS_SRV plant list', () => {
     const res = await gw.get(PLANTS, { authorization: basic('SERVICE1') });
     expect(res.status).toBe(200);
     expect((await res.json()).d.results).toEqual([
+      { Werks: 'D105', Name1: 'Bengaluru Haulage Motors' },
       { Werks: 'D106', Name1: 'Mysuru Heavy Vehicles' },
       { Werks: 'D107', Name1: 'Chennai Coach Works' },
       { Werks: '', Name1: 'NA' },

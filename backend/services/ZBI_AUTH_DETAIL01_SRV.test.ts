@@ -15,7 +15,7 @@ describe('verticals', () => {
   it.each([
     ['BOTH1', '', ['*']],
     ['SALES1', '1', ['LMD']],
-    ['SERVICE1', '2', ['HD', 'BUS']],
+    ['SERVICE1', '2', ['LMD', 'HD', 'BUS']],
     ['DEALER1', '1', ['LMD']],
     ["O'BRIEN1", '1', ['BUS']],
     ['SALES1', '2', []],

@@ -9,9 +9,9 @@ describe('ZBI_MAST_DEALER01_SRV', () => {
       name: 'dealer master of a region, service role',
       user: 'SERVICE1',
       path: `ZBI_MAST_DEALER01_SRV/DealerMastSet?$filter=Uname eq 'SERVICE1'and Iregion eq 'SOUTH' and Istate eq 'KA' and Istatus eq '2'&$format=json`,
-      count: 2,
+      count: 3,
       fields: ['Uname', 'Plant', 'Txtsh', 'Txtmd'],
-      first: { Plant: 'D106', Txtmd: 'Mysuru Heavy Vehicles' },
+      first: { Plant: 'D105', Txtmd: 'Bengaluru Haulage Motors' },
     },
     {
       name: 'dealer master of an engagement',

@@ -1,5 +1,6 @@
 import { resolver } from '../odata';
 import { jobCardRow, matchesQualifier, openJobCards } from '../reporting/jobCards';
+import { orderTypeText } from '../seed/jobCards';
 import { covers, dealersInScope, echo, pageOf } from '../reporting/scope';
 
 // One page of open job cards of an accident class or an order type.
@@ -16,7 +17,7 @@ export default resolver('ZBI_OPENJC_DETAIL_SRV', 'OpenJC_DetailSet', (ctx) => {
       Vertical: d.vertical,
       Zvertical: d.vertical,
       // The gateway carries the order type's text in Uname; the list shows it under "Order Type".
-      Uname: job.typena,
+      Uname: orderTypeText(job.ordtype, job.typena),
       ...jobCardRow(job, d.name, d.region, d.state),
     };
   });

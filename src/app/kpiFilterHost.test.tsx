@@ -28,7 +28,8 @@ const ROLES = {
 } as const;
 
 const DEALERS: DealerRow[] = [
-  { Plant: 'NA', Txtmd: 'Not assigned' },
+  { Plant: 'D050', Txtmd: 'NA' },
+  { Plant: 'D060', Txtmd: '' },
   { Plant: 'D100', Txtmd: 'Alpha Motors' },
   { Plant: 'D200', Txtmd: 'Beta Trucks' },
 ];
@@ -122,6 +123,20 @@ beforeEach(() => {
   alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
+
+describe('dealerOptions', () => {
+  it('leaves out the rows without a dealer name, keeping the rows behind the texts in step', () => {
+    const shown = dealerOptions([
+      { Plant: 'D050', Txtmd: 'NA' },
+      { Plant: 'D100', Txtmd: 'Alpha Motors' },
+      { Plant: 'D060', Txtmd: '' },
+      { Plant: 'D070' },
+      { Plant: 'NA', Txtmd: 'Unplaced Motors' },
+    ]);
+    expect(shown.texts).toEqual(['(D100)  Alpha Motors', '(NA)  Unplaced Motors']);
+    expect(shown.rows.map((r) => r.Plant)).toEqual(['D100', 'NA']);
+  });
+});
 
 describe('the pick chain', () => {
   it('State opens only after a region, Dealer only after a state; a new region clears both', () => {

@@ -55,11 +55,13 @@ export interface DealerRow {
 
 /**
  * The dealer options and the rows behind them, position for position, so a pick always maps to the
- * dealer it shows. Rows without a dealer code are left out of both.
+ * dealer it shows. Rows without a dealer name ("NA" or '') are left out of both, as in the Sales container.
  */
 export function dealerOptions(rows: readonly DealerRow[]): { texts: string[]; rows: DealerRow[] } {
-  const kept = rows.filter((row) => !!row && !!row.Plant && row.Plant !== 'NA');
-  return { texts: kept.map((row) => `(${row.Plant})  ${row.Txtmd ?? ''}`), rows: kept };
+  const kept = rows.filter(
+    (row) => !!row && typeof row.Txtmd === 'string' && row.Txtmd !== '' && row.Txtmd !== 'NA',
+  );
+  return { texts: kept.map((row) => `(${row.Plant ?? ''})  ${row.Txtmd}`), rows: kept };
 }
 
 /**

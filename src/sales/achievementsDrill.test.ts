@@ -1,4 +1,4 @@
-import { ConstantId, initialSession } from '../app/session';
+import { clearSessionOnLogout, ConstantId, endSession, initialSession } from '../app/session';
 import {
   AchievementsDrill,
   IN_FLIGHT_LIMIT_MS,
@@ -169,6 +169,27 @@ describe('the drill-down', () => {
     expect(first.retail).toHaveLength(0);
     second.drill.drillVertical('BUS');
     expect(second.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a logout', clearSessionOnLogout],
+    ['a new code for the next sign-in', endSession],
+  ])('a summary left unanswered by %s holds back no load of the next session', (_end, end) => {
+    const first = harness();
+    first.drill.mount();
+    first.drill.unmount();
+    end();
+    expect(summaryInFlight()).toBe(false);
+    const next = harness();
+    next.drill.mount();
+    expect(next.sent).toHaveLength(1);
+    // The next session's flag stays taken until its own answer, whatever the ended one does.
+    first.answer();
+    expect(summaryInFlight()).toBe(true);
+    next.drill.drillVertical('LMD');
+    expect(next.sent).toHaveLength(1);
+    next.answer();
+    expect(summaryInFlight()).toBe(false);
   });
 
   it('a summary that never answers frees the flag after the time limit', () => {

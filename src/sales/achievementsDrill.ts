@@ -1,6 +1,6 @@
 // The drill-down controller of the achievements view: the level on screen, the four selections that
 // filter every summary load, and the one summary load allowed in flight at a time.
-import { ConstantId } from '../app/session';
+import { ConstantId, currentSession } from '../app/session';
 
 export type Level = 0 | 1 | 2 | 3;
 
@@ -19,12 +19,18 @@ export const EMPTY_SELECTIONS: Readonly<Selections> = { vertical: '', region: ''
  */
 export const IN_FLIGHT_LIMIT_MS = 60_000;
 
-// One flag for every instance of the view: an answer frees it even after its view has gone.
-const inFlight: { taken: boolean; timer?: ReturnType<typeof setTimeout> } = { taken: false };
+// One flag for every instance of the view: an answer frees it even after its view has gone. It belongs
+// to the session that took it: a logout drops that session's replies unanswered, so the next user's
+// view must find the flag free.
+const inFlight: { taken: boolean; session: number; timer?: ReturnType<typeof setTimeout> } = {
+  taken: false,
+  session: 0,
+};
 
 function takeFlag(): void {
   if (inFlight.timer) clearTimeout(inFlight.timer);
   inFlight.taken = true;
+  inFlight.session = currentSession();
   inFlight.timer = setTimeout(freeFlag, IN_FLIGHT_LIMIT_MS);
 }
 
@@ -34,8 +40,13 @@ function freeFlag(): void {
   inFlight.timer = undefined;
 }
 
-/** Whether a summary load is outstanding (for tests and the dev tools). */
-export const summaryInFlight = () => inFlight.taken;
+function flagTaken(): boolean {
+  if (inFlight.taken && inFlight.session !== currentSession()) freeFlag();
+  return inFlight.taken;
+}
+
+/** Whether a summary load of the session in force is outstanding (for tests and the dev tools). */
+export const summaryInFlight = flagTaken;
 
 /** Back to a free flag; tests start from here. */
 export const resetSummaryFlag = freeFlag;
@@ -93,12 +104,14 @@ export class AchievementsDrill {
   /** A summary load; a forced one takes the vertical from the session and goes out even while one is in flight. */
   load(direction: Direction, forced = false): void {
     this.deps.setOverlay(true);
-    if (inFlight.taken && !forced) return;
+    if (flagTaken() && !forced) return;
     takeFlag();
     if (forced) this.select({ vertical: unstarred(ConstantId.filterVerticleValue) });
     const sent = { ...this.selections };
+    const session = currentSession();
     this.deps.loadSummary(sent, (ok) => {
-      freeFlag();
+      // An answer of an ended session leaves the next user's flag alone.
+      if (inFlight.session === session) freeFlag();
       if (!this.alive) return;
       this.deps.setOverlay(false);
       if (!ok) {

@@ -1,16 +1,14 @@
 import { ConstantId, initialSession } from '../app/session';
 import {
   ageingSlices,
-  countCompletion,
+  CompletionCounter,
   failureText,
-  fiveCompleted,
   lossClassification,
   lossDivisor,
   lossesFigure,
   pipelineFilter,
   reasonBars,
   reasonLabel,
-  resetCompletions,
   stageCounts,
   STAGES,
   targetTiles,
@@ -126,13 +124,13 @@ describe('filter and counter', () => {
   });
 
   it('lets the overlay go at exactly five completions, and never once past five', () => {
-    resetCompletions();
-    for (let i = 0; i < 4; i++) countCompletion();
-    expect(fiveCompleted()).toBe(false);
-    countCompletion();
-    expect(fiveCompleted()).toBe(true);
-    for (let i = 0; i < 6; i++) countCompletion();
-    expect(fiveCompleted()).toBe(false);
+    const visit = new CompletionCounter();
+    for (let i = 0; i < 4; i++) visit.count();
+    expect(visit.fiveCompleted()).toBe(false);
+    visit.count();
+    expect(visit.fiveCompleted()).toBe(true);
+    for (let i = 0; i < 6; i++) visit.count();
+    expect(visit.fiveCompleted()).toBe(false);
   });
 
   it('names the failed load in the alert', () => {

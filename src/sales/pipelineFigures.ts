@@ -217,23 +217,22 @@ export function hasPipelineData(bodies: {
   return [bodies.target, bodies.mtd, bodies.live, bodies.losses].every((b) => b !== undefined && b !== null);
 }
 
-// The completion counter, held once for every instance of the view.
-const counter = { value: 0 };
+/**
+ * The completions of one visit of the view. Each visit counts its own loads: an answer that comes
+ * after its view has gone would push the next visit's count past five, or to five too early.
+ */
+export class CompletionCounter {
+  value = 0;
 
-export const completions = () => counter.value;
+  /** A completion of any load of this visit. */
+  count(): void {
+    this.value += 1;
+  }
 
-/** A completion of any load. */
-export function countCompletion(): void {
-  counter.value += 1;
-}
-
-/** The overlay may go only when exactly five completions are counted; that also restarts the count. */
-export function fiveCompleted(): boolean {
-  if (counter.value !== 5) return false;
-  counter.value = 0;
-  return true;
-}
-
-export function resetCompletions(): void {
-  counter.value = 0;
+  /** The overlay may go only when exactly five completions are counted; that also restarts the count. */
+  fiveCompleted(): boolean {
+    if (this.value !== 5) return false;
+    this.value = 0;
+    return true;
+  }
 }

@@ -47,8 +47,8 @@ export interface JobCardCells {
 export function jobCardCells(row: Record<string, unknown>): JobCardCells {
   const pendingVors = orDefault(row.Pendvor, '0');
   return {
-    // The order type of the job card, not the text the gateway echoes in Uname.
-    orderType: orDefault(row.Ordtype, '-'),
+    // The gateway carries the order type's text in Uname; Ordtype holds only its code.
+    orderType: orDefault(row.Uname, '-'),
     stage: orDefault(row.Stage, ''),
     revisit: orDefault(row.Revisit, '0'),
     pendingVors,

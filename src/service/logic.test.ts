@@ -35,9 +35,12 @@ describe('job-card cells', () => {
     expect(cells.pendingVors).toBe(shown);
     expect(cells.hasPending).toBe(opens);
   });
-  it('shows the order type, not the echoed Uname, and "-" when there is none', () => {
-    expect(jobCardCells({ Ordtype: 'WAR', Uname: 'SERVICE1' }).orderType).toBe('WAR');
-    expect(jobCardCells({ Uname: 'RUNNING REPAIR' }).orderType).toBe('-');
+  it.each([
+    [{ Ordtype: 'NONACC', Uname: 'RUNNING REPAIR' }, 'RUNNING REPAIR'],
+    [{ Ordtype: 'WAR' }, '-'],
+    [{ Ordtype: 'WAR', Uname: '' }, '-'],
+  ])('the order type of %p reads %p: the text the gateway carries in Uname', (row, shown) => {
+    expect(jobCardCells(row).orderType).toBe(shown);
   });
   it('shows a blank revisit as 0', () => {
     expect(jobCardCells({ Revisit: '   ' }).revisit).toBe('0');

@@ -13,29 +13,48 @@ beforeEach(() => {
 const storedBatch = () => (AsyncStorage.multiSet as jest.Mock).mock.calls.at(-1)![0] as [string, string][];
 
 describe('storeSessionKeys', () => {
-  it.each<[string, string | undefined, string | null]>([
-    ['true', 'RVS1', null],
-    ['true', '', null],
-    ['false', 'RVS1', 'RVS1'],
-    ['false', '', ''],
-    ['false', undefined, null],
-  ])('isSales %s with UserRvs %j stores userRvs %j', async (isSales, UserRvs, expected) => {
-    Object.assign(ConstantId, { isSales, isService: 'true', UserRvs });
-    await storeSessionKeys('sales1', '9876500001', 'pw');
-    const keys = storedBatch().map(([key]) => key);
-    expect(keys).toEqual([
-      'isService',
-      'isLoggedIn',
-      'sapId',
-      'mobile',
-      'isSales',
-      ...(expected === null ? [] : ['userRvs']),
-      'designation',
-      'userType',
-      'email',
+  it.each<[string, string, string | undefined, string | null]>([
+    ['true', 'false', 'RVS1', null],
+    ['true', 'false', '', null],
+    ['true', 'true', 'RVS20533', 'RVS20533'],
+    ['true', 'true', '', ''],
+    ['false', 'true', 'RVS1', 'RVS1'],
+    ['false', 'true', '', ''],
+    ['false', 'true', undefined, null],
+    ['false', 'false', 'RVS1', 'RVS1'],
+  ])(
+    'isSales %s, isService %s with UserRvs %j stores userRvs %j',
+    async (isSales, isService, UserRvs, expected) => {
+      Object.assign(ConstantId, { isSales, isService, UserRvs });
+      await storeSessionKeys('sales1', '9876500001', 'pw');
+      const keys = storedBatch().map(([key]) => key);
+      expect(keys).toEqual([
+        'isService',
+        'isLoggedIn',
+        'sapId',
+        'mobile',
+        'isSales',
+        ...(expected === null ? [] : ['userRvs']),
+        'designation',
+        'userType',
+        'email',
+      ]);
+      expect(storedBatch().find(([key]) => key === 'userRvs')?.[1] ?? null).toBe(expected);
+      expect(await getItem('sapId')).toBe('SALES1');
+    },
+  );
+
+  it('a user with both roles gets the RVS id back at the next start', async () => {
+    Object.assign(ConstantId, { isSales: 'true', isService: 'true', UserRvs: 'RVS20533' });
+    await storeSessionKeys('BOTH1', '9876500003', 'pw');
+    Object.assign(ConstantId, initialSession());
+    fillSessionRecord(await readStoredSession());
+    expect([ConstantId.userId, ConstantId.isSales, ConstantId.isService, ConstantId.UserRvs]).toEqual([
+      'BOTH1',
+      'true',
+      'true',
+      'RVS20533',
     ]);
-    expect(storedBatch().find(([key]) => key === 'userRvs')?.[1] ?? null).toBe(expected);
-    expect(await getItem('sapId')).toBe('SALES1');
   });
 
   it('keeps the password in the credential store only, and drops a plain copy an earlier installation left', async () => {

@@ -25,9 +25,11 @@ export async function storeSessionKeys(userId: string, mobile: string, password:
     ['mobile', text(mobile)],
     ['isSales', text(ConstantId.isSales)],
   ];
-  // A sales user never gets userRvs stored; anyone else does, an empty id included.
-  if (ConstantId.isSales !== 'true' && ConstantId.UserRvs != null)
-    pairs.push(['userRvs', ConstantId.UserRvs]);
+  // Every user whose home shows RVS figures (the service role, also with the sales one) keeps the RVS
+  // id for the next start, an empty id included; so does a user without the sales role. A sales-only
+  // user never gets it stored.
+  const showsRvs = ConstantId.isService === 'true' || ConstantId.isSales !== 'true';
+  if (showsRvs && ConstantId.UserRvs != null) pairs.push(['userRvs', ConstantId.UserRvs]);
   pairs.push(
     ['designation', text(ConstantId.designation)],
     ['userType', text(ConstantId.userType)],

@@ -18,6 +18,11 @@ export class JobCardListPage {
     return this.page.getByTestId(`accidentalOJC.row.${index}.driver`);
   }
 
+  /** The "Order Type" cell of a row. */
+  orderType(index: number): Locator {
+    return this.page.getByTestId(`accidentalOJC.row.${index}.orderType`);
+  }
+
   /** The "Pending VORs" cell of a row: it opens the parts when there are any. */
   pending(index: number): Locator {
     return this.page.getByTestId(`accidentalOJC.row.${index}.pending`);

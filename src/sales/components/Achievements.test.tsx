@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { setLogSink } from '../../app/log';
 import { DASHBOARD_DATA } from '../../app/store/actionTypes';
-import { ConstantId, initialSession } from '../../app/session';
+import { clearSessionOnLogout, ConstantId, initialSession } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 import { resetSummaryFlag, summaryInFlight } from '../achievementsDrill';
 import { SalesAchievements } from '../screens/SalesAchievements';
@@ -201,6 +201,23 @@ describe('the achievements drill-down', () => {
       expect(open('DBOP_SummarySet')).toHaveLength(1);
     },
   );
+
+  it("the next user signed in after a logout gets the summary the last user's view left unanswered", async () => {
+    await mount();
+    expect(open('DBOP_SummarySet')).toHaveLength(1);
+    screen.unmount();
+    // The logout drops the outstanding reply: its callback never runs.
+    clearSessionOnLogout();
+    Object.assign(ConstantId, { userId: 'BOTH1', password: 'Demo@1234', isSales: 'true' });
+    renderScreen('SalesAchievements', SalesAchievements, []);
+    await screen.findByTestId('salesAchievements.screen');
+    expect(open('DBOP_SummarySet').map((s) => filterOf(s.url))).toEqual([
+      expect.stringContaining("Uname eq 'BOTH1'"),
+    ]);
+    await answerLevel(LEVELS.verticals);
+    press('sales.achievements.block.0.drill');
+    expect(open('DBOP_SummarySet')).toHaveLength(1);
+  });
 
   it('picks the HD tab first when the stored summary has a HD row', async () => {
     await mount();

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Cdate } from '../../app/gateway';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
-import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
-import { resetCompletions } from '../pipelineFigures';
+import { alerts, answer, pendingSend, renderScreen, rows, sent, type Sent } from '../../testing/screen';
 import { Sales } from '../screens/Sales';
 import { BarChart, type ChartGroup } from './BarChart';
 import { RingChart, type RingSlice } from './RingChart';
@@ -18,7 +17,6 @@ beforeAll(() => {
 afterAll(() => setLogSink(null));
 beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
-  resetCompletions();
 });
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -145,6 +143,32 @@ describe('the sales pipeline', () => {
     expect(overlay()).toBe(false);
     // Without all four summaries stored the view keeps its zero layout.
     expect(screen.getByTestId('sales.pipeline.stage.0.count').props.children).toBe('0');
+  });
+
+  it('counts each visit on its own: answers that come after the view has gone lift no later overlay', async () => {
+    await openPipeline();
+    await answer('TPTARGET_summarySet', 200, rows());
+    await answer('ZOdata_Pipeline_SummarySet', 200, rows());
+    await answer('Livepipeline_summarySet', 200, rows());
+    const firstVisit: Sent[] = [...sent];
+    screen.unmount();
+    await openPipeline();
+    expect(overlay()).toBe(true);
+    // The first visit's losses answer now, after the view has gone.
+    const late = firstVisit.find((s) => !s.answered && s.url.includes('ZOdata_Loss_sumSet'))!;
+    late.answered = true;
+    await act(async () => {
+      late.resolve({ status: 200, headers: {}, data: rows() });
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+    await answer('TPTARGET_summarySet', 200, rows());
+    expect(overlay()).toBe(true);
+    await answer('ZOdata_Pipeline_SummarySet', 200, rows());
+    await answer('Livepipeline_summarySet', 200, rows());
+    await answer('ZOdata_Loss_sumSet', 200, rows());
+    expect(overlay()).toBe(true);
+    await answer('ZOdata_Enquiry_AgingSet', 200, rows());
+    expect(overlay()).toBe(false);
   });
 
   it('month-to-date taps need a stored row; live tiles and the enquiry tile never tap', async () => {

@@ -17,10 +17,9 @@ import {
 import {
   AGEING_LEGEND,
   ageingSlices,
-  countCompletion,
+  CompletionCounter,
   failureText,
   FIRST_AGEING_CODE,
-  fiveCompleted,
   hasPipelineData,
   lossClassification,
   lossesFigure,
@@ -72,12 +71,17 @@ function createLoads(dispatch: AppDispatch, setVisible: Overlay) {
   const setOverlay: Overlay = (v) => {
     if (life.alive) setVisible(v);
   };
-  const completion = (load: PipelineLoad) => (outcome: unknown) => {
-    countCompletion();
-    if (!isOk(outcome)) showFailure(failureText(load));
-    if (!alive()) return;
-    if (load === 'ageing') setOverlay(false);
-    else if (fiveCompleted()) setOverlay(false);
+  let visit = new CompletionCounter();
+  const completion = (load: PipelineLoad) => {
+    const counted = visit;
+    return (outcome: unknown) => {
+      if (!isOk(outcome)) showFailure(failureText(load));
+      // A load of a visit that has ended counts for none.
+      if (!alive() || counted !== visit) return;
+      visit.count();
+      if (load === 'ageing') setOverlay(false);
+      else if (visit.fiveCompleted()) setOverlay(false);
+    };
   };
   const ageing = (code: string) => {
     const f = shared.filter;
@@ -108,9 +112,10 @@ function createLoads(dispatch: AppDispatch, setVisible: Overlay) {
   return {
     all,
     ageing,
-    hideLoader: () => fiveCompleted() && setOverlay(false),
+    hideLoader: () => visit.fiveCompleted() && setOverlay(false),
     start: () => {
       life.alive = true;
+      visit = new CompletionCounter();
       shared.filter = pipelineFilter(false);
       all();
     },

@@ -5,7 +5,6 @@ import { ConstantId, initialSession } from '../../app/session';
 import { TabSelection } from '../../home';
 import { alerts, answer, pendingSend, renderScreen, rows, sent, stubParams } from '../../testing/screen';
 import { resetSummaryFlag } from '../achievementsDrill';
-import { resetCompletions } from '../pipelineFigures';
 import { Sales } from './Sales';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -18,7 +17,6 @@ afterAll(() => setLogSink(null));
 beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
   resetSummaryFlag();
-  resetCompletions();
 });
 
 const STUBS = ['EnquiryDetail', 'JCPDetail', 'VehicleInflowDetail', 'AccidentalOJC'];
@@ -128,6 +126,36 @@ describe('the Sales container', () => {
     const again = opened('Livepipeline_summarySet');
     expect(again).toHaveLength(2);
     expect(again[1].url).toContain("Vertical eq '' and Region eq 'NORTH' and State eq '' and Dealer eq ''");
+  });
+
+  it('a region applied with no vertical keeps the achievements on the region level, which finds no pair to draw', async () => {
+    await openSales('sales', 0, 0);
+    await answer('DBOP_SummarySet', 200, rows({ Vertical: '' }, { Vertical: 'LMD' }));
+    await answer('/Region', 200, rows({ Region: 'NORTH' }));
+    press('sales.filter.icon');
+    pick('filter.region', 0);
+    press('filter.apply');
+    expect(ConstantId.isApplyTriggered).toBe(0);
+    const forced = opened('DBOP_SummarySet').filter((s) => !s.answered);
+    expect(forced.map((s) => s.url.replace(/^.*\$filter=/, ''))).toEqual([
+      expect.stringContaining("Vertical eq '' and Region eq 'NORTH' and State eq '' and Dealer eq ''"),
+    ]);
+    // The gateway's summary of a region: its overall row, then one per state, all of them NORTH.
+    const north = rows(
+      { Vertical: '', Region: 'NORTH', State: '', VOfftakeSum: '30', VRetailSum: '20', Stock: '4' },
+      { Vertical: '', Region: 'NORTH', State: 'DL', VOfftakeSum: '10', VRetailSum: '8', Stock: '1' },
+      { Vertical: '', Region: 'NORTH', State: 'UP', VOfftakeSum: '20', VRetailSum: '12', Stock: '3' },
+    );
+    await answer('DBOP_SummarySet', 200, north);
+    while (sent.some((s) => !s.answered && s.url.includes('ZOdata_Retail_sumSet'))) {
+      await answer('ZOdata_Retail_sumSet', 200, north);
+    }
+    // Every row carries the region NORTH, so every pair has the same label: the region level's message.
+    expect(screen.getByTestId('sales.achievements.region.noData')).toHaveTextContent(
+      'No data found !! please try again.',
+    );
+    expect(screen.getByTestId('sales.achievements.nav.caption')).toHaveTextContent('Vertical -  Region');
+    expect(alerts).toEqual([]);
   });
 
   it('applies the plant of the dealer shown at the picked entry, rows without a name left out', async () => {

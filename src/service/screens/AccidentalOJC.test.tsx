@@ -144,10 +144,10 @@ describe('open job card list', () => {
     }
   });
 
-  it('shows the order type under "Order Type", the date spelled out, a blank revisit as 0', async () => {
+  it('shows the order-type text of Uname under "Order Type", the date spelled out, a blank revisit as 0', async () => {
     await show();
     await answer(SET, 200, rows(job(1, { Revisit: ' ', Vhvin: 'KA01AB1234' })));
-    expect(screen.getByTestId('accidentalOJC.row.0.orderType').props.children).toBe('NONACC');
+    expect(screen.getByTestId('accidentalOJC.row.0.orderType').props.children).toBe('RUNNING REPAIR');
     expect(screen.getByTestId('accidentalOJC.row.0.date').props.children).toBe('05 January ,2027');
     expect(screen.getByTestId('accidentalOJC.row.0.reg').props.children).toBe('Reg No.  KA01AB1234');
     expect(screen.getByTestId('accidentalOJC.row.0.revisit').props.children).toBe('0');

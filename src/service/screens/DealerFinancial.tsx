@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,6 +27,8 @@ import { WorkShopRevenue } from './WorkShopRevenue';
 
 // The dealer-financial views open on the LMD vertical.
 const PANEL_VERTICAL = 'LMD';
+// The header is white: the icon takes the red of the Sales container's.
+const FILTER_ICON_COLOUR = '#E5373B';
 
 const noUpdate = () => undefined;
 
@@ -87,7 +89,12 @@ export function DealerFinancial({ route }: ScreenProps<'DealerFinancial'>) {
             accessibilityRole="button"
             accessibilityLabel="Filter"
           >
-            <MaterialIcons name="filter-list" size={20} color="#fff" />
+            <FontAwesome5
+              name="filter"
+              size={18}
+              color={FILTER_ICON_COLOUR}
+              testID="dealerFinancial.filterIcon.glyph"
+            />
           </Pressable>
         )}
       />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 
 import { setLogSink } from '../../app/log';
@@ -242,6 +243,56 @@ describe('dealer-financial container', () => {
       "Vertical eq 'HD' and Region eq 'SOUTH' and State eq '' and Dealer eq '' and Mtd eq '' and Tax eq '1' and Tonnage eq '' and Category eq ''and Ordertype eq 'WAR'",
     );
     expect(screen.queryByTestId('dealerFinancial.filter')).toBeNull();
+  });
+
+  it('draws its filter icon in red on the white header', async () => {
+    await show(0);
+    const header = StyleSheet.flatten(screen.getByTestId('header').props.style);
+    const glyph = StyleSheet.flatten(screen.getByTestId('dealerFinancial.filterIcon.glyph').props.style);
+    expect(header.backgroundColor).toBe('#fff');
+    expect(glyph.color).toBe('#E5373B');
+    expect(glyph.fontSize).toBe(18);
+  });
+
+  it('lists the dealers that have a name, and applies the plant of the row shown at the picked entry', async () => {
+    Object.assign(ConstantId, { isSales: 'false', isService: 'true' });
+    const { store } = await show(0);
+    act(() => {
+      store.dispatch({ type: 'MASTER_REGION_DATA', payload: rows({ Region: 'SOUTH' }) });
+    });
+    openPanel();
+    const pickIn = (id: string, index: number) => {
+      const node = screen.UNSAFE_getAllByProps({ testID: id }).find((n) => Array.isArray(n.props.data))!;
+      act(() => node.props.onChange(node.props.data[index]));
+      return node;
+    };
+    pickIn('filter.region', 0);
+    await answer('/State', 200, rows({ State: 'KA' }));
+    pickIn('filter.state', 0);
+    expect(urls()[urls().length - 1]).toContain("Iregion eq 'SOUTH' and Istate eq 'KA'");
+    await answer(
+      'DealerMastSet',
+      200,
+      rows(
+        { Plant: 'D101', Txtmd: 'NA' },
+        { Plant: 'D102', Txtmd: '' },
+        { Plant: 'NA', Txtmd: 'Unplaced Motors' },
+        { Plant: 'D106', Txtmd: 'Deccan Motors' },
+      ),
+    );
+    const dealer = screen
+      .UNSAFE_getAllByProps({ testID: 'filter.dealer' })
+      .find((n) => Array.isArray(n.props.data))!;
+    expect((dealer.props.data as { label: string }[]).map((o) => o.label)).toEqual([
+      '(NA)  Unplaced Motors',
+      '(D106)  Deccan Motors',
+    ]);
+    pickIn('filter.dealer', 1);
+    fireEvent.press(screen.getByText('APPLY'));
+    expect([ConstantId.filterRegionValue, ConstantId.filterStateValue, ConstantId.filterDealerValue]).toEqual(
+      ['SOUTH', 'KA', 'D106'],
+    );
+    expect(ConstantId.filterDealerSelectedIDValue).toBe('(D106)  Deccan Motors');
   });
 
   it('a tab change mounts the other view, which loads at once', async () => {
