@@ -21,7 +21,7 @@ import {
   type Choice,
   type GrievanceDraft,
 } from '../grievances';
-import { answered200, answered200Unread, warn, warnFailed } from '../outcomes';
+import { answered200, answeredAtom200, warn, warnFailed } from '../outcomes';
 import { catalogueFor, selectCatalogueBody, selectPlantChoices } from '../selectors';
 import {
   getActionableAddGrievanceApi,
@@ -86,7 +86,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
         (outcome) => {
           busy.current = false;
           setVisible(false);
-          if (!answered200Unread(outcome)) return warnFailed();
+          if (!answeredAtom200(outcome)) return warnFailed();
           AlertHelper.show('success', 'success', 'Grievances added successfully !!');
           navigation.goBack();
         },
