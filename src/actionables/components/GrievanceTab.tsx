@@ -116,11 +116,6 @@ export function GrievanceTab({ onPressNavigation, getTallixData }: GrievanceTabP
                 testID={`resolve.row.${i}`}
               />
             ))}
-            {rows.length === 0 ? (
-              <MvText size="small" style={styles.empty} testID="resolve.empty">
-                No grievances
-              </MvText>
-            ) : null}
           </ScrollView>
         ))}
       </VerticalTabs>
@@ -147,5 +142,4 @@ const styles = StyleSheet.create({
   plus: { fontSize: 22, lineHeight: 26, color: globalStyles.brandDark },
   createText: { fontSize: 13, lineHeight: 18, color: globalStyles.brandDark },
   list: { paddingBottom: 20 },
-  empty: { textAlign: 'center', marginTop: 24, color: globalStyles.grayTxt, fontSize: 13, lineHeight: 18 },
 });

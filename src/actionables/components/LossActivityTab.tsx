@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { Loader, MvText, NumberWithIconWidget, globalStyles } from '../../kit';
+import { Loader, NumberWithIconWidget } from '../../kit';
 import { text } from '../complaints';
 import { LOSS_VERTICALS, lossActivities, lossVertical, type LossRecord } from '../losses';
 import { answered200, warnFailed } from '../outcomes';
@@ -97,11 +97,6 @@ export function LossActivityTab({ getLossesDetail }: { getLossesDetail: (row: Lo
                   />
                 ))
               : null}
-            {listStored && !visible && shown.length === 0 ? (
-              <MvText size="small" style={styles.empty} testID="loss.empty">
-                No loss activities
-              </MvText>
-            ) : null}
           </ScrollView>
         ))}
       </VerticalTabs>
@@ -113,5 +108,4 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   top: { paddingHorizontal: 10, paddingTop: 10 },
   list: { paddingBottom: 20 },
-  empty: { textAlign: 'center', marginTop: 24, color: globalStyles.grayTxt, fontSize: 13, lineHeight: 18 },
 });

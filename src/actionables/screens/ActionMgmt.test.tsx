@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TabSelection } from '../../app/navigation/tabSelection';
 import { ConstantId } from '../../app/session';
@@ -10,6 +10,9 @@ import { setUpActionableScreenTests } from './testFixtures';
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
 setUpActionableScreenTests(pendingSend);
+
+/** What a list area shows in words: nothing at all for an empty list. */
+const wordsIn = (id: string) => within(screen.getByTestId(id)).queryAllByText(/\S/);
 
 const STUBS = ['ActionComplaints', 'Add_EditGrievance', 'tallixDetail', 'LossActivityDetail'];
 const sets = () => sent.filter((s) => !s.answered).map((s) => s.url.match(/\/(\w+Set)/)?.[1]);
@@ -153,7 +156,7 @@ describe('the grievance tab', () => {
     fireEvent.press(screen.getByTestId('resolve.verticals.HD'));
     expect(screen.getByTestId('resolve.row.0.title').props.children).toBe('B Motors');
     fireEvent.press(screen.getByTestId('resolve.verticals.BUS'));
-    expect(screen.getByTestId('resolve.empty')).toBeTruthy();
+    expect(wordsIn('resolve.list.BUS')).toEqual([]);
     fireEvent.press(screen.getByTestId('resolve.verticals.HD'));
     fireEvent.press(screen.getByTestId('resolve.row.0'));
     expect(await screen.findByTestId('stub.tallixDetail')).toBeTruthy();
@@ -211,6 +214,19 @@ describe('the loss-activity tab', () => {
     await openOn(2);
     await answer(part, 500);
     expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
+  });
+
+  it('a list reply with only its summary row shows nothing, nor does a tab whose rows are still coming', async () => {
+    await openOn(2);
+    await answer("Vertical eq ''", 200, rows({ LossQty: '2' }));
+    await answer("Vertical eq 'LMD'", 200, rows({ LossQty: '2' }));
+    expect(screen.queryByTestId('loss.row.0')).toBeNull();
+    expect(wordsIn('loss.list.LMD')).toEqual([]);
+    fireEvent.press(screen.getByTestId('loss.verticals.HD'));
+    await answer("Vertical eq ''", 200, rows({ LossQty: '2' }));
+    expect(wordsIn('loss.list.HD')).toEqual([]);
+    await answer("Vertical eq 'HD'", 200, LIST('HD'));
+    expect(screen.getByTestId('loss.row.0.title').props.children).toBe('HD customer');
   });
 
   it('a count without rows shows 0', async () => {
