@@ -63,28 +63,28 @@ export function DealerManpower({ navigation }: Props) {
     dispatch(getDealerListAPI(settle(finish)));
   }, [dispatch, finish, settle]);
 
+  /** The summary of a dealer ("" all); `track` counts it among the reads waited for. */
   const getDealerManPower_Summary = useCallback(
-    (code: string, counted: boolean) => {
-      const done = latest(finish);
-      dispatch(getDealerManPower_Summary_API(code, counted ? settle(done) : waitFor(done)));
+    (code: string, track: <T>(done: (outcome: T) => void) => (outcome: T) => void) => {
+      dispatch(getDealerManPower_Summary_API(code, track(latest(finish))));
     },
-    [dispatch, finish, latest, settle, waitFor],
+    [dispatch, finish, latest],
   );
 
   useEffect(() => {
     mounted.current = true;
     // Both already counted in the first state, so the first frame shows the overlay and no empty text.
     getDealerDetail();
-    getDealerManPower_Summary('', true);
+    getDealerManPower_Summary('', settle);
     return () => {
       mounted.current = false;
     };
-  }, [getDealerDetail, getDealerManPower_Summary]);
+  }, [getDealerDetail, getDealerManPower_Summary, settle]);
 
   const selectedDealer = (entry: DealerEntry) => {
     setPicked(true);
     setDealerId(entry.id);
-    getDealerManPower_Summary(entry.id, false);
+    getDealerManPower_Summary(entry.id, waitFor);
   };
 
   const getDealerManPower_DSM = (designation: string) => {
