@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -70,6 +71,7 @@ export function ComplaintSummary({
             onPress={() => open(summary.CTotal, 'Total Complaint')}
             testID="actionable.tile.total"
           >
+            <MaterialIcons name="feedback" size={30} color="#fff" testID="actionable.total.icon" />
             <MvText
               weight="SemiBold"
               style={styles.totalCount}
@@ -78,7 +80,7 @@ export function ComplaintSummary({
             >
               {text(summary.CTotal)}
             </MvText>
-            <MvText weight="SemiBold" style={styles.totalLabel}>
+            <MvText weight="SemiBold" style={styles.totalLabel} testID="actionable.total.label">
               Total Open Complaints
             </MvText>
           </Pressable>
@@ -102,6 +104,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  totalCount: { fontSize: 28, lineHeight: 34, color: '#fff' },
+  totalCount: { fontSize: 28, lineHeight: 34, color: '#fff', marginTop: 4 },
   totalLabel: { fontSize: 13, lineHeight: 17, color: '#fff', textAlign: 'center' },
 });

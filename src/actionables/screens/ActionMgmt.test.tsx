@@ -67,6 +67,22 @@ describe('the complaint tiles', () => {
     expect(screen.getByTestId('actionable.total.count').props.children).toBe('1234');
   });
 
+  it('stand the total tile with its icon above its count and label', async () => {
+    await openOn(0);
+    await answer('comp_summarySet', 200, rows({ CDealer: '1', CTarsk: '2', CTotal: '3' }));
+    const tile = screen.getByTestId('actionable.tile.total');
+    const order = ['actionable.total.icon', 'actionable.total.count', 'actionable.total.label'];
+    const found = order.map((id) => within(tile).queryByTestId(id));
+    expect(found.every(Boolean)).toBe(true);
+    // Drawn in this order down the tile: each part comes after the one above it.
+    const all = within(tile)
+      .UNSAFE_queryAllByProps({})
+      .map((node) => node.props.testID);
+    const at = order.map((id) => all.indexOf(id));
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+    expect(screen.getByTestId('actionable.total.label').props.children).toBe('Total Open Complaints');
+  });
+
   it.each([
     ['actionable.tile.dealer', 'D'],
     ['actionable.tile.total', 'Total Complaint'],
