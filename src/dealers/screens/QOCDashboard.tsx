@@ -256,7 +256,6 @@ export function QOCDashboard(_props: Props) {
             />
             <View style={styles.pair}>
               <KitDropdown
-                label="Region"
                 options={regions}
                 picked={pickedIndex(regions, shown.region)}
                 placeholder="Select Region"
@@ -266,7 +265,6 @@ export function QOCDashboard(_props: Props) {
                 testID="qoc.region.dropdown"
               />
               <KitDropdown
-                label="State"
                 options={states}
                 picked={pickedIndex(states, shown.state)}
                 placeholder="Select State"
