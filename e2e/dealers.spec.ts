@@ -40,7 +40,7 @@ test.describe('dealer performance', () => {
     await expect(qoc.table('new')).toBeVisible();
 
     await qoc.choose('region', 'NORTH');
-    await qoc.choose('state', 'DL');
+    await qoc.choose('state', 'DELHI');
     await qoc.settled();
     await qoc.pickDealer('D101');
     await expect(qoc.dealerLine()).toHaveText('Dealer Code : (D101)  Northern Motors Delhi');

@@ -4,7 +4,9 @@ import type { Completion, HttpFailure, HttpResponse } from '../app/http';
 import { firstRow, replyRows } from '../app/records';
 import { ConstantId } from '../app/session';
 import { createAppStore, type AppStore, type Deferred } from '../app/store';
+import { master_StateDataAPI } from '../app/masterData';
 import { standinForEachTest } from '../testing/standin';
+import { stateId } from './qoc';
 import {
   getDealerCountDataAPI,
   getDealerDetailAPIForQOC,
@@ -106,5 +108,23 @@ describe('against the stand-in', () => {
       (await answer((cb) => QOCdatafrom_API('D105', '01', '2027', '', '', '', cb))).data,
     );
     expect(one?.A9E2ON4CECPV9SRUGJQXDB2FQ8).not.toBe(other?.A9E2ON4CECPV9SRUGJQXDB2FQ8);
+  });
+
+  it('a state of the state master narrows the dealers by its name and the QOC figures by its id', async () => {
+    const names = replyRows<{ State?: string }>((await answer((cb) => master_StateDataAPI('NORTH', cb))).data)
+      .map((r) => r.State ?? '')
+      .filter((n) => n !== '' && n !== 'NA');
+    expect(names).toEqual(['DELHI', 'PUNJAB']);
+    expect(names.map(stateId)).toEqual(['30', '19']);
+    const dealers = replyRows(
+      (await answer((cb) => getDealerDetailAPIForQOC('NORTH', 'DELHI', '', cb))).data,
+    ).map((r) => r.Plant);
+    expect(dealers).toEqual(['D101', 'D102', 'NA']);
+    const score = async (state: string) =>
+      firstRow((await answer((cb) => QOCdatafrom_API('', '01', '2027', '', 'NORTH', state, cb))).data)
+        ?.A9E2ON4CECPV9SRUGJQXDB2FQ8;
+    const [north, delhi, punjab] = await Promise.all([score(''), score('30'), score('19')]);
+    expect(delhi).toBeDefined();
+    expect(new Set([north, delhi, punjab]).size).toBe(3);
   });
 });
