@@ -21,13 +21,15 @@ export function ActionComplaints({ navigation, route }: ScreenProps<'ActionCompl
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(
-      ActionableComplaintDetail(type, (outcome) => {
-        if (!mounted.current) return;
-        setVisible(false);
-        if (!answered200(outcome)) warnFailed();
-      }),
-    );
+    const getActionableComplaintData = () =>
+      dispatch(
+        ActionableComplaintDetail(type, (outcome) => {
+          if (!mounted.current) return;
+          setVisible(false);
+          if (!answered200(outcome)) warnFailed();
+        }),
+      );
+    getActionableComplaintData();
     return () => {
       mounted.current = false;
     };

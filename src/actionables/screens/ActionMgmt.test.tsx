@@ -3,8 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TabSelection } from '../../app/navigation/tabSelection';
 import { ConstantId } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
+import { Actionable } from '../components/Actionable';
+import { LossActivityApproval } from '../components/LossActivityApproval';
+import { Resolve } from '../components/Resolve';
 import { ActionMgmt } from './ActionMgmt';
-import { Actionable } from './Actionable';
+import { ActionableScreen } from './Actionable';
 import { setUpActionableScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -54,6 +57,20 @@ describe('the actionables container', () => {
     await answer('comp_summarySet', 200, rows({ CDealer: '1' }));
     await switchTo('TALLIX');
     expect(sets()).toEqual(['Tallix_SummarySet', 'Tallix_DetailSet']);
+  });
+});
+
+describe('the container', () => {
+  it.each([
+    [0, Actionable, 'Actionable'],
+    [1, Resolve, 'Resolve'],
+    [2, LossActivityApproval, 'LossActivityApproval'],
+  ])('on tab %d draws the tab component %p', async (top, component, name) => {
+    await openOn(top);
+    expect(component.name).toBe(name);
+    expect(screen.UNSAFE_getAllByType(component)).toHaveLength(1);
+    const others = [Actionable, Resolve, LossActivityApproval].filter((c) => c !== component);
+    for (const other of others) expect(screen.UNSAFE_queryAllByType(other)).toHaveLength(0);
   });
 });
 
@@ -115,7 +132,7 @@ describe('the complaint tiles', () => {
 
 describe('the complaint tiles route', () => {
   it('loads the summary under a header with a way back, and a tile opens its list', async () => {
-    renderScreen('Actionable', Actionable, ['ActionComplaints']);
+    renderScreen('Actionable', ActionableScreen, ['ActionComplaints']);
     await screen.findByTestId('actionable.screen');
     expect(screen.getByTestId('header.title').props.children).toBe('Actionables');
     expect(screen.getByTestId('header.back')).toBeTruthy();

@@ -12,7 +12,7 @@ import { VerticalTabs } from './VerticalTabs';
 import { WorklistCard } from './WorklistCard';
 
 /** The loss-activity tab: the count over every vertical and the activities of the chosen one. */
-export function LossActivityTab({ getLossesDetail }: { getLossesDetail: (row: LossRecord) => void }) {
+export function LossActivityApproval({ getLossesDetail }: { getLossesDetail: (row: LossRecord) => void }) {
   const dispatch = useAppDispatch();
   const count = useAppSelector(selectLossCount);
   const listStored = useAppSelector(selectLossListStored);
@@ -23,13 +23,18 @@ export function LossActivityTab({ getLossesDetail }: { getLossesDetail: (row: Lo
   // Only the latest list load may fill the list: a reply for a tab left meanwhile is dropped.
   const latestLoad = useRef(0);
 
-  const load = (index: number) => {
-    const done = (outcome: unknown) => {
-      if (!mounted.current) return;
-      setVisible(false);
-      if (!answered200(outcome)) warnFailed();
-    };
-    dispatch(getLossCountAPI('', done));
+  /** The count, always over every vertical. */
+  const getLossCount = () =>
+    dispatch(
+      getLossCountAPI('', (outcome) => {
+        if (!mounted.current) return;
+        setVisible(false);
+        if (!answered200(outcome)) warnFailed();
+      }),
+    );
+
+  /** The activities of a tab's vertical, after the reply's summary row. */
+  const getLossCountlistAPI = (index: number) => {
     setShown([]);
     const ticket = ++latestLoad.current;
     dispatch(
@@ -41,6 +46,11 @@ export function LossActivityTab({ getLossesDetail }: { getLossesDetail: (row: Lo
         setShown(lossActivities((outcome as { data?: unknown }).data));
       }),
     );
+  };
+
+  const load = (index: number) => {
+    getLossCount();
+    getLossCountlistAPI(index);
   };
   const loadRef = useRef(load);
   useEffect(() => {
