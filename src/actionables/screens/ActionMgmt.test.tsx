@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { TabSelection } from '../../app/navigation/tabSelection';
 import { ConstantId } from '../../app/session';
@@ -61,15 +62,17 @@ describe('the actionables container', () => {
 });
 
 describe('the container', () => {
+  const TABS: ComponentType<never>[] = [Actionable, Resolve, LossActivityApproval];
   it.each([
-    [0, Actionable, 'Actionable'],
-    [1, Resolve, 'Resolve'],
-    [2, LossActivityApproval, 'LossActivityApproval'],
-  ])('on tab %d draws the tab component %p', async (top, component, name) => {
+    [0, 'Actionable'],
+    [1, 'Resolve'],
+    [2, 'LossActivityApproval'],
+  ])('on tab %d draws the tab component %s', async (top, name) => {
     await openOn(top);
+    const component = TABS[top];
     expect(component.name).toBe(name);
     expect(screen.UNSAFE_getAllByType(component)).toHaveLength(1);
-    const others = [Actionable, Resolve, LossActivityApproval].filter((c) => c !== component);
+    const others = TABS.filter((c) => c !== component);
     for (const other of others) expect(screen.UNSAFE_queryAllByType(other)).toHaveLength(0);
   });
 });

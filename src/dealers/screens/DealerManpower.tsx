@@ -8,7 +8,7 @@ import { HeaderComponent, Loader } from '../../kit';
 import { ALERT_WRONG, isOk, warn } from '../alerts';
 import { DealerSearch } from '../components/DealerSearch';
 import { EmptyRight } from '../components/EmptyRight';
-import { ManpowerTable } from '../components/ManpowerTable';
+import { ManpowerTable, TABLE_HEAD } from '../components/ManpowerTable';
 import { useLatestReply } from '../components/useLatestReply';
 import { NoData } from '../components/NoData';
 import { resultRows, type DealerEntry } from '../records';
@@ -117,9 +117,16 @@ export function DealerManpower({ navigation }: Props) {
     if (row) getDealerManPower_DSM(row.designation);
   };
 
+  const tableFotter = ['Grand Total', String(table.total)] as const;
+
   const _renderTable = () =>
     table.departments.length ? (
-      <ManpowerTable table={table} onPressCount={alertIndex} />
+      <ManpowerTable
+        table={table}
+        tableHead={TABLE_HEAD}
+        tableFotter={tableFotter}
+        onPressCount={alertIndex}
+      />
     ) : waiting > 0 ? null : (
       <NoData testID="dealerManpower.empty" />
     );
