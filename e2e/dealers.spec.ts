@@ -1,4 +1,5 @@
 import { expectedEmployees, expectedHeadCount, expectedQoc } from '../backend/seed/expected/dealers';
+import { dealerQoc } from '../backend/seed/qoc';
 import { expect, SIGNED_IN_SCENARIO, test } from './fixtures';
 import { DealerManpowerPage } from './pages/dealers/DealerManpowerPage';
 import { QOCDashboardPage } from './pages/dealers/QOCDashboardPage';
@@ -10,6 +11,7 @@ const RETEX_TARGET = 'A9E2ON4CECPV9SRUHNYWB0TFKV';
 const now = new Date();
 const month = String(now.getMonth() + 1).padStart(2, '0');
 const year = String(now.getFullYear());
+const monthName = now.toLocaleString('en-US', { month: 'long' });
 const previous =
   now.getMonth() === 0
     ? { month: '12', year: String(now.getFullYear() - 1) }
@@ -40,7 +42,7 @@ test.describe('dealer performance', () => {
     await expect(qoc.table('new')).toBeVisible();
 
     await qoc.choose('region', 'NORTH');
-    await qoc.choose('state', 'DL');
+    await qoc.choose('state', 'DELHI');
     await qoc.settled();
     await qoc.pickDealer('D101');
     await expect(qoc.dealerLine()).toHaveText('Dealer Code : (D101)  Northern Motors Delhi');
@@ -60,6 +62,34 @@ test.describe('dealer performance', () => {
     await expect(qoc.actual(8)).toHaveText(`Actual % ${january}`);
     await expect(qoc.title()).toHaveText(`QoC Monitor - January ${now.getFullYear() - 1}`);
     await expect(qoc.change()).toHaveText((Number(january) - Number(before)).toFixed(2));
+  });
+
+  test("a state of the filter goes out as its id and brings that state's figures", async ({
+    page,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('BOTH1');
+    await home.card(1).click();
+    await new TileListingPage(page).tile(0).click();
+    const qoc = new QOCDashboardPage(page);
+    await qoc.settled();
+    const network = await qoc.actual(8).textContent();
+    await qoc.choose('region', 'NORTH');
+    await qoc.choose('state', 'DELHI');
+    await qoc.settled();
+    // A state choice asks nothing of the QOC query; the next month pick carries it.
+    const asked = page.waitForRequest((r) => decodeURIComponent(r.url()).includes("STATE='30'"));
+    await qoc.choose('month', monthName);
+    const sent = decodeURIComponent((await asked).url());
+    expect(sent).toContain(`QOC_MONTH='${month}',REGION='NORTH',STATE='30'`);
+    // Delhi's two dealers, averaged as the query does.
+    const delhi = (
+      (dealerQoc(NEW_GAUGE, 'D101', year, month) + dealerQoc(NEW_GAUGE, 'D102', year, month)) /
+      2
+    ).toFixed(2);
+    await expect(qoc.actual(8)).toHaveText(`Actual % ${delhi}`);
+    expect(`Actual % ${delhi}`).not.toBe(network);
+    await page.screenshot({ path: 'e2e/artifacts/qoc-state.png' });
   });
 
   test('a refused QOC query shows the gateway message and the empty form', async ({

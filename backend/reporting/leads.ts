@@ -1,5 +1,5 @@
 import { badRequest, requireSelf, type ResolverContext } from '../odata';
-import { reportingDealers, type Dealer } from '../seed';
+import { coversState, reportingDealers, type Dealer } from '../seed';
 import { covers } from './scope';
 
 /** The caller's own designation input: "DEALER" for a dealer's user, "TARSK" for anyone else. */
@@ -14,6 +14,9 @@ export function leadDealers(ctx: ResolverContext): Dealer[] {
   requireSelf(ctx, k.Uname);
   requireDesignation(ctx, k.UserDegi);
   return reportingDealers(ctx.state.seed, ctx.user.profile!).filter(
-    (d) => covers(k.Region, d.region) && covers(k.State, d.state) && covers(k.Dealer, d.plant),
+    (d) =>
+      covers(k.Region, d.region) &&
+      coversState(ctx.state.seed, k.State, d.state) &&
+      covers(k.Dealer, d.plant),
   );
 }

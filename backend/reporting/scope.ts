@@ -1,7 +1,7 @@
 // Shared by the reporting resolvers: who asks, which dealers the filter covers, and the echo of the
 // filter that every summary row carries. An empty filter value means all.
 import { requireClauses, requireSelf, type ResolverContext, type Row } from '../odata';
-import { reportingDealers, type Dealer, type SeedUser } from '../seed';
+import { coversState, reportingDealers, type Dealer, type SeedUser } from '../seed';
 
 export const KPI_KEYS = ['Uname', 'Cdate', 'Vertical', 'Region', 'State', 'Dealer', 'Tonnage', 'Category'];
 export const RETAIL_KEYS = ['Uname', 'Cdate', 'Vertical', 'Region', 'State', 'Dealer'];
@@ -18,11 +18,12 @@ export const covers = (wanted: string | undefined, actual: string) => !wanted ||
 
 /** The user's dealers that the filter's vertical, region, state and dealer cover. */
 export function dealersInScope(ctx: ResolverContext, filter: Record<string, string> = ctx.filter): Dealer[] {
-  return reportingDealers(ctx.state.seed, reportingUser(ctx)).filter(
+  const seed = ctx.state.seed;
+  return reportingDealers(seed, reportingUser(ctx)).filter(
     (d) =>
       covers(filter.Vertical, d.vertical) &&
       covers(filter.Region, d.region) &&
-      covers(filter.State, d.state) &&
+      coversState(seed, filter.State, d.state) &&
       covers(filter.Dealer, d.plant),
   );
 }

@@ -50,3 +50,17 @@ export function reportingDealers(seed: Seed, user: SeedUser): Dealer[] {
   const auth = authorisationFor(user, '');
   return auth ? visibleDealers(seed, user, auth) : [];
 }
+
+/**
+ * Whether a state filter value covers a dealer's state: "" covers all, and a state is named by its code or
+ * by the name the state master gives (the text the app's pickers send back).
+ */
+export function coversState(seed: Seed, wanted: string | undefined, code: string): boolean {
+  if (!wanted || wanted === code) return true;
+  return seed.states.some((s) => s.code === code && s.masterName === wanted);
+}
+
+/** Whether a two-digit state id ("" for all) covers a dealer's state. */
+export function coversStateId(seed: Seed, wanted: string | undefined, code: string): boolean {
+  return !wanted || seed.states.some((s) => s.code === code && s.id === wanted);
+}

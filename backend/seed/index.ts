@@ -25,6 +25,8 @@ export function loadScenario(name: string): Seed | undefined {
 export {
   allows,
   authorisationFor,
+  coversState,
+  coversStateId,
   reportingDealers,
   visibleDealers,
   visibleRegions,

@@ -14,15 +14,17 @@ export const regions: Region[] = [
   { code: 'WEST', name: 'West' },
 ];
 
+// The state master names a state as the gateway's tables write it (Odisha still as ORISSA); the service
+// queries take its two-digit id.
 export const states: State[] = [
-  { code: 'DL', name: 'Delhi', region: 'NORTH' },
-  { code: 'PB', name: 'Punjab', region: 'NORTH' },
-  { code: 'KA', name: 'Karnataka', region: 'SOUTH' },
-  { code: 'TN', name: 'Tamil Nadu', region: 'SOUTH' },
-  { code: 'WB', name: 'West Bengal', region: 'EAST' },
-  { code: 'OD', name: 'Odisha', region: 'EAST' },
-  { code: 'MH', name: 'Maharashtra', region: 'WEST' },
-  { code: 'GJ', name: 'Gujarat', region: 'WEST' },
+  { code: 'DL', name: 'Delhi', region: 'NORTH', masterName: 'DELHI', id: '30' },
+  { code: 'PB', name: 'Punjab', region: 'NORTH', masterName: 'PUNJAB', id: '19' },
+  { code: 'KA', name: 'Karnataka', region: 'SOUTH', masterName: 'KARNATAKA', id: '10' },
+  { code: 'TN', name: 'Tamil Nadu', region: 'SOUTH', masterName: 'TAMIL NADU', id: '22' },
+  { code: 'WB', name: 'West Bengal', region: 'EAST', masterName: 'WEST BENGAL', id: '25' },
+  { code: 'OD', name: 'Odisha', region: 'EAST', masterName: 'ORISSA', id: '18' },
+  { code: 'MH', name: 'Maharashtra', region: 'WEST', masterName: 'MAHARASHTRA', id: '13' },
+  { code: 'GJ', name: 'Gujarat', region: 'WEST', masterName: 'GUJARAT', id: '06' },
 ];
 
 const dealer = (

@@ -14,6 +14,10 @@ export interface State {
   code: string;
   name: string;
   region: string;
+  /** The state as the gateway's state master writes it ("DELHI"), the text the app sends back. */
+  masterName: string;
+  /** The two-digit state id of the service back end's queries (the QOC query's `STATE`). */
+  id: string;
 }
 
 export interface Dealer {

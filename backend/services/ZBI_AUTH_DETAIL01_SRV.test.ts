@@ -38,12 +38,28 @@ describe('regions and states', () => {
   });
 
   it.each([
-    ['BOTH1', '', 'NORTH', ['NA', 'DL', 'PB', '']],
-    ['BOTH1', '', '', ['NA', 'DL', 'PB', 'KA', 'TN', 'WB', 'OD', 'MH', 'GJ', '']],
-    ['SALES1', '1', 'WEST', ['NA', 'MH', 'GJ', '']],
+    ['BOTH1', '', 'NORTH', ['NA', 'DELHI', 'PUNJAB', '']],
+    [
+      'BOTH1',
+      '',
+      '',
+      [
+        'NA',
+        'DELHI',
+        'PUNJAB',
+        'KARNATAKA',
+        'TAMIL NADU',
+        'WEST BENGAL',
+        'ORISSA',
+        'MAHARASHTRA',
+        'GUJARAT',
+        '',
+      ],
+    ],
+    ['SALES1', '1', 'WEST', ['NA', 'MAHARASHTRA', 'GUJARAT', '']],
     ['SALES1', '1', 'SOUTH', ['NA', '']],
-    ['DEALER1', '1', 'NORTH', ['NA', 'DL', '']],
-  ])('%s states of region %j', async (user, istatus, region, states) => {
+    ['DEALER1', '1', 'NORTH', ['NA', 'DELHI', '']],
+  ])('%s states of region %j, by name', async (user, istatus, region, states) => {
     const rows = await results(`${auth(user, istatus, region)}/State?$format=json`, user);
     expect(rows.map((r) => r.State)).toEqual(states);
   });

@@ -2,7 +2,8 @@ import { badRequest, notFound, requireSelf, resolver } from '../odata';
 import { authorisationFor, visibleRegions, visibleStates } from '../seed';
 
 // The user's authorisation entity, keyed by (Uname, Iregion, Istate, Istatus), and its three lists.
-// The "NA" and empty rows are sent as the real gateway does; the app filters them out.
+// The "NA" and empty rows are sent as the real gateway does; the app filters them out. States come by
+// name ("DELHI"), as the gateway's state master gives them.
 export default resolver('ZBI_AUTH_DETAIL01_SRV', 'ZOdata_AuthSet', (ctx) => {
   if (!ctx.hasKey) throw badRequest('ZOdata_AuthSet is addressed by its key');
   const { Uname = '', Iregion = '', Istate = '', Istatus = '' } = ctx.key;
@@ -38,7 +39,7 @@ export default resolver('ZBI_AUTH_DETAIL01_SRV', 'ZOdata_AuthSet', (ctx) => {
       if (!auth) return [];
       return [
         { State: 'NA', StateS: 'Not assigned' },
-        ...visibleStates(seed, auth, Iregion).map((s) => ({ State: s.code, StateS: s.name })),
+        ...visibleStates(seed, auth, Iregion).map((s) => ({ State: s.masterName, StateS: s.name })),
         { State: '', StateS: '' },
       ];
     default:

@@ -14,6 +14,14 @@ describe('ZBI_MAST_DEALER01_SRV', () => {
       first: { Plant: 'D105', Txtmd: 'Bengaluru Haulage Motors' },
     },
     {
+      name: 'dealer master of a state named as the state master names it',
+      user: 'BOTH1',
+      path: `ZBI_MAST_DEALER01_SRV/DealerMastSet?$filter=Uname eq 'BOTH1'and Iregion eq 'NORTH' and Istate eq 'DELHI' and Istatus eq '' and Zeng_cat eq ''&$format=json`,
+      count: 3,
+      fields: ['Plant', 'Txtmd'],
+      first: { Plant: 'D101' },
+    },
+    {
       name: 'dealer master of an engagement',
       user: 'BOTH1',
       path: `ZBI_MAST_DEALER01_SRV/DealerMastSet?$filter=Uname eq 'BOTH1'and Iregion eq '' and Istate eq '' and Istatus eq '' and Zeng_cat eq 'HD 14'&$format=json`,

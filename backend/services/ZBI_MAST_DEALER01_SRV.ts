@@ -1,10 +1,11 @@
 import { badRequest, resolver } from '../odata';
-import { authorisationFor, visibleDealers } from '../seed';
+import { authorisationFor, coversState, visibleDealers } from '../seed';
 import { covers, reportingUser } from '../reporting/scope';
 
 /**
  * The user's dealers in a role (`Istatus` "" both, "1" sales, "2" service; absent: any role), narrowed by
- * region, state and nature of engagement. An "NA" row comes last, as the gateway sends it.
+ * region, state (by the state master's name) and nature of engagement. An "NA" row comes last, as the
+ * gateway sends it.
  */
 export default resolver('ZBI_MAST_DEALER01_SRV', 'DealerMastSet', (ctx) => {
   const user = reportingUser(ctx);
@@ -13,7 +14,12 @@ export default resolver('ZBI_MAST_DEALER01_SRV', 'DealerMastSet', (ctx) => {
   const auth = authorisationFor(user, Istatus);
   if (!auth) return [];
   const rows = visibleDealers(ctx.state.seed, user, auth)
-    .filter((d) => covers(Iregion, d.region) && covers(Istate, d.state) && covers(Zeng_cat, d.engagement))
+    .filter(
+      (d) =>
+        covers(Iregion, d.region) &&
+        coversState(ctx.state.seed, Istate, d.state) &&
+        covers(Zeng_cat, d.engagement),
+    )
     .map((d) => ({ Uname: user.id, Plant: d.plant, Txtsh: d.shortName, Txtmd: d.name }));
   return [...rows, { Uname: user.id, Plant: 'NA', Txtsh: 'NA', Txtmd: 'NA' }];
 });

@@ -44,4 +44,15 @@ describe('ZBI_ODATA_RETAIL_SUM_SRV', () => {
       }
     },
   );
+
+  it('takes a state by the name the state master gives as by its code', async () => {
+    const path = (state: string) =>
+      `ZBI_ODATA_RETAIL_SUM_SRV/ZOdata_Retail_sumSet?$filter=${SIX('BOTH1', 'LMD', 'NORTH', state)}&$format=json`;
+    const [byName, byCode] = await Promise.all([
+      rowsOf(gw, path('DELHI'), 'BOTH1'),
+      rowsOf(gw, path('DL'), 'BOTH1'),
+    ]);
+    expect(byName.length).toBeGreaterThan(1);
+    expect(byName.map((r) => r.VRetailSum)).toEqual(byCode.map((r) => r.VRetailSum));
+  });
 });

@@ -1,5 +1,5 @@
 import { badRequest, notFound, resolver } from '../odata';
-import { reportingDealers } from '../seed';
+import { coversStateId, reportingDealers } from '../seed';
 import { dealerQoc } from '../seed/qoc';
 import { covers } from '../reporting/scope';
 
@@ -66,7 +66,7 @@ const KEY = [
 /**
  * The QOC analytic query, addressed by its eight parameters, answers its result rows under `/Results`:
  * one row, the key figures of the dealer (or the average over the user's dealers that the region, state
- * and nature of engagement cover). No row when no dealer is covered.
+ * and nature of engagement cover). The state comes as its two-digit id. No row when no dealer is covered.
  */
 export default resolver('ZSER_M17_Q0006_SRV', 'ZSER_M17_Q0006', (ctx) => {
   if (!ctx.hasKey) throw badRequest('ZSER_M17_Q0006 is addressed by its parameters');
@@ -79,11 +79,13 @@ export default resolver('ZSER_M17_Q0006_SRV', 'ZSER_M17_Q0006', (ctx) => {
     throw badRequest('QOC_YEAR must be YYYY and QOC_MONTH MM');
   // The query names no user: the signed-in one's dealers bound it.
   const user = ctx.user.profile!;
-  const dealers = reportingDealers(ctx.state.seed, user).filter(
+  if (k.STATE !== '' && !/^\d{2}$/.test(k.STATE)) throw badRequest('STATE must be a two-digit state id');
+  const seed = ctx.state.seed;
+  const dealers = reportingDealers(seed, user).filter(
     (d) =>
       covers(k.DEALER_CODE_INAPP, d.plant) &&
       covers(k.REGION, d.region) &&
-      covers(k.STATE, d.state) &&
+      coversStateId(seed, k.STATE, d.state) &&
       covers(k.NATURE_OF_ENGAGEMENT, d.engagement),
   );
   if (!dealers.length) return [];

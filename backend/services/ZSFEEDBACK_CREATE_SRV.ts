@@ -33,6 +33,32 @@ export default resolver('ZSFEEDBACK_CREATE_SRV', 'ZSFEEDBACK_CREATESet', (ctx) =
     Remarks4: '',
     Partner: '',
   });
-  // Without $format=json the gateway answers in its default representation, which the app does not read.
-  return reply(200, { d: { ObjectId: objectId, Message: 'Grievance created' } });
+  const created = { ObjectId: objectId, Message: 'Grievance created' };
+  if (ctx.query.$format === 'json') return reply(200, { d: { results: [created] } });
+  // Without $format=json the gateway answers in its default representation, an Atom feed.
+  return reply(200, atomFeed(ctx.service, ctx.entitySet, created), {
+    'content-type': 'application/atom+xml;type=feed; charset=utf-8',
+  });
 });
+
+const escapeXml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** One entity as an Atom feed of one entry, as the gateway writes an entity set by default. */
+function atomFeed(service: string, entitySet: string, entity: Record<string, string>): string {
+  const base = `/sap/opu/odata/sap/${service}/`;
+  const properties = Object.entries(entity)
+    .map(([name, value]) => `<d:${name}>${escapeXml(value)}</d:${name}>`)
+    .join('');
+  const updated = new Date().toISOString();
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    `<feed xml:base="${base}" xmlns="http://www.w3.org/2005/Atom" xmlns:m="http://schemas.microsoft.com/ado/2007/08/dataservices/metadata" xmlns:d="http://schemas.microsoft.com/ado/2007/08/dataservices">`,
+    `<id>${base}${entitySet}</id><title type="text">${entitySet}</title><updated>${updated}</updated>`,
+    `<author><name/></author><link href="${entitySet}" rel="self" title="${entitySet}"/>`,
+    `<entry><id>${base}${entitySet}('${escapeXml(entity.ObjectId)}')</id><title type="text">${entitySet}('${escapeXml(entity.ObjectId)}')</title><updated>${updated}</updated>`,
+    `<category term="${service}.${entitySet.replace(/Set$/, '')}" scheme="http://schemas.microsoft.com/ado/2007/08/dataservices/scheme"/>`,
+    `<content type="application/xml"><m:properties>${properties}</m:properties></content></entry>`,
+    '</feed>',
+  ].join('');
+}

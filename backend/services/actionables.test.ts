@@ -108,6 +108,11 @@ describe('grievances', () => {
     const before = await grievances('DEALER1', 'X');
     const res = await create('DEALER1', 'D101', 'W02');
     expect(res.status).toBe(200);
+    // Asked without $format=json, the reply is the gateway's default representation: an Atom feed.
+    expect(res.headers.get('content-type')).toContain('application/atom+xml');
+    const feed = await res.text();
+    expect(feed).toMatch(/^<\?xml [^>]*\?><feed [^>]*xmlns="http:\/\/www\.w3\.org\/2005\/Atom"/);
+    expect(feed).toMatch(/<m:properties><d:ObjectId>89\d{8}<\/d:ObjectId>.*<\/entry><\/feed>$/);
     const after = await grievances('DEALER1', 'X');
     expect(after).toHaveLength(before.length + 1);
     const raised = after[0];

@@ -15,8 +15,26 @@ const readable = (outcome: unknown) => {
 /** The callers accept status 200 with a readable body (the loss update takes 201 too). */
 export const answered200 = (outcome: unknown) => statusOf(outcome) === 200 && readable(outcome);
 
-/** For the grievance creation, whose reply comes in the gateway's default representation, unread. */
-export const answered200Unread = (outcome: unknown) => statusOf(outcome) === 200;
+/**
+ * A whole Atom document, the gateway's default representation: an optional XML declaration, a `feed` or
+ * an `entry` root (a namespace prefix allowed), and that root closed at the very end. An HTML page from
+ * a proxy, a body cut off on the way, or any other text is not one.
+ */
+export function atomDocument(body: unknown): boolean {
+  if (typeof body !== 'string') return false;
+  const doc = body.trim().replace(/^<\?xml[^>]*\?>\s*/, '');
+  const root = /^<((?:[A-Za-z_][\w.-]*:)?(?:feed|entry))(?=[\s/>])[^>]*?(\/?)>/.exec(doc);
+  if (!root) return false;
+  if (root[2] === '/') return root[0].length === doc.length;
+  return new RegExp(`</${root[1]}\\s*>$`).test(doc);
+}
+
+/**
+ * For the grievance creation, which asks for no JSON: status 200 and a readable reply in the gateway's
+ * default representation, so a maintenance page or a cut-off body is never taken for a new grievance.
+ */
+export const answeredAtom200 = (outcome: unknown) =>
+  statusOf(outcome) === 200 && atomDocument((outcome as { data?: unknown }).data);
 
 export const warn = (message: string) => AlertHelper.show('warn', 'Error', message);
 export const warnFailed = () => warn(GENERIC_ERROR);

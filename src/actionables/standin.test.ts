@@ -5,6 +5,7 @@ import { firstRow, replyRows } from '../app/records';
 import { ConstantId } from '../app/session';
 import { createAppStore, type AppStore, type Deferred } from '../app/store';
 import { standinForEachTest } from '../testing/standin';
+import { answeredAtom200 } from './outcomes';
 import * as api from './services';
 
 standinForEachTest();
@@ -51,7 +52,7 @@ describe('actionables against the stand-in', () => {
     const [plant] = await rowsOf((cb) => api.getActionableGrievancePlantApi(cb));
     const catalogue = await rowsOf((cb) => api.getActionableGrievanceCategoryApi(cb));
     const type = catalogue.find((r) => r.Cat3D === 'Back order')!;
-    await answer((cb) =>
+    const created = await answer((cb) =>
       api.getActionableAddGrievanceApi(
         'Slow',
         plant.PlantId,
@@ -64,6 +65,8 @@ describe('actionables against the stand-in', () => {
         cb,
       ),
     );
+    // No JSON asked: the reply is the gateway's default Atom feed, which the form takes for a success.
+    expect(answeredAtom200(created)).toBe(true);
     const [raised] = await rowsOf((cb) => api.ActionableTallixDetailAPI(cb));
     expect(raised).toMatchObject({ Status: 'E0001', TypeFeedback: 'Back order', Remarks1: "It's late" });
 

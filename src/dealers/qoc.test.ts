@@ -15,6 +15,20 @@ import {
 } from './qoc';
 
 describe('calendar', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is the day the app started, not the day the dealer screens are first loaded', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 31, 23, 50) });
+    jest.isolateModules(() => {
+      // The app starts on the last evening of January...
+      jest.requireActual('../app/session');
+      // ...and the QOC screen is first opened the next morning.
+      jest.setSystemTime(new Date(2027, 1, 1, 9));
+      const later = jest.requireActual<typeof import('./qoc')>('./qoc');
+      expect(later.startCalendar()).toEqual(qocCalendar(new Date(2027, 0, 31)));
+    });
+  });
+
   it.each([
     [
       new Date(2027, 0, 15),

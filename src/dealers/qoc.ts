@@ -1,6 +1,7 @@
 // The QOC dashboard's calendar, state ids, layout switch and scorecard rows.
 import { MONTH_NAMES, monthIndex, monthsUpTo } from '../app/months';
 import { asRow } from '../app/records';
+import { appStartedAt } from '../app/session';
 
 /** The month names, January first. */
 export const MONTHS = MONTH_NAMES;
@@ -27,10 +28,9 @@ export function qocCalendar(day: Date): QocCalendar {
   };
 }
 
-let started: QocCalendar | undefined;
-/** Taken once, the first time it is asked: a screen left open into a new month keeps its month. */
+const started = qocCalendar(appStartedAt);
+/** The calendar of the day the app started: an app left running into a new month keeps its month. */
 export function startCalendar(): QocCalendar {
-  started ??= qocCalendar(new Date());
   return started;
 }
 

@@ -179,43 +179,23 @@ describe('manpower summary', () => {
     expect(lines.some((l) => l.startsWith('SUMMARY URL=====>'))).toBe(true);
   });
 
-  it('asks the next pages while a page comes back full, and stores every row as one reply', async () => {
-    sendMock
-      .mockResolvedValueOnce(reply(page(10)))
-      .mockResolvedValueOnce(reply(page(10, 10)))
-      .mockResolvedValueOnce(reply(page(2, 20)));
-    const outcome = await run((cb) => getDealerManPower_Summary_API('D101', cb));
-    expect(sendMock.mock.calls.map((_c, i) => sentAddress(i))).toEqual([
-      summaryAddress('D101', 0),
-      summaryAddress('D101', 1),
-      summaryAddress('D101', 2),
-    ]);
-    const stored = slice().dealerManPowerData_Summary as { d: { results: unknown[] } };
-    expect(stored.d.results).toHaveLength(22);
-    expect((outcome as HttpResponse).data).toEqual(stored);
-  });
-
-  it('stops at an empty page after a full one', async () => {
-    sendMock.mockResolvedValueOnce(reply(page(10))).mockResolvedValueOnce(reply({ d: { results: [] } }));
-    await run((cb) => getDealerManPower_Summary_API('D101', cb));
-    expect(sendMock).toHaveBeenCalledTimes(2);
-    expect((slice().dealerManPowerData_Summary as { d: { results: unknown[] } }).d.results).toHaveLength(10);
-  });
-
-  it('an unreadable page is a failure, not a short table', async () => {
-    sendMock.mockResolvedValueOnce(reply(page(10))).mockResolvedValueOnce(reply('<html>busy</html>'));
-    const outcome = await run((cb) => getDealerManPower_Summary_API('D101', cb));
-    expect(outcome).toMatchObject({ status: 200, message: expect.any(String) });
-    expect(slice().dealerManPowerData_Summary).toBeUndefined();
-  });
-
   it.each([
-    ['the first page', 0],
-    ['a later page', 1],
-  ])('a failure of %s leaves the key empty and calls back once with it', async (_which, at) => {
+    ['a full page of ten', 10],
+    ['the same ten rows a gateway that ignores the page index sends', 10],
+    ['a short page', 2],
+  ])('asks once, whatever comes back: %s', async (_case, n) => {
+    sendMock.mockResolvedValue(reply(page(n)));
+    const outcome = await run((cb) => getDealerManPower_Summary_API('D101', cb));
+    expect(sendMock).toHaveBeenCalledTimes(1);
+    expect(sentAddress()).toBe(summaryAddress('D101', 0));
+    expect(slice().dealerManPowerData_Summary).toEqual(page(n));
+    expect(outcome).toMatchObject({ status: 200, data: page(n) });
+  });
+
+  it('a failure leaves the key empty and calls back once with it', async () => {
+    store.dispatch({ type: 'DEALERMANPOWER_SUMMARY', payload: page(3) });
     const fault = failure(503);
-    if (at === 0) sendMock.mockRejectedValueOnce(fault);
-    else sendMock.mockResolvedValueOnce(reply(page(10))).mockRejectedValueOnce(fault);
+    sendMock.mockRejectedValueOnce(fault);
     const outcome = await run((cb) => getDealerManPower_Summary_API('D101', cb));
     expect(outcome).toBe(fault);
     expect(slice().dealerManPowerData_Summary).toBeUndefined();

@@ -1,19 +1,10 @@
 // Gateway services of dealer performance: outstanding amounts, the dealer list and the manpower reads.
-import {
-  basicAuth,
-  isFailure,
-  once,
-  type Completion,
-  type HttpFailure,
-  type HttpResponse,
-} from '../app/http';
+import { isFailure, type Completion } from '../app/http';
 import { readPath, readSet, roleStatus, text, userId, type GatewayRead } from '../app/gateway';
 import { API, Method } from '../app/addresses';
 import { log } from '../app/log';
 import { entityKey, odata } from '../app/odata';
-import { ConstantId } from '../app/session';
 import { ActionTypes, type Deferred } from '../app/store';
-import { readable, resultRows } from './records';
 
 /** The outstanding amounts of one dealer, or of all dealers of the user for the code "". */
 export function getDealerCountDataAPI(dealerCode: string, callback?: Completion): Deferred {
@@ -61,64 +52,26 @@ export function getDealerManPower_TLAPI(ctype: string, dealerCode: string, callb
   return detailRead(filter, ActionTypes.DEALERMANPOWER_TL, callback);
 }
 
-export const SUMMARY_PAGE = 10;
-// A bound on the pages of one summary, so a gateway that ignores the page index cannot loop forever.
-const SUMMARY_PAGES = 50;
-
 /**
- * The head count of a dealer ("" for all) by department and designation, ten rows a page. The key is
- * emptied first; the pages are asked in turn until one comes back short, and the rows of all pages are
- * stored as one reply, so the table and its grand total cover every row. The read goes out without the
- * shared cookies (a fresh gateway session) rather than clearing the jar that other requests ride on.
+ * The head count of a dealer ("" for all) by department and designation: one request for at most ten
+ * rows. The key is emptied first. The read goes out without the shared cookies (a fresh gateway
+ * session) rather than clearing the jar that other requests ride on.
  */
 export function getDealerManPower_Summary_API(dealerCode: string, callback?: Completion): Deferred {
-  const done = once(callback);
-  const authorization = basicAuth(ConstantId.userId, ConstantId.password);
-  const pageRead = (page: number, answer: Completion) => {
-    const filter = odata`Dealer eq '${dealerCode ?? ''}' and DesignationCategory eq '' and Hits eq ${SUMMARY_PAGE} and Count eq ${page}`;
-    return readSet(
-      'DEALER_MANPOWER_SUMMARY',
-      filter,
-      {
-        root: 'BASE_URL_COMMON',
-        logName: 'DEALER_MANPOWER SUMMARY',
-        addressLabel: 'SUMMARY URL=====>',
-        authorization,
-        withCredentials: false,
-      },
-      answer,
-    );
-  };
-  return async (dispatch, getState, extra) => {
-    dispatch({ type: ActionTypes.DEALERMANPOWER_SUMMARY, payload: undefined });
-    const rows: Record<string, unknown>[] = [];
-    let first: HttpResponse | undefined;
-    for (let page = 0; page < SUMMARY_PAGES; page++) {
-      const outcome = await new Promise<HttpResponse | HttpFailure>((resolve) => {
-        void pageRead(page, resolve)(dispatch, getState, extra);
-      });
-      if (isFailure(outcome)) {
-        done(outcome);
-        return;
-      }
-      if (!readable(outcome.data)) {
-        // A page that is no gateway body (an HTML error page) would cut the table short unnoticed.
-        done({
-          status: outcome.status,
-          data: outcome.data,
-          message: 'The manpower summary could not be read',
-        });
-        return;
-      }
-      first ??= outcome;
-      const pageRows = resultRows(outcome.data);
-      rows.push(...pageRows);
-      if (pageRows.length < SUMMARY_PAGE) break;
-    }
-    const body = { d: { results: rows } };
-    dispatch({ type: ActionTypes.DEALERMANPOWER_SUMMARY, payload: body });
-    done({ ...(first as HttpResponse), data: body });
-  };
+  const filter = odata`Dealer eq '${dealerCode ?? ''}' and DesignationCategory eq '' and Hits eq 10 and Count eq 0`;
+  return readSet(
+    'DEALER_MANPOWER_SUMMARY',
+    filter,
+    {
+      root: 'BASE_URL_COMMON',
+      type: ActionTypes.DEALERMANPOWER_SUMMARY,
+      clearFirst: true,
+      logName: 'DEALER_MANPOWER SUMMARY',
+      addressLabel: 'SUMMARY URL=====>',
+      withCredentials: false,
+    },
+    callback,
+  );
 }
 
 /** The QOC analytic query, addressed by its eight parameters; `/Results` returns its result rows. */

@@ -4,7 +4,9 @@ import type { Completion, HttpFailure, HttpResponse } from '../app/http';
 import { firstRow, replyRows } from '../app/records';
 import { ConstantId } from '../app/session';
 import { createAppStore, type AppStore, type Deferred } from '../app/store';
+import { master_StateDataAPI } from '../app/masterData';
 import { standinForEachTest } from '../testing/standin';
+import { stateId } from './qoc';
 import {
   getDealerCountDataAPI,
   getDealerDetailAPIForQOC,
@@ -87,14 +89,11 @@ describe('against the stand-in', () => {
     check((await answer(make)).data);
   });
 
-  it('pages through the manpower summary: more rows than one page, the total over all of them', async () => {
+  it('answers the manpower summary with the first ten rows it is asked for', async () => {
     const body = (await answer((cb) => getDealerManPower_Summary_API('', cb))).data;
     const rows = replyRows(body);
-    expect(rows.length).toBeGreaterThan(10);
-    expect(rows.some((r) => r.EmpDept === '')).toBe(true);
-    const everyone = replyRows((await answer((cb) => getDealerManPower_DSEAPI('', cb))).data);
-    const counted = rows.reduce((t, r) => t + Number(r.NoOfEmp), 0);
-    expect(counted).toBe(everyone.length);
+    expect(rows).toHaveLength(10);
+    expect(rows.every((r) => typeof r.EmpDept === 'string' && typeof r.NoOfEmp === 'string')).toBe(true);
   });
 
   it('answers a dealer with its own head counts, as it reports them', async () => {
@@ -109,5 +108,23 @@ describe('against the stand-in', () => {
       (await answer((cb) => QOCdatafrom_API('D105', '01', '2027', '', '', '', cb))).data,
     );
     expect(one?.A9E2ON4CECPV9SRUGJQXDB2FQ8).not.toBe(other?.A9E2ON4CECPV9SRUGJQXDB2FQ8);
+  });
+
+  it('a state of the state master narrows the dealers by its name and the QOC figures by its id', async () => {
+    const names = replyRows<{ State?: string }>((await answer((cb) => master_StateDataAPI('NORTH', cb))).data)
+      .map((r) => r.State ?? '')
+      .filter((n) => n !== '' && n !== 'NA');
+    expect(names).toEqual(['DELHI', 'PUNJAB']);
+    expect(names.map(stateId)).toEqual(['30', '19']);
+    const dealers = replyRows(
+      (await answer((cb) => getDealerDetailAPIForQOC('NORTH', 'DELHI', '', cb))).data,
+    ).map((r) => r.Plant);
+    expect(dealers).toEqual(['D101', 'D102', 'NA']);
+    const score = async (state: string) =>
+      firstRow((await answer((cb) => QOCdatafrom_API('', '01', '2027', '', 'NORTH', state, cb))).data)
+        ?.A9E2ON4CECPV9SRUGJQXDB2FQ8;
+    const [north, delhi, punjab] = await Promise.all([score(''), score('30'), score('19')]);
+    expect(delhi).toBeDefined();
+    expect(new Set([north, delhi, punjab]).size).toBe(3);
   });
 });

@@ -22,19 +22,12 @@ describe('expected dealer figures', () => {
   });
 
   it.each(['D101', 'D106'])('the head count and employees of %s', async (plant) => {
-    const pages = [
-      ...(await rowsOf(
-        'BOTH1',
-        `ZBI_ODATA_MANPOWER_01_SRV/ManPower_SummarySet?$filter=Dealer eq '${plant}' and DesignationCategory eq '' and Hits eq 10 and Count eq 0&$format=json`,
-      )),
-      ...(await rowsOf(
-        'BOTH1',
-        `ZBI_ODATA_MANPOWER_01_SRV/ManPower_SummarySet?$filter=Dealer eq '${plant}' and DesignationCategory eq '' and Hits eq 10 and Count eq 1&$format=json`,
-      )),
-    ];
-    const total = pages
-      .filter((r) => r.EmpDept)
-      .reduce((t, r) => t + (Math.trunc(Number(r.NoOfEmp)) || 0), 0);
+    // The one request the screen sends: at most ten rows.
+    const rows = await rowsOf(
+      'BOTH1',
+      `ZBI_ODATA_MANPOWER_01_SRV/ManPower_SummarySet?$filter=Dealer eq '${plant}' and DesignationCategory eq '' and Hits eq 10 and Count eq 0&$format=json`,
+    );
+    const total = rows.filter((r) => r.EmpDept).reduce((t, r) => t + (Math.trunc(Number(r.NoOfEmp)) || 0), 0);
     expect(total).toBe(expectedHeadCount(plant));
     const dsm = await rowsOf(
       'BOTH1',

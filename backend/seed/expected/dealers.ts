@@ -31,10 +31,14 @@ export function expectedEmployees(plant: string, category: string, scenario = 'd
     .map((e) => e.EmpName);
 }
 
-/** A dealer's grand total as the manpower table counts it: rows with a department, whole numbers. */
+/**
+ * A dealer's grand total as the manpower table counts it: the ten rows the screen asks for, those with a
+ * department, whole numbers.
+ */
 export function expectedHeadCount(plant: string, scenario = 'demo'): number {
   const employees = manpower.from(seedOf(scenario))[plant] ?? [];
   return manpowerSummary(employees, [plant], '')
+    .slice(0, 10)
     .filter((row) => row.EmpDept !== '')
     .reduce((total, row) => total + (Math.trunc(Number(row.NoOfEmp)) || 0), 0);
 }

@@ -24,6 +24,9 @@ export function NotesInput({
   testID,
 }: NotesInputProps) {
   const [height, setHeight] = useState(minHeight);
+  // Grows with its content, never below where it started.
+  const handleContentSizeChange = (e: { nativeEvent: { contentSize: { height: number } } }) =>
+    setHeight(Math.max(minHeight, e.nativeEvent.contentSize.height));
   return (
     <TextInput
       testID={testID}
@@ -34,7 +37,7 @@ export function NotesInput({
       maxLength={maxLength}
       multiline
       textAlignVertical="top"
-      onContentSizeChange={(e) => setHeight(Math.max(minHeight, e.nativeEvent.contentSize.height))}
+      onContentSizeChange={handleContentSizeChange}
       style={[styles.input, { height }]}
     />
   );

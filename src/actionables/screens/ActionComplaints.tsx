@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { Loader, MvText, globalStyles } from '../../kit';
+import { Loader } from '../../kit';
 import { ComplaintCard } from '../components/ComplaintCard';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { complaintListTitle, text } from '../complaints';
@@ -21,13 +21,15 @@ export function ActionComplaints({ navigation, route }: ScreenProps<'ActionCompl
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(
-      ActionableComplaintDetail(type, (outcome) => {
-        if (!mounted.current) return;
-        setVisible(false);
-        if (!answered200(outcome)) warnFailed();
-      }),
-    );
+    const getActionableComplaintData = () =>
+      dispatch(
+        ActionableComplaintDetail(type, (outcome) => {
+          if (!mounted.current) return;
+          setVisible(false);
+          if (!answered200(outcome)) warnFailed();
+        }),
+      );
+    getActionableComplaintData();
     return () => {
       mounted.current = false;
     };
@@ -52,11 +54,6 @@ export function ActionComplaints({ navigation, route }: ScreenProps<'ActionCompl
             testID={`actionComplaints.card.${i}`}
           />
         ))}
-        {list && list.length === 0 ? (
-          <MvText size="small" style={styles.empty} testID="actionComplaints.empty">
-            No open complaints
-          </MvText>
-        ) : null}
       </ScrollView>
     </View>
   );
@@ -65,5 +62,4 @@ export function ActionComplaints({ navigation, route }: ScreenProps<'ActionCompl
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f6f9' },
   list: { paddingBottom: 20 },
-  empty: { textAlign: 'center', marginTop: 24, color: globalStyles.grayTxt, fontSize: 13, lineHeight: 18 },
 });

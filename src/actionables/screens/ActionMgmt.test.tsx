@@ -1,15 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { TabSelection } from '../../app/navigation/tabSelection';
 import { ConstantId } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
+import { Actionable } from '../components/Actionable';
+import { LossActivityApproval } from '../components/LossActivityApproval';
+import { Resolve } from '../components/Resolve';
 import { ActionMgmt } from './ActionMgmt';
-import { Actionable } from './Actionable';
+import { ActionableScreen } from './Actionable';
 import { setUpActionableScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
 setUpActionableScreenTests(pendingSend);
+
+/** What a list area shows in words: nothing at all for an empty list. */
+const wordsIn = (id: string) => within(screen.getByTestId(id)).queryAllByText(/\S/);
 
 const STUBS = ['ActionComplaints', 'Add_EditGrievance', 'tallixDetail', 'LossActivityDetail'];
 const sets = () => sent.filter((s) => !s.answered).map((s) => s.url.match(/\/(\w+Set)/)?.[1]);
@@ -54,6 +61,22 @@ describe('the actionables container', () => {
   });
 });
 
+describe('the container', () => {
+  const TABS: ComponentType<never>[] = [Actionable, Resolve, LossActivityApproval];
+  it.each([
+    [0, 'Actionable'],
+    [1, 'Resolve'],
+    [2, 'LossActivityApproval'],
+  ])('on tab %d draws the tab component %s', async (top, name) => {
+    await openOn(top);
+    const component = TABS[top];
+    expect(component.name).toBe(name);
+    expect(screen.UNSAFE_getAllByType(component)).toHaveLength(1);
+    const others = TABS.filter((c) => c !== component);
+    for (const other of others) expect(screen.UNSAFE_queryAllByType(other)).toHaveLength(0);
+  });
+});
+
 describe('the complaint tiles', () => {
   it('show the summary with separators on the small tiles only', async () => {
     await openOn(0);
@@ -62,6 +85,22 @@ describe('the complaint tiles', () => {
     expect(screen.getByTestId('actionable.dealer.count').props.children).toBe('1,234');
     expect(screen.getByTestId('actionable.maker.count').props.children).toBe('0');
     expect(screen.getByTestId('actionable.total.count').props.children).toBe('1234');
+  });
+
+  it('stand the total tile with its icon above its count and label', async () => {
+    await openOn(0);
+    await answer('comp_summarySet', 200, rows({ CDealer: '1', CTarsk: '2', CTotal: '3' }));
+    const tile = screen.getByTestId('actionable.tile.total');
+    const order = ['actionable.total.icon', 'actionable.total.count', 'actionable.total.label'];
+    const found = order.map((id) => within(tile).queryByTestId(id));
+    expect(found.every(Boolean)).toBe(true);
+    // Drawn in this order down the tile: each part comes after the one above it.
+    const all = within(tile)
+      .UNSAFE_queryAllByProps({})
+      .map((node) => node.props.testID);
+    const at = order.map((id) => all.indexOf(id));
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+    expect(screen.getByTestId('actionable.total.label').props.children).toBe('Total Open Complaints');
   });
 
   it.each([
@@ -96,7 +135,7 @@ describe('the complaint tiles', () => {
 
 describe('the complaint tiles route', () => {
   it('loads the summary under a header with a way back, and a tile opens its list', async () => {
-    renderScreen('Actionable', Actionable, ['ActionComplaints']);
+    renderScreen('Actionable', ActionableScreen, ['ActionComplaints']);
     await screen.findByTestId('actionable.screen');
     expect(screen.getByTestId('header.title').props.children).toBe('Actionables');
     expect(screen.getByTestId('header.back')).toBeTruthy();
@@ -153,7 +192,7 @@ describe('the grievance tab', () => {
     fireEvent.press(screen.getByTestId('resolve.verticals.HD'));
     expect(screen.getByTestId('resolve.row.0.title').props.children).toBe('B Motors');
     fireEvent.press(screen.getByTestId('resolve.verticals.BUS'));
-    expect(screen.getByTestId('resolve.empty')).toBeTruthy();
+    expect(wordsIn('resolve.list.BUS')).toEqual([]);
     fireEvent.press(screen.getByTestId('resolve.verticals.HD'));
     fireEvent.press(screen.getByTestId('resolve.row.0'));
     expect(await screen.findByTestId('stub.tallixDetail')).toBeTruthy();
@@ -211,6 +250,19 @@ describe('the loss-activity tab', () => {
     await openOn(2);
     await answer(part, 500);
     expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
+  });
+
+  it('a list reply with only its summary row shows nothing, nor does a tab whose rows are still coming', async () => {
+    await openOn(2);
+    await answer("Vertical eq ''", 200, rows({ LossQty: '2' }));
+    await answer("Vertical eq 'LMD'", 200, rows({ LossQty: '2' }));
+    expect(screen.queryByTestId('loss.row.0')).toBeNull();
+    expect(wordsIn('loss.list.LMD')).toEqual([]);
+    fireEvent.press(screen.getByTestId('loss.verticals.HD'));
+    await answer("Vertical eq ''", 200, rows({ LossQty: '2' }));
+    expect(wordsIn('loss.list.HD')).toEqual([]);
+    await answer("Vertical eq 'HD'", 200, LIST('HD'));
+    expect(screen.getByTestId('loss.row.0.title').props.children).toBe('HD customer');
   });
 
   it('a count without rows shows 0', async () => {

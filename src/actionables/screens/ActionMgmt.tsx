@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { TabSelection } from '../../app/navigation/tabSelection';
 import { HeaderTopBar_Actionable } from '../../kit';
-import { ComplaintSummary } from '../components/ComplaintSummary';
-import { GrievanceTab } from '../components/GrievanceTab';
-import { LossActivityTab } from '../components/LossActivityTab';
+import { Actionable } from '../components/Actionable';
+import { LossActivityApproval } from '../components/LossActivityApproval';
+import { Resolve } from '../components/Resolve';
+import type { ComplaintKind } from '../complaints';
+import type { GrievanceRecord } from '../grievances';
+import type { LossRecord } from '../losses';
 import { ScreenHeader } from '../components/ScreenHeader';
 
 /** The actionables: complaints, grievances and loss activities under one header, one tab at a time. */
@@ -25,16 +28,18 @@ export function ActionMgmt({ navigation }: ScreenProps<'ActionMgmt'>) {
     if (navigation.isFocused()) navigation.navigate(...args);
   }) as typeof navigation.navigate;
 
+  const onPressMoveToComplaints = (type: ComplaintKind) => open('ActionComplaints', { type });
+  const onPressMoveToAddGrievance = (cameFor: 'Add') => open('Add_EditGrievance', { cameFor });
+  const onPressTallixDetail = (data: GrievanceRecord) => open('tallixDetail', { data });
+  const getLossDetail = (lossDetailData: LossRecord) => open('LossActivityDetail', { lossDetailData });
+
   const tab =
     bottoomTabIndex !== 0 ? null : topTabIndex === 0 ? (
-      <ComplaintSummary onPressNavigation={(type) => open('ActionComplaints', { type })} />
+      <Actionable onPressNavigation={onPressMoveToComplaints} />
     ) : topTabIndex === 1 ? (
-      <GrievanceTab
-        onPressNavigation={(cameFor) => open('Add_EditGrievance', { cameFor })}
-        getTallixData={(data) => open('tallixDetail', { data })}
-      />
+      <Resolve onPressNavigation={onPressMoveToAddGrievance} getTallixData={onPressTallixDetail} />
     ) : topTabIndex === 2 ? (
-      <LossActivityTab getLossesDetail={(lossDetailData) => open('LossActivityDetail', { lossDetailData })} />
+      <LossActivityApproval getLossesDetail={getLossDetail} />
     ) : null;
 
   return (

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
-import { ComplaintSummary } from '../components/ComplaintSummary';
+import { Actionable } from '../components/Actionable';
 import { ScreenHeader } from '../components/ScreenHeader';
 
-/** The complaint tiles as a screen of their own, with a header and a way back. */
-export function Actionable({ navigation }: ScreenProps<'Actionable'>) {
+/** The route `Actionable`: the complaint tiles as a screen of their own, with a header and a way back. */
+export function ActionableScreen({ navigation }: ScreenProps<'Actionable'>) {
   return (
     <View style={styles.screen} testID="actionable.screen">
       <ScreenHeader title="Actionables" />
-      <ComplaintSummary
+      <Actionable
         onPressNavigation={(type) => {
           // A second tap before the list has taken over opens nothing more.
           if (navigation.isFocused()) navigation.navigate('ActionComplaints', { type });

@@ -21,7 +21,7 @@ import {
   type Choice,
   type GrievanceDraft,
 } from '../grievances';
-import { answered200, answered200Unread, warn, warnFailed } from '../outcomes';
+import { answered200, answeredAtom200, warn, warnFailed } from '../outcomes';
 import { catalogueFor, selectCatalogueBody, selectPlantChoices } from '../selectors';
 import {
   getActionableAddGrievanceApi,
@@ -58,8 +58,10 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
       }
       if (pending === 0) setVisible(false);
     };
-    dispatch(getActionableGrievanceCategoryApi(done));
-    dispatch(getActionableGrievancePlantApi(done));
+    const getCategoryGrienceData = () => dispatch(getActionableGrievanceCategoryApi(done));
+    const getPlantGrienceData = () => dispatch(getActionableGrievancePlantApi(done));
+    getCategoryGrienceData();
+    getPlantGrienceData();
     return () => {
       mounted.current = false;
     };
@@ -67,6 +69,21 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
 
   const set = (patch: Partial<GrievanceDraft>) => setDraft((d) => ({ ...d, ...patch }));
   const complete = draftComplete(draft);
+
+  const bindDescriptionValue = (description: string) => set({ description });
+  const bindNotesValue = (notes: string) => set({ notes });
+  const selectedPlant = (index: number) => set({ dealerPlant: plants[index]?.code ?? '' });
+  const selectedKindOfFeedbackData = (_index: number, label: string) => set({ kindOfFeedback: label });
+  const selectedVertcalData = (_index: number, label: string) => set({ vertical: label });
+  const selectedCategoryValue = (_index: number, label: string) =>
+    setDraft((d) => chooseCatalogue(d, 'catValue', label));
+  const selectedSubCategoryValue = (_index: number, label: string) =>
+    setDraft((d) => chooseCatalogue(d, 'subCatValue', label));
+  const selectedTypeOfFeedbackData = (_index: number, label: string) =>
+    setDraft((d) => chooseCatalogue(d, 'typeOfFeedback', label));
+  // CANCEL: back to the container; the entries are dropped.
+  const onPressBack = () => navigation.goBack();
+  const hideLoader = () => setVisible(false);
 
   const getAddGrienceData = () => {
     if (busy.current) return;
@@ -86,7 +103,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
         (outcome) => {
           busy.current = false;
           setVisible(false);
-          if (!answered200Unread(outcome)) return warnFailed();
+          if (!answeredAtom200(outcome)) return warnFailed();
           AlertHelper.show('success', 'success', 'Grievances added successfully !!');
           navigation.goBack();
         },
@@ -101,7 +118,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
     <FormScreen
       title="Actionables"
       loading={visible}
-      onHideLoader={() => setVisible(false)}
+      onHideLoader={hideLoader}
       testID="addEditGrievance.screen"
     >
       <MvText weight="SemiBold" style={styles.title}>
@@ -112,7 +129,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
         <TextInput
           style={styles.input}
           value={draft.description}
-          onChangeText={(description) => set({ description })}
+          onChangeText={bindDescriptionValue}
           placeholder="Description"
           placeholderTextColor={globalStyles.grayTxt}
           testID="addEditGrievance.description"
@@ -125,7 +142,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
             return at < 0 ? null : at;
           })()}
           placeholder="Select"
-          onPick={(i) => set({ dealerPlant: plants[i]?.code ?? '' })}
+          onPick={selectedPlant}
           testID="addEditGrievance.plant"
         />
         <FieldLabel text="Kind of Feedback" required />
@@ -133,7 +150,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
           options={labels(KIND_OF_FEEDBACK)}
           picked={position(KIND_OF_FEEDBACK, draft.kindOfFeedback)}
           placeholder="Select"
-          onPick={(_, label) => set({ kindOfFeedback: label })}
+          onPick={selectedKindOfFeedbackData}
           testID="addEditGrievance.kind"
         />
         <View style={styles.row}>
@@ -143,7 +160,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
               options={labels(FORM_VERTICALS)}
               picked={position(FORM_VERTICALS, draft.vertical)}
               placeholder="Select"
-              onPick={(_, label) => set({ vertical: label })}
+              onPick={selectedVertcalData}
               testID="addEditGrievance.vertical"
             />
           </View>
@@ -154,7 +171,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
               options={labels(lists.categories)}
               picked={position(lists.categories, draft.catValue)}
               placeholder="Select"
-              onPick={(_, label) => setDraft((d) => chooseCatalogue(d, 'catValue', label))}
+              onPick={selectedCategoryValue}
               testID="addEditGrievance.category"
             />
           </View>
@@ -164,7 +181,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
           options={labels(lists.subCategories)}
           picked={position(lists.subCategories, draft.subCatValue)}
           placeholder="Select"
-          onPick={(_, label) => setDraft((d) => chooseCatalogue(d, 'subCatValue', label))}
+          onPick={selectedSubCategoryValue}
           testID="addEditGrievance.subCategory"
         />
         <FieldLabel text="Types of Feedback" required />
@@ -172,13 +189,13 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
           options={labels(lists.types)}
           picked={position(lists.types, draft.typeOfFeedback)}
           placeholder="Select"
-          onPick={(_, label) => setDraft((d) => chooseCatalogue(d, 'typeOfFeedback', label))}
+          onPick={selectedTypeOfFeedbackData}
           testID="addEditGrievance.type"
         />
         <FieldLabel text="Notes" />
         <NotesInput
           value={draft.notes}
-          onChangeText={(notes) => set({ notes })}
+          onChangeText={bindNotesValue}
           placeholder="Notes"
           maxLength={NOTES_LIMIT}
           minHeight={40}
@@ -186,7 +203,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
         />
         <View style={styles.buttons}>
           <View style={styles.cell}>
-            <CancelButton onPress={() => navigation.goBack()} testID="addEditGrievance.cancel" />
+            <CancelButton onPress={onPressBack} testID="addEditGrievance.cancel" />
           </View>
           <View style={styles.gap} />
           <View style={styles.cell}>

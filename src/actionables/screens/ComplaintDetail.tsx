@@ -36,6 +36,9 @@ export function ComplaintDetail({ navigation, route }: ScreenProps<'ComplaintDet
   // Holds from the press until the gateway has answered.
   const busy = useRef(false);
 
+  const onSelect = (index: number) => setIndexSelected(index);
+  const bindRemarksValue = (typed: string) => setRemarks(typed);
+
   const getActionableUpdateComplaintDetailData = () => {
     if (busy.current) return;
     const check = checkComplaintUpdate(record, indexSelected, remarks);
@@ -77,13 +80,13 @@ export function ComplaintDetail({ navigation, route }: ScreenProps<'ComplaintDet
           options={LABELS}
           picked={indexSelected < 0 ? null : indexSelected}
           placeholder="Select"
-          onPick={(index) => setIndexSelected(index)}
+          onPick={onSelect}
           testID="complaintDetail.status"
         />
         <FieldLabel text=" Remarks*" />
         <NotesInput
           value={remarks}
-          onChangeText={setRemarks}
+          onChangeText={bindRemarksValue}
           placeholder="Enter your remarks"
           minHeight={80}
           testID="complaintDetail.remarks"

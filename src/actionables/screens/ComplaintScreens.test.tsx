@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   alerts,
@@ -93,11 +93,12 @@ describe('the complaint list', () => {
     expect(screen.queryByTestId('actionComplaints.card.0')).toBeNull();
   });
 
-  it('shows an empty list for a reply without rows', async () => {
+  it('shows the header and an empty list for a reply without rows', async () => {
     open('D');
     await screen.findByTestId('actionComplaints.screen');
     await answer('comp_detailSet', 200, rows());
-    expect(screen.getByTestId('actionComplaints.empty')).toBeTruthy();
+    expect(screen.getByTestId('header.title').props.children).toBe('Escalated to Dealer');
+    expect(within(screen.getByTestId('actionComplaints.list')).queryAllByText(/\S/)).toEqual([]);
     expect(alerts).toEqual([]);
   });
 });

@@ -192,6 +192,16 @@ const PLANTS = rows(
   { PlantId: '', PlantName: 'NA' },
 );
 
+// The create asks for no JSON, so the gateway answers in its default representation, an Atom feed.
+const CREATED = `<?xml version="1.0" encoding="utf-8"?>
+<feed xml:base="https://gw.example/sap/opu/odata/sap/ZSFEEDBACK_CREATE_SRV/" xmlns="http://www.w3.org/2005/Atom" xmlns:m="http://schemas.microsoft.com/ado/2007/08/dataservices/metadata" xmlns:d="http://schemas.microsoft.com/ado/2007/08/dataservices">
+  <title type="text">ZSFEEDBACK_CREATESet</title>
+  <entry>
+    <content type="application/xml"><m:properties><d:ObjectId>8900000013</d:ObjectId></m:properties></content>
+  </entry>
+</feed>
+`;
+
 async function openForm() {
   ConstantId.userType = '02';
   ConstantId.userId = 'DEALER1';
@@ -258,7 +268,7 @@ describe('the grievance form', () => {
     expect(creates[0].url.split('/sap/opu/odata/sap/')[1]).toBe(
       "ZSFEEDBACK_CREATE_SRV/ZSFEEDBACK_CREATESet?$filter=( Plant eq 'D101' and Vertical eq '02' and KindOfFeedback eq '00' and TypeOfFeedback eq 'W01' and Description eq 'Dealer''s claim & more' and Notes eq '' )",
     );
-    await answer('ZSFEEDBACK_CREATESet', 200, '<entry/>');
+    await answer('ZSFEEDBACK_CREATESet', 200, CREATED);
     expect(alerts.pop()).toEqual({
       kind: 'success',
       title: 'success',
@@ -267,15 +277,25 @@ describe('the grievance form', () => {
     expect(await screen.findByTestId('stub.Back')).toBeTruthy();
   });
 
-  it('a failed submission keeps every entry', async () => {
+  it.each([
+    ['no answer', 0, undefined],
+    ['a refusal', 500, CREATED],
+    ['a maintenance page', 200, '<!DOCTYPE html><html><body>Down for maintenance</body></html>'],
+    ['a body cut off on the way', 200, CREATED.slice(0, CREATED.indexOf('</entry>'))],
+    ['an empty body', 200, ''],
+    ['a JSON body', 200, rows({ ObjectId: '8900000001' })],
+  ])('a submission answered with %s keeps every entry', async (_case, status, body) => {
     await openForm();
     fillAll();
+    type('addEditGrievance.description', 'Claim');
     type('addEditGrievance.notes', 'Kept');
     press('addEditGrievance.submit');
-    await answer('ZSFEEDBACK_CREATESet', 0);
-    expect(alerts.pop()?.message).toBe('Something went wrong !!');
+    await answer('ZSFEEDBACK_CREATESet', status, body);
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
     expect(screen.getByTestId('addEditGrievance.notes').props.value).toBe('Kept');
+    expect(screen.getByTestId('addEditGrievance.description').props.value).toBe('Claim');
     expect(submitLabel()).toBe('SUBMIT');
+    expect(screen.queryByTestId('stub.Back')).toBeNull();
   });
 
   it('a failed load alerts and leaves that list empty', async () => {

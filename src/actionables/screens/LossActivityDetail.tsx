@@ -33,6 +33,9 @@ export function LossActivityDetail({ navigation, route }: ScreenProps<'LossActiv
   const busy = useRef(false);
   const picked = LOSS_STATUS_OPTIONS.findIndex((o) => o.code === lossId);
 
+  const onSelectStatus = (index: number) => setLossId(LOSS_STATUS_OPTIONS[index]?.code ?? '');
+  const bindNotesValue = (typed: string) => setNotes(typed);
+
   const updateLossActivity = () => {
     if (busy.current) return;
     const problem = checkLossUpdate(lossId, notes);
@@ -78,13 +81,13 @@ export function LossActivityDetail({ navigation, route }: ScreenProps<'LossActiv
           options={LOSS_STATUS_OPTIONS.map((o) => o.label)}
           picked={picked < 0 ? null : picked}
           placeholder="Select"
-          onPick={(i) => setLossId(LOSS_STATUS_OPTIONS[i]?.code ?? '')}
+          onPick={onSelectStatus}
           testID="lossActivityDetail.status"
         />
         <FieldLabel text="Notes" required />
         <NotesInput
           value={notes}
-          onChangeText={setNotes}
+          onChangeText={bindNotesValue}
           placeholder="Notes"
           maxLength={NOTES_LIMIT}
           testID="lossActivityDetail.notes"

@@ -54,6 +54,12 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
     controls.kind === 'maker' || controls.kind === 'dealerStart' ? (controls.options ?? []) : [];
   const picked = options.findIndex((o) => o.code === status);
 
+  const toggleUpdateGrevienceView = () => setUpdateCall((open) => !open);
+  const bindNotesValue = (typed: string) => setNotes(typed);
+  const onChangeFirstName = (typed: string) => setFirstName(typed);
+  const onChangeLastName = (typed: string) => setLastName(typed);
+  const hideLoader = () => setVisible(false);
+
   const onSelectStatus = (index: number) => {
     const code = options[index]?.code ?? '';
     setStatus(code);
@@ -133,15 +139,15 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
     <FormScreen
       title="Actionable"
       loading={visible}
-      onHideLoader={() => setVisible(false)}
+      onHideLoader={hideLoader}
       overlay={
         <PartnerSearch
           visible={modalVisible}
           firstName={firstName}
           lastName={lastName}
           results={results}
-          onChangeFirstName={setFirstName}
-          onChangeLastName={setLastName}
+          onChangeFirstName={onChangeFirstName}
+          onChangeLastName={onChangeLastName}
           onSearch={onPressSearch}
           onSelect={selectPartnerID}
           onClose={leaveSearch}
@@ -155,7 +161,7 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
           <MvButton
             full
             label="EDIT GRIEVANCE"
-            onPress={() => setUpdateCall(!isUpadteCall)}
+            onPress={toggleUpdateGrevienceView}
             testID="tallixDetail.edit"
           />
         </View>
@@ -166,7 +172,7 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
           <FieldLabel text="Notes" required />
           <NotesInput
             value={notes}
-            onChangeText={setNotes}
+            onChangeText={bindNotesValue}
             placeholder="Notes"
             maxLength={NOTES_LIMIT}
             testID="tallixDetail.notes"
@@ -182,7 +188,7 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
           <FieldLabel text="Comments" required />
           <NotesInput
             value={notes}
-            onChangeText={setNotes}
+            onChangeText={bindNotesValue}
             placeholder="Comments"
             maxLength={NOTES_LIMIT}
             testID="tallixDetail.comments"

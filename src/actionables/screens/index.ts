@@ -1,7 +1,7 @@
 // The actionables' screens record: one screen per route.
 import type { HomeScreens } from '../../app/navigation/routes';
 import { ActionComplaints } from './ActionComplaints';
-import { Actionable } from './Actionable';
+import { ActionableScreen } from './Actionable';
 import { ActionMgmt } from './ActionMgmt';
 import { Add_EditGrievance } from './Add_EditGrievance';
 import { ComplaintDetail } from './ComplaintDetail';
@@ -10,7 +10,7 @@ import { TallixDetail } from './TallixDetail';
 
 export const screens = {
   ActionMgmt,
-  Actionable,
+  Actionable: ActionableScreen,
   ActionComplaints,
   ComplaintDetail,
   tallixDetail: TallixDetail,

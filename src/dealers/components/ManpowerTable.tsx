@@ -9,17 +9,21 @@ export const TABLE_HEAD = ['Employee Department', 'Designation Category', '# of 
 
 export interface ManpowerTableProps {
   table: Table;
+  /** The header texts, one per column. */
+  tableHead: readonly string[];
+  /** The footer texts: "Grand Total" and the total of the table. */
+  tableFotter: readonly [string, string];
   onPressCount: (index: number) => void;
 }
 
 /** Departments, designations and counts side by side; a department spans its run of rows. */
-export function ManpowerTable({ table, onPressCount }: ManpowerTableProps) {
+export function ManpowerTable({ table, tableHead, tableFotter, onPressCount }: ManpowerTableProps) {
   const width = appTheme.deviceWidth - 12;
   const columns = [width * 0.375, width * 0.375, width * 0.25];
   return (
     <View style={styles.table} testID="dealerManpower.table">
       <View style={[styles.row, styles.head]}>
-        {TABLE_HEAD.map((text, i) => (
+        {tableHead.map((text, i) => (
           <View key={text} style={[styles.cell, styles.headCell, { width: columns[i] }]}>
             <MvText weight="SemiBold" style={styles.headText}>
               {text}
@@ -71,12 +75,12 @@ export function ManpowerTable({ table, onPressCount }: ManpowerTableProps) {
       <View style={[styles.row, styles.foot]}>
         <View style={[styles.cell, { width: width * 0.75 }]}>
           <MvText weight="SemiBold" style={styles.bold}>
-            Grand Total
+            {tableFotter[0]}
           </MvText>
         </View>
         <View style={[styles.cell, styles.countCell, { width: width * 0.25 }]}>
           <MvText weight="SemiBold" style={styles.bold} testID="dealerManpower.total">
-            {String(table.total)}
+            {tableFotter[1]}
           </MvText>
         </View>
       </View>

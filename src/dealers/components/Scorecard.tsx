@@ -30,7 +30,8 @@ export interface ScorecardProps {
   monthName: string;
   year: string;
   dealerSelected: string;
-  previousScore: unknown;
+  /** The previous period's score, which the change figure is measured against. */
+  previousMonthSpeedoData: unknown;
   newLayout: boolean;
   monthList: string[];
   yearList: string[];
@@ -40,9 +41,9 @@ export interface ScorecardProps {
 
 /** The QOC result: period pickers, the gauge with its change from last month, and the key figures. */
 export function Scorecard(props: ScorecardProps) {
-  const { row, monthName, year, dealerSelected, previousScore, newLayout } = props;
+  const { row, monthName, year, dealerSelected, previousMonthSpeedoData, newLayout } = props;
   const gaugeRaw = row ? row[gaugeKey(newLayout)] : 0;
-  const change = changeFigure(gaugeRaw, previousScore);
+  const change = changeFigure(gaugeRaw, previousMonthSpeedoData);
   const title = row ? `QoC Monitor - ${monthName} ${year}` : `QoC Monitor -${monthName} ${year}`;
   const rows = row ? (newLayout ? NEW_ROWS : OLD_ROWS) : OLD_ROWS;
   return (

@@ -30,7 +30,7 @@ export function Dealer(_props: Props) {
     if (!isOk(outcome)) warn(ALERT_WRONG);
   }, []);
 
-  const loadOutstanding = useCallback(
+  const getOutStandingAPIcall = useCallback(
     (code: string) => {
       setVisible(true);
       dispatch(getDealerCountDataAPI(code, latest(finish)));
@@ -38,10 +38,15 @@ export function Dealer(_props: Props) {
     [dispatch, finish, latest],
   );
 
+  const getDealerDetail = useCallback(() => {
+    dispatch(getDealerListAPI(finish));
+  }, [dispatch, finish]);
+
   useEffect(() => {
     mounted.current = true;
+    // The overlay is up from creation: the first loads need not raise it.
     dispatch(getDealerCountDataAPI('', latest(finish)));
-    dispatch(getDealerListAPI(finish));
+    getDealerDetail();
     return () => {
       mounted.current = false;
       // The home screens read the stored outstanding: leave it holding the all-dealers totals.
@@ -52,17 +57,53 @@ export function Dealer(_props: Props) {
         ),
       );
     };
-  }, [dispatch, finish, latest]);
+  }, [dispatch, finish, getDealerDetail, latest]);
 
   const selectedDealer = (entry: DealerEntry) => {
     setDealerId(entry.id);
-    loadOutstanding(entry.id);
+    getOutStandingAPIcall(entry.id);
   };
 
-  const keyboardDismiss = () => {
+  const KeyboardDismiss = () => {
     Keyboard.dismiss();
-    loadOutstanding(dealerId);
+    getOutStandingAPIcall(dealerId);
   };
+
+  // Drawn only while an outstanding reply is stored.
+  const getDealerOutStandingCount = () =>
+    card ? (
+      <CollapsibleCountCard
+        title="Dealer Outstanding"
+        Count={card.total}
+        expand
+        dark
+        testID="dealer.outstanding"
+      >
+        <View style={styles.tiles}>
+          <NumberWithIconWidget
+            count={card.lmd}
+            label="LMD Outstanding"
+            icon="Analytics"
+            isFromStock
+            testID="dealer.outstanding.lmd"
+          />
+          <NumberWithIconWidget
+            count={card.hd}
+            label="HD Outstanding"
+            icon="Analytics"
+            isFromStock
+            testID="dealer.outstanding.hd"
+          />
+          <NumberWithIconWidget
+            count={card.bus}
+            label="BUS Outstanding"
+            icon="Analytics"
+            isFromStock
+            testID="dealer.outstanding.bus"
+          />
+        </View>
+      </CollapsibleCountCard>
+    ) : null;
 
   return (
     <View style={styles.screen} testID="dealer.screen">
@@ -77,7 +118,7 @@ export function Dealer(_props: Props) {
             would otherwise bubble up to it on the web). */}
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={keyboardDismiss}
+          onPress={KeyboardDismiss}
           accessible={false}
           testID="dealer.background"
         />
@@ -93,39 +134,7 @@ export function Dealer(_props: Props) {
             style={styles.passThrough}
             contentContainerStyle={styles.content}
           >
-            {card ? (
-              <CollapsibleCountCard
-                title="Dealer Outstanding"
-                Count={card.total}
-                expand
-                dark
-                testID="dealer.outstanding"
-              >
-                <View style={styles.tiles}>
-                  <NumberWithIconWidget
-                    count={card.lmd}
-                    label="LMD Outstanding"
-                    icon="Analytics"
-                    isFromStock
-                    testID="dealer.outstanding.lmd"
-                  />
-                  <NumberWithIconWidget
-                    count={card.hd}
-                    label="HD Outstanding"
-                    icon="Analytics"
-                    isFromStock
-                    testID="dealer.outstanding.hd"
-                  />
-                  <NumberWithIconWidget
-                    count={card.bus}
-                    label="BUS Outstanding"
-                    icon="Analytics"
-                    isFromStock
-                    testID="dealer.outstanding.bus"
-                  />
-                </View>
-              </CollapsibleCountCard>
-            ) : null}
+            {getDealerOutStandingCount()}
           </ScrollView>
         </View>
       </View>

@@ -44,7 +44,7 @@ describe('dealer manpower', () => {
       ),
     ]);
     expect(sent[1].request.withCredentials).toBe(false);
-    expect(screen.getByText('No data available for Today.')).toBeTruthy();
+    expect(screen.queryByText('No data available for Today.')).toBeNull();
     expect(screen.getByTestId('header.title').props.children).toBe('   Dealer');
     await answer(SUMMARY, 200, SUMMARY_ROWS);
     expect(screen.queryByText('No data available for Today.')).toBeNull();
@@ -111,8 +111,42 @@ describe('dealer manpower', () => {
     },
   );
 
+  it.each([
+    ['the summary first', SUMMARY, MASTER],
+    ['the dealer list first', MASTER, SUMMARY],
+  ])(
+    'with both reads slow and %s answering, the overlay stays and no empty text shows until the other answers',
+    async (_case, first, second) => {
+      await open();
+      const overlay = () => screen.queryByTestId('loader.overlay');
+      expect(overlay()).toBeTruthy();
+      expect(screen.queryByText('No data available for Today.')).toBeNull();
+      await answer(first, 200, first === SUMMARY ? rows() : DEALERS);
+      expect(overlay()).toBeTruthy();
+      expect(screen.queryByText('No data available for Today.')).toBeNull();
+      await answer(second, 200, second === SUMMARY ? rows() : DEALERS);
+      expect(overlay()).toBeNull();
+      expect(screen.getByText('No data available for Today.')).toBeTruthy();
+    },
+  );
+
+  it('a pick keeps the overlay and the table area quiet until its summary answers', async () => {
+    await open();
+    await answer(MASTER, 200, DEALERS);
+    await answer(SUMMARY, 200, rows());
+    expect(screen.getByText('No data available for Today.')).toBeTruthy();
+    fireEvent(screen.getByTestId('dealerManpower.search.input'), 'focus');
+    fireEvent.press(screen.getByTestId('dealerManpower.search.item.D106'));
+    expect(screen.queryByTestId('loader.overlay')).toBeTruthy();
+    expect(screen.queryByText('No data available for Today.')).toBeNull();
+    await answer(SUMMARY, 200, SUMMARY_ROWS);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    expect(text('dealerManpower.total')).toBe('25');
+  });
+
   it('a failed summary leaves the no-data text, the header and the way back', async () => {
     await open();
+    await answer(MASTER, 200, DEALERS);
     await answer(SUMMARY, 503);
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
     expect(screen.getByText('No data available for Today.')).toBeTruthy();

@@ -7,6 +7,11 @@ import { answer, pendingSend, renderScreen, rows, sent } from '../../testing/scr
 import { QOCDashboard } from './QOCDashboard';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
+// The app started on the day the tests stand on; the QOC calendar is that day's.
+jest.mock('../../app/session', () => ({
+  ...jest.requireActual('../../app/session'),
+  appStartedAt: new Date(2021, 2, 10, 10),
+}));
 
 const NEW = 'A9E2ON4CECPV9SRUGJQXDB2FQ8';
 const OLD = 'A9E2ON4CECPV9S2SKSNBZWWUD7';

@@ -7,6 +7,11 @@ import { QOCDashboard } from './QOCDashboard';
 import { isDisabled, options, pick, shows, textOf } from '../../testing/dropdown';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
+// The app started on the day the tests stand on; the QOC calendar is that day's.
+jest.mock('../../app/session', () => ({
+  ...jest.requireActual('../../app/session'),
+  appStartedAt: new Date(2027, 0, 15, 10),
+}));
 
 const NEW = 'A9E2ON4CECPV9SRUGJQXDB2FQ8';
 const QOC = 'ZSER_M17_Q0006(';
@@ -58,6 +63,12 @@ describe('QOC dashboard, first show', () => {
     expect(options('qoc.year.dropdown')).toEqual(['2026', '2027']);
     expect(isDisabled('qoc.state.dropdown')).toBe(true);
     expect(screen.getByTestId('qoc.dealer.search.input').props.editable).toBe(false);
+    // The filter card names only the nature of engagement; the other two pickers say what they hold.
+    expect(screen.getByText('Nature of Engagement')).toBeTruthy();
+    expect(screen.queryByText('Region')).toBeNull();
+    expect(screen.queryByText('State')).toBeNull();
+    expect(shows('qoc.region.dropdown', 'Select Region')).toBe(true);
+    expect(shows('qoc.state.dropdown', 'Select State')).toBe(true);
     expect(shows('qoc.engagement.dropdown', 'Select')).toBe(true);
   });
 

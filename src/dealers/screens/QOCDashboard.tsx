@@ -65,7 +65,7 @@ export function QOCDashboard(_props: Props) {
   const [state, setState] = useState<QocState>(first.state);
   const stateRef = useRef(state);
   const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
-  const [previousScore, setPreviousScore] = useState<unknown>(0);
+  const [previousMonthSpeedoData, setPreviousMonthSpeedoData] = useState<unknown>(0);
   const [visible, setVisible] = useState(true);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -111,7 +111,7 @@ export function QOCDashboard(_props: Props) {
         return;
       }
       const rows = resultRows((outcome as { data?: unknown }).data);
-      if (rows.length && mounted.current) setPreviousScore(rows[0][key]);
+      if (rows.length && mounted.current) setPreviousMonthSpeedoData(rows[0][key]);
     },
     [lower],
   );
@@ -132,6 +132,37 @@ export function QOCDashboard(_props: Props) {
     [dispatch, previousDone],
   );
 
+  const getmasterRegionData = useCallback(
+    () => dispatch(master_regionDataAPI('', masterDone)),
+    [dispatch, masterDone],
+  );
+
+  const getmasterStateData = useCallback(
+    (region: string) => dispatch(master_StateDataAPI(region, masterDone)),
+    [dispatch, masterDone],
+  );
+
+  /** The dealer list of a region, state (by name) and nature of engagement. */
+  const getDealerDetail = useCallback(
+    (region: string, stateName: string, engagement: string) =>
+      dispatch(getDealerDetailAPIForQOC(region, stateName, engagement, masterDone)),
+    [dispatch, masterDone],
+  );
+
+  /** The layout of a period: the new one at once, the old one half a second later. */
+  const bottomViewChange = useCallback(
+    (month: string, year: string) => {
+      if (isNewLayout(month, year)) update({ ...stateRef.current, bottomViewShow: true });
+      else
+        later(OLD_LAYOUT_DELAY_MS, () => {
+          // A newer choice may have overtaken this one: the layout follows the period chosen last.
+          const s = stateRef.current;
+          update({ ...s, bottomViewShow: isNewLayout(s.selectedMonth, s.selectedYear) });
+        });
+    },
+    [later, update],
+  );
+
   const run = useCallback(
     (step: QocStep) => {
       const now = stateRef.current;
@@ -143,26 +174,17 @@ export function QOCDashboard(_props: Props) {
           getQOCDatafor_PreviousAPI(step.values ?? previousValues(now, calendar));
           break;
         case 'dealers':
-          dispatch(
-            getDealerDetailAPIForQOC(
-              step.region ?? now.selectedRegionValue,
-              step.state ?? now.selectedStateValue,
-              step.engagement ?? now.selectedNOEId,
-              masterDone,
-            ),
+          getDealerDetail(
+            step.region ?? now.selectedRegionValue,
+            step.state ?? now.selectedStateValue,
+            step.engagement ?? now.selectedNOEId,
           );
           break;
         case 'states':
-          dispatch(master_StateDataAPI(step.region, masterDone));
+          getmasterStateData(step.region);
           break;
         case 'layout':
-          if (isNewLayout(step.month, step.year)) update({ ...stateRef.current, bottomViewShow: true });
-          else
-            later(OLD_LAYOUT_DELAY_MS, () => {
-              // A newer choice may have overtaken this one: the layout follows the period chosen last.
-              const s = stateRef.current;
-              update({ ...s, bottomViewShow: isNewLayout(s.selectedMonth, s.selectedYear) });
-            });
+          bottomViewChange(step.month, step.year);
           break;
         case 'reset':
           update(afterClear(now, calendar));
@@ -173,7 +195,15 @@ export function QOCDashboard(_props: Props) {
         default:
       }
     },
-    [calendar, dispatch, getQOCDatafor_PreviousAPI, getQOCDatafromAPI, later, masterDone, update],
+    [
+      bottomViewChange,
+      calendar,
+      getDealerDetail,
+      getmasterStateData,
+      getQOCDatafor_PreviousAPI,
+      getQOCDatafromAPI,
+      update,
+    ],
   );
 
   const apply = useCallback(
@@ -192,7 +222,7 @@ export function QOCDashboard(_props: Props) {
     mounted.current = true;
     const pending = timers.current;
     // The first state already holds the start period's layout; the overlay is up from creation.
-    dispatch(master_regionDataAPI('', masterDone));
+    getmasterRegionData();
     for (const step of first.steps) {
       if (step.kind === 'current' && step.values) dispatch(QOCdata_API(...step.values, currentDone));
       if (step.kind === 'previous' && step.values)
@@ -230,6 +260,21 @@ export function QOCDashboard(_props: Props) {
     apply(clearAll(stateRef.current, calendar));
   };
 
+  const renderSearchResultView = () => (
+    <Scorecard
+      row={row}
+      monthName={state.selectedMonthName}
+      year={state.selectedYear}
+      dealerSelected={state.dealerSelected}
+      previousMonthSpeedoData={previousMonthSpeedoData}
+      newLayout={state.bottomViewShow}
+      monthList={state.monthList}
+      yearList={state.yearList}
+      onMonthSelected={onMonthSelected}
+      onYearSelected={onYearSelected}
+    />
+  );
+
   const pickedIndex = (options: readonly string[], text: string | null) => {
     if (text === null) return null;
     const at = options.indexOf(text);
@@ -256,7 +301,6 @@ export function QOCDashboard(_props: Props) {
             />
             <View style={styles.pair}>
               <KitDropdown
-                label="Region"
                 options={regions}
                 picked={pickedIndex(regions, shown.region)}
                 placeholder="Select Region"
@@ -266,7 +310,6 @@ export function QOCDashboard(_props: Props) {
                 testID="qoc.region.dropdown"
               />
               <KitDropdown
-                label="State"
                 options={states}
                 picked={pickedIndex(states, shown.state)}
                 placeholder="Select State"
@@ -291,18 +334,7 @@ export function QOCDashboard(_props: Props) {
         <View style={styles.clear}>
           <MvButton label="CLEAR" onPress={clearAllField} testID="qoc.clear" />
         </View>
-        <Scorecard
-          row={row}
-          monthName={state.selectedMonthName}
-          year={state.selectedYear}
-          dealerSelected={state.dealerSelected}
-          previousScore={previousScore}
-          newLayout={state.bottomViewShow}
-          monthList={state.monthList}
-          yearList={state.yearList}
-          onMonthSelected={onMonthSelected}
-          onYearSelected={onYearSelected}
-        />
+        {renderSearchResultView()}
       </ScrollView>
       <Loader visible={visible} hideLoader={() => setVisible(false)} />
     </View>

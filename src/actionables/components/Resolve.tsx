@@ -17,13 +17,13 @@ import { WorklistCard } from './WorklistCard';
 
 const HEADINGS = GRIEVANCE_VERTICALS.map((v) => v.heading);
 
-export interface GrievanceTabProps {
+export interface ResolveProps {
   onPressNavigation: (kind: 'Add') => void;
   getTallixData: (row: GrievanceRecord) => void;
 }
 
 /** The grievance tab: the open count, the grievances by vertical and, for a dealer's user, a new one. */
-export function GrievanceTab({ onPressNavigation, getTallixData }: GrievanceTabProps) {
+export function Resolve({ onPressNavigation, getTallixData }: ResolveProps) {
   const dispatch = useAppDispatch();
   const summaryBody = useAppSelector(selectGrievanceSummaryBody);
   const tabs = useAppSelector(selectGrievanceTabs);
@@ -34,17 +34,26 @@ export function GrievanceTab({ onPressNavigation, getTallixData }: GrievanceTabP
 
   useEffect(() => {
     mounted.current = true;
+    // Each answer hides the overlay, so the first to come does.
     const done = (outcome: unknown) => {
       if (!mounted.current) return;
       setVisible(false);
       if (!answered200(outcome)) warnFailed();
     };
-    dispatch(ActionableTallixDataAPI(done));
-    dispatch(ActionableTallixDetailAPI(done));
+    const getTallixDataAPI = () => dispatch(ActionableTallixDataAPI(done));
+    const getTallixDetailAPI = () => dispatch(ActionableTallixDetailAPI(done));
+    getTallixDataAPI();
+    getTallixDetailAPI();
     return () => {
       mounted.current = false;
     };
   }, [dispatch]);
+
+  const navigateToAddGrievance = () => {
+    if (userType === DEALER_USER) onPressNavigation('Add');
+  };
+  const navigateToTallixDetail = (row: GrievanceRecord) => getTallixData(row);
+  const hideLoader = () => setVisible(false);
 
   // No summary yet: the empty record's 0. A summary without rows: no tile.
   const noRows = summaryBody !== undefined && !firstRow(summaryBody);
@@ -53,7 +62,7 @@ export function GrievanceTab({ onPressNavigation, getTallixData }: GrievanceTabP
 
   return (
     <View style={styles.area} testID="resolve.tab">
-      <Loader visible={visible} hideLoader={() => setVisible(false)} />
+      <Loader visible={visible} hideLoader={hideLoader} />
       <View style={styles.top}>
         <View style={styles.count}>
           {noRows ? null : (
@@ -69,7 +78,7 @@ export function GrievanceTab({ onPressNavigation, getTallixData }: GrievanceTabP
         {userType === DEALER_USER ? (
           <Pressable
             style={styles.create}
-            onPress={() => onPressNavigation('Add')}
+            onPress={navigateToAddGrievance}
             testID="resolve.create"
             accessibilityRole="button"
           >
@@ -102,7 +111,7 @@ export function GrievanceTab({ onPressNavigation, getTallixData }: GrievanceTabP
                   ['Kind of Feedback: ', text(row.KindFeedback)],
                   ['Type of Feedback: ', text(row.TypeFeedback)],
                 ]}
-                onPress={() => getTallixData(row)}
+                onPress={() => navigateToTallixDetail(row)}
                 aside={
                   userType === MAKER_STAFF ? (
                     <MaterialIcons
@@ -116,11 +125,6 @@ export function GrievanceTab({ onPressNavigation, getTallixData }: GrievanceTabP
                 testID={`resolve.row.${i}`}
               />
             ))}
-            {rows.length === 0 ? (
-              <MvText size="small" style={styles.empty} testID="resolve.empty">
-                No grievances
-              </MvText>
-            ) : null}
           </ScrollView>
         ))}
       </VerticalTabs>
@@ -147,5 +151,4 @@ const styles = StyleSheet.create({
   plus: { fontSize: 22, lineHeight: 26, color: globalStyles.brandDark },
   createText: { fontSize: 13, lineHeight: 18, color: globalStyles.brandDark },
   list: { paddingBottom: 20 },
-  empty: { textAlign: 'center', marginTop: 24, color: globalStyles.grayTxt, fontSize: 13, lineHeight: 18 },
 });

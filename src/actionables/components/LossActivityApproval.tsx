@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { Loader, MvText, NumberWithIconWidget, globalStyles } from '../../kit';
+import { Loader, NumberWithIconWidget } from '../../kit';
 import { text } from '../complaints';
 import { LOSS_VERTICALS, lossActivities, lossVertical, type LossRecord } from '../losses';
 import { answered200, warnFailed } from '../outcomes';
@@ -12,7 +12,7 @@ import { VerticalTabs } from './VerticalTabs';
 import { WorklistCard } from './WorklistCard';
 
 /** The loss-activity tab: the count over every vertical and the activities of the chosen one. */
-export function LossActivityTab({ getLossesDetail }: { getLossesDetail: (row: LossRecord) => void }) {
+export function LossActivityApproval({ getLossesDetail }: { getLossesDetail: (row: LossRecord) => void }) {
   const dispatch = useAppDispatch();
   const count = useAppSelector(selectLossCount);
   const listStored = useAppSelector(selectLossListStored);
@@ -23,13 +23,18 @@ export function LossActivityTab({ getLossesDetail }: { getLossesDetail: (row: Lo
   // Only the latest list load may fill the list: a reply for a tab left meanwhile is dropped.
   const latestLoad = useRef(0);
 
-  const load = (index: number) => {
-    const done = (outcome: unknown) => {
-      if (!mounted.current) return;
-      setVisible(false);
-      if (!answered200(outcome)) warnFailed();
-    };
-    dispatch(getLossCountAPI('', done));
+  /** The count, always over every vertical. */
+  const getLossCount = () =>
+    dispatch(
+      getLossCountAPI('', (outcome) => {
+        if (!mounted.current) return;
+        setVisible(false);
+        if (!answered200(outcome)) warnFailed();
+      }),
+    );
+
+  /** The activities of a tab's vertical, after the reply's summary row. */
+  const getLossCountlistAPI = (index: number) => {
     setShown([]);
     const ticket = ++latestLoad.current;
     dispatch(
@@ -41,6 +46,11 @@ export function LossActivityTab({ getLossesDetail }: { getLossesDetail: (row: Lo
         setShown(lossActivities((outcome as { data?: unknown }).data));
       }),
     );
+  };
+
+  const load = (index: number) => {
+    getLossCount();
+    getLossCountlistAPI(index);
   };
   const loadRef = useRef(load);
   useEffect(() => {
@@ -97,11 +107,6 @@ export function LossActivityTab({ getLossesDetail }: { getLossesDetail: (row: Lo
                   />
                 ))
               : null}
-            {listStored && !visible && shown.length === 0 ? (
-              <MvText size="small" style={styles.empty} testID="loss.empty">
-                No loss activities
-              </MvText>
-            ) : null}
           </ScrollView>
         ))}
       </VerticalTabs>
@@ -113,5 +118,4 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   top: { paddingHorizontal: 10, paddingTop: 10 },
   list: { paddingBottom: 20 },
-  empty: { textAlign: 'center', marginTop: 24, color: globalStyles.grayTxt, fontSize: 13, lineHeight: 18 },
 });
