@@ -123,9 +123,3 @@ export function clearSessionOnLogout(): void {
     isApplyTriggered: 0,
   });
 }
-
-/**
- * When this run of the app began (this module loads with the app root). What keeps the start day for the
- * whole run, the QOC calendar among it, is taken from here, however late its feature is first loaded.
- */
-export const appStartedAt = new Date();

@@ -21,7 +21,7 @@ describe('calendar', () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 31, 23, 50) });
     jest.isolateModules(() => {
       // The app starts on the last evening of January...
-      jest.requireActual('../app/session');
+      jest.requireActual<typeof import('../app/startDay')>('../app/startDay').markAppStart();
       // ...and the QOC screen is first opened the next morning.
       jest.setSystemTime(new Date(2027, 1, 1, 9));
       const later = jest.requireActual<typeof import('./qoc')>('./qoc');

@@ -1,7 +1,7 @@
 // The QOC dashboard's calendar, state ids, layout switch and scorecard rows.
 import { MONTH_NAMES, monthIndex, monthsUpTo } from '../app/months';
 import { asRow } from '../app/records';
-import { appStartedAt } from '../app/session';
+import { appStartedAt } from '../app/startDay';
 
 /** The month names, January first. */
 export const MONTHS = MONTH_NAMES;
@@ -28,7 +28,7 @@ export function qocCalendar(day: Date): QocCalendar {
   };
 }
 
-const started = qocCalendar(appStartedAt);
+const started = qocCalendar(appStartedAt());
 /** The calendar of the day the app started: an app left running into a new month keeps its month. */
 export function startCalendar(): QocCalendar {
   return started;

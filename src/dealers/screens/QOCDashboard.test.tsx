@@ -8,9 +8,9 @@ import { isDisabled, options, pick, shows, textOf } from '../../testing/dropdown
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 // The app started on the day the tests stand on; the QOC calendar is that day's.
-jest.mock('../../app/session', () => ({
-  ...jest.requireActual('../../app/session'),
-  appStartedAt: new Date(2027, 0, 15, 10),
+jest.mock('../../app/startDay', () => ({
+  ...jest.requireActual('../../app/startDay'),
+  appStartedAt: () => new Date(2027, 0, 15, 10),
 }));
 
 const NEW = 'A9E2ON4CECPV9SRUGJQXDB2FQ8';
