@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ConstantId } from '../../app/session';
+import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import {
   alerts,
   answer,
@@ -276,6 +277,14 @@ describe('the grievance form', () => {
     expect(alerts.pop()?.message).toBe('Something went wrong !!');
     expect(screen.getByTestId('addEditGrievance.notes').props.value).toBe('Kept');
     expect(submitLabel()).toBe('SUBMIT');
+  });
+
+  it('keeps the notes being typed above a phone keyboard on Android', async () => {
+    await asAndroid(async () => {
+      await openForm();
+      fireEvent(screen.getByTestId('addEditGrievance.notes'), 'focus');
+      await expectFieldAboveKeyboard('addEditGrievance.screen.keyboard', 'addEditGrievance.notes');
+    });
   });
 
   it('a failed load alerts and leaves that list empty', async () => {
