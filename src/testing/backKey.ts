@@ -7,11 +7,19 @@ import { BackHandler } from 'react-native';
 
 type Listener = () => boolean | null | undefined;
 
+// Whatever a test left tracking is put back after it, failed or not.
+const tracking = new Set<() => void>();
+afterEach(() => {
+  tracking.forEach((restore) => restore());
+  tracking.clear();
+});
+
 export interface BackKey {
   /** How many listeners are live now. */
   listeners(): number;
   /** Presses the key; true when a listener took it. */
   press(): boolean;
+  /** Done by itself after each test. */
   restore(): void;
 }
 
@@ -29,6 +37,7 @@ export function trackBackKey(): BackKey {
       },
     };
   });
+  tracking.add(() => spy.mockRestore());
   return {
     listeners: () => live.length,
     press: () => {

@@ -421,7 +421,6 @@ describe('the back key on the KYC form', () => {
   beforeEach(() => {
     backKey = trackBackKey();
   });
-  afterEach(() => backKey.restore());
 
   /** The search, then the form over it; the full-size photo is a screen with a way back. */
   async function overSearch(record: object = RECORD) {

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { GENERIC_ERROR } from '../../app/alerts';
@@ -36,11 +37,17 @@ export function WorkStatusDashboard() {
   const [filterOpen, setFilterOpen] = useState([false, false]);
   const alive = useRef(true);
 
+  // The hardware back does nothing while the view is shown (the header's back still leaves); the
+  // handler goes with the view, or a screen over it, so the button works again elsewhere.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
   useEffect(() => {
     alive.current = true;
-    // The hardware back does nothing while the view is shown (the header's back still leaves); the
-    // handler goes with the view, so the button works again elsewhere.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     dispatch(
       getDealerUserWiseDetailAPI((outcome) => {
         if (!isStatus(outcome, 200)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
@@ -49,7 +56,6 @@ export function WorkStatusDashboard() {
     );
     return () => {
       alive.current = false;
-      subscription.remove();
     };
   }, [dispatch]);
 
