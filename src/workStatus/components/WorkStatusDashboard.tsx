@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { GENERIC_ERROR } from '../../app/alerts';
 import { AlertHelper } from '../../app/root/AlertHelper';
@@ -21,6 +21,13 @@ const TABS = [
   { title: 'Accidental', type: 'ACCIDENTAL' as const, Page: AccidentalStageTab },
 ];
 
+// The hardware back does nothing while the view is shown (the header's back still leaves); the handler
+// goes with the view, or while a screen is over it, so the button works everywhere else.
+function consumeBackKey() {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  return () => subscription.remove();
+}
+
 /**
  * The work-status view of the Sales container: a dealer plant to pick, then today's job cards of that
  * plant by workshop stage, non-accidental and accidental.
@@ -37,14 +44,7 @@ export function WorkStatusDashboard() {
   const [filterOpen, setFilterOpen] = useState([false, false]);
   const alive = useRef(true);
 
-  // The hardware back does nothing while the view is shown (the header's back still leaves); the
-  // handler goes with the view, or a screen over it, so the button works again elsewhere.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusEffect(consumeBackKey);
 
   useEffect(() => {
     alive.current = true;
