@@ -13,6 +13,12 @@ export { CodeBoxesInput, type CodeBoxesInputProps } from './inputs/CodeBoxesInpu
 export { KitDropdown, type KitDropdownProps } from './inputs/KitDropdown';
 export { KitFilterModal, type KitFilterModalProps } from './inputs/KitFilterModal';
 export { KitSuggestField, type KitSuggestFieldProps } from './inputs/KitSuggestField';
+export {
+  KeyboardAvoider,
+  KeyboardScrollView,
+  type KeyboardAvoiderProps,
+  type KeyboardScrollViewProps,
+} from './inputs/KeyboardAvoider';
 export { HeaderComponent, type HeaderComponentProps, type HeaderLeftButton } from './headers/HeaderComponent';
 export { CollapsibleCard, type CollapsibleCardProps } from './cards/CollapsibleCard';
 export { CollapsibleCountCard, type CollapsibleCountCardProps } from './cards/CollapsibleCountCard';

@@ -44,7 +44,12 @@ export async function announceSignIn(dispatch: AppDispatch, userId: string, pass
     }
   }
   if (!token) return;
+  recordPushToken(dispatch, token, userId);
+  dispatch(adLoginApi(legacyAnnouncement(token, userId, password)));
+}
+
+/** Makes `token` the current push token and records it for the user with the content site. */
+export function recordPushToken(dispatch: AppDispatch, token: string, userId: string): void {
   rememberPushToken(token);
   dispatch(pushNotificationApi(pushTokenForm(token, userId)));
-  dispatch(adLoginApi(legacyAnnouncement(token, userId, password)));
 }

@@ -6,6 +6,7 @@ import { API, Method } from '../app/addresses';
 import { originOf, settings } from '../app/settings';
 import type { Deferred } from '../app/store';
 import { forgetHandOver } from './handover';
+import { stopTokenRefresh } from './tokenRefresh';
 
 // The sign-in road's back ends: the gateway (role lookup, device registry, password reset), the SMS
 // code service, the content site's push-token capture and the legacy authentication service.
@@ -181,6 +182,7 @@ export function adLoginApi(json: string, callback?: Completion): Deferred {
 export function logout(): Deferred<void> {
   // The password that the sign-in handed its next screen must not outlive the session.
   forgetHandOver();
+  stopTokenRefresh();
   clearCookies((error) => log.info('clearing cookies failed', error))
     .then(() => log.info('cookies cleared'))
     .catch(() => undefined);

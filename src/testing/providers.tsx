@@ -8,7 +8,7 @@ import { resetFilterFields } from '../app/session';
 import type { AppStore } from '../app/store';
 import { KitSettingsProvider } from '../kit';
 
-export { topOf } from '../kit/testing/layout';
+export { drawnPart, topOf } from '../kit/testing/layout';
 
 /** A 360-wide Android phone drawn edge to edge: a 24-high status bar, a 16-high gesture bar. */
 export const PHONE_INSETS: EdgeInsets = { top: 24, right: 0, bottom: 16, left: 0 };

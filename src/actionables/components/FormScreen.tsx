@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../kit';
+import { KeyboardAvoider, Loader } from '../../kit';
 import { ScreenHeader } from './ScreenHeader';
 
 export interface FormScreenProps {
@@ -29,11 +29,11 @@ export function FormScreen({
   return (
     <View style={styles.screen} testID={testID}>
       <ScreenHeader title={title} emptyRight={emptyRight} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoider testID={`${testID}.keyboard`}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
       {overlay}
       <Loader visible={loading} hideLoader={onHideLoader} />
     </View>
@@ -42,6 +42,5 @@ export function FormScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f6f9' },
-  flex: { flex: 1 },
   content: { paddingBottom: 30 },
 });

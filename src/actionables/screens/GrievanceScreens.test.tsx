@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ConstantId } from '../../app/session';
+import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import {
   alerts,
   answer,
@@ -296,6 +297,14 @@ describe('the grievance form', () => {
     expect(screen.getByTestId('addEditGrievance.description').props.value).toBe('Claim');
     expect(submitLabel()).toBe('SUBMIT');
     expect(screen.queryByTestId('stub.Back')).toBeNull();
+  });
+
+  it('keeps the notes being typed above a phone keyboard on Android', async () => {
+    await asAndroid(async () => {
+      await openForm();
+      fireEvent(screen.getByTestId('addEditGrievance.notes'), 'focus');
+      await expectFieldAboveKeyboard('addEditGrievance.screen.keyboard', 'addEditGrievance.notes');
+    });
   });
 
   it('a failed load alerts and leaves that list empty', async () => {

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { setLogSink } from '../../app/log';
+import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { ConstantId, initialSession } from '../../app/session';
 import {
   alerts,
@@ -237,6 +238,16 @@ describe('the add-case screen', () => {
     expect(screen.getByTestId('addCase.jobCardNumber')).toBeTruthy();
     pickOption('addCase.caseType', 'Diagnostic');
     expect(screen.queryByTestId('addCase.jobCardNumber')).toBeNull();
+  });
+
+  it('keeps the field being typed above a phone keyboard on Android', async () => {
+    await asAndroid(async () => {
+      await loaded();
+      await chooseDiagnostic();
+      await search([row(1)]);
+      fireEvent(screen.getByTestId('addCase.dealer_observation'), 'focus');
+      await expectFieldAboveKeyboard('addCase.keyboard', 'addCase.dealer_observation');
+    });
   });
 });
 

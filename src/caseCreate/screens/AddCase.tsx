@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isFailure } from '../../app/http';
 import type { ScreenProps } from '../../app/navigation/routes';
@@ -18,7 +18,15 @@ import {
   uploadForm,
   type CaseId,
 } from '../../cases';
-import { HeaderComponent, KitDropdown, Loader, MvButton, globalStyles, useInsets } from '../../kit';
+import {
+  HeaderComponent,
+  KeyboardAvoider,
+  KitDropdown,
+  Loader,
+  MvButton,
+  globalStyles,
+  useInsets,
+} from '../../kit';
 import { GENERIC_ERROR, MESSAGES, warn } from '../alerts';
 import type { CaseFacts } from '../body';
 import type { CaseFormContext } from '../components/CaseFormSkeleton';
@@ -230,7 +238,7 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
   return (
     <View style={styles.screen} testID="addCase.screen">
       <HeaderComponent title="Case Mgmt" leftButton="back" renderRightComponent={emptyRight} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoider testID="addCase.keyboard">
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
@@ -279,7 +287,7 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
             </View>
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
       <Loader visible={visible} hideLoader={() => overlay(false)} />
     </View>
   );
@@ -287,7 +295,6 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalStyles.bgColoe },
-  flex: { flex: 1 },
   content: { paddingBottom: 16 },
   headerSlot: { width: 30 },
   heading: {

@@ -8,6 +8,7 @@ import { AlertHelper } from '../../app/root/AlertHelper';
 import { createAppStore } from '../../app/store';
 import { AppProviders } from '../../testing/providers';
 import { alerts, answer, pendingSend, renderScreen, sent } from '../../testing/screen';
+import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { AddEditDTC, PICK_CODE_AND_STATUS } from './AddEditDTC';
 import { setUpCaseScreenTests } from './testFixtures';
 
@@ -257,5 +258,13 @@ describe('the trouble-code editor', () => {
     await answer('create-dtc', 200, env({ id: 801 }, 'DTC added successfully'));
     expect(screen.queryByTestId('AddEditDTC.screen')).toBeNull();
     expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
+  it('keeps the last box being typed above a phone keyboard on Android', async () => {
+    await asAndroid(async () => {
+      await loaded({ dtcData: '', case_Id: 1005, cameForeType: 'Add' });
+      fireEvent(id('rootCauseType'), 'focus');
+      await expectFieldAboveKeyboard('dtc.keyboard', 'dtc.rootCauseType');
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GENERIC_ERROR } from '../../app/alerts';
 import type { HttpFailure, HttpResponse } from '../../app/http';
@@ -11,6 +11,7 @@ import {
   CardWrapper,
   globalStyles,
   HeaderComponent,
+  KeyboardScrollView,
   KitDropdown,
   Loader,
   MvButton,
@@ -126,10 +127,10 @@ export function AddEditDTC({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="AddEditDTC.screen">
       <HeaderComponent title={editing ? 'Edit DTC' : 'Add DTC'} leftButton="back" />
-      <ScrollView
+      <KeyboardScrollView
+        frameTestID="dtc.keyboard"
         testID="dtc.scroll"
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={{ paddingBottom: 20 + insets.bottom }}
       >
         <CardWrapper>
@@ -202,7 +203,7 @@ export function AddEditDTC({ navigation, route }: Props) {
             </View>
           </View>
         </CardWrapper>
-      </ScrollView>
+      </KeyboardScrollView>
       <Loader visible={loads.visible} hideLoader={loads.hide} />
     </View>
   );

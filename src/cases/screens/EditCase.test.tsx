@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appTheme } from '../../kit';
+import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { alerts, answer, pendingSend, renderScreen, sent, stubParams } from '../../testing/screen';
 import { pickPhoto } from '../photoPicker';
 import { EditCase, ESCALATED } from './EditCase';
@@ -403,5 +404,13 @@ describe('the case editor', () => {
     fireEvent.press(id('tabs.tab2'));
     expect(id('tabs.vehicle.7').props.children).toBe('NA');
     expect(id('tabs.vehicle.8').props.children).toBe('2025-03-14');
+  });
+
+  it('keeps the voice being typed above a phone keyboard on Android', async () => {
+    await asAndroid(async () => {
+      await opened();
+      fireEvent(id('form.voice'), 'focus');
+      await expectFieldAboveKeyboard('editCase.keyboard', 'editCase.form.voice');
+    });
   });
 });

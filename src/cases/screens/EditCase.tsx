@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { GENERIC_ERROR } from '../../app/alerts';
 import type { HttpFailure, HttpResponse } from '../../app/http';
@@ -15,6 +15,7 @@ import {
   CollapsibleCard,
   globalStyles,
   HeaderComponent,
+  KeyboardScrollView,
   KitDropdown,
   Loader,
   MvButton,
@@ -319,10 +320,10 @@ export function EditCase({ navigation, route }: Props) {
   const settled = !loads.visible && answered !== 'none';
 
   const form = (r: CaseDetailRecord) => (
-    <ScrollView
+    <KeyboardScrollView
+      frameTestID="editCase.keyboard"
       testID="editCase.scroll"
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
       contentContainerStyle={{ paddingBottom: 20 + insets.bottom }}
     >
       <MvText weight="SemiBold" style={caseStyles.title}>
@@ -543,7 +544,7 @@ export function EditCase({ navigation, route }: Props) {
         onDeleteAttachment={deleteImageAPI}
         testID="editCase"
       />
-    </ScrollView>
+    </KeyboardScrollView>
   );
 
   return (

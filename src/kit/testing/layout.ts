@@ -62,3 +62,17 @@ export function topOf(tree: Node | Node[] | null, testID: string): number | null
   }
   return null;
 }
+
+/**
+ * The drawn element with `testID`, as a tree of its own: for what a modal draws, which fills the window
+ * from its top whatever the screen beneath it draws.
+ */
+export function drawnPart(tree: Node | Node[] | null, testID: string): Node | null {
+  const roots = tree === null ? [] : Array.isArray(tree) ? tree : [tree];
+  for (const root of roots) {
+    if (root.props.testID === testID) return root;
+    const found = drawnPart(childNodes(root), testID);
+    if (found) return found;
+  }
+  return null;
+}

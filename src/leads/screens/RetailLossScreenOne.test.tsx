@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../app/log';
+import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
 import { pick } from '../../testing/dropdown';
@@ -253,5 +254,13 @@ describe('the CSM loss screen', () => {
     const post = sent.find((s) => s.url.includes(POST))!;
     expect(post.request.headers).not.toHaveProperty('X-CSRF-Token');
     await answer(POST, 403, {});
+  });
+
+  it('keeps the quantity being typed above a phone keyboard on Android', async () => {
+    await asAndroid(async () => {
+      await openForm();
+      fireEvent(el('form.quantity'), 'focus');
+      await expectFieldAboveKeyboard('loss.keyboard', 'loss.form.quantity');
+    });
   });
 });

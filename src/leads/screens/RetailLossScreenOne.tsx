@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
@@ -8,6 +8,7 @@ import {
   appTheme,
   CardWrapper,
   HeaderComponent,
+  KeyboardScrollView,
   KitDropdown,
   Loader,
   MvButton,
@@ -171,7 +172,8 @@ export function RetailLossScreenOne({ navigation }: Props) {
         Customer List
       </MvText>
       {form ? (
-        <ScrollView
+        <KeyboardScrollView
+          frameTestID="loss.keyboard"
           contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 24 }]}
           keyboardShouldPersistTaps="handled"
           testID="loss.form"
@@ -233,7 +235,7 @@ export function RetailLossScreenOne({ navigation }: Props) {
           <View style={styles.save}>
             <MvButton label="Save" full onPress={save} testID="loss.form.save" />
           </View>
-        </ScrollView>
+        </KeyboardScrollView>
       ) : (
         <FlatList
           data={rows}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../app/log';
+import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { overrideSettings } from '../../app/settings';
 import { ConstantId, initialSession } from '../../app/session';
 import { alerts, answer, pendingSend, sent } from '../../testing/screen';
@@ -218,5 +219,13 @@ describe('the review-meeting form', () => {
     fireEvent.press(shown('time'));
     fireEvent.press(shown('timePicker.cancel'));
     expect(shown('timeShown')).toHaveTextContent('Select Time');
+  });
+
+  it('keeps the comments being typed above a phone keyboard on Android', async () => {
+    await asAndroid(async () => {
+      await openForm();
+      fireEvent(shown('comments'), 'focus');
+      await expectFieldAboveKeyboard('reviewMeeting.keyboard', 'reviewMeeting.comments');
+    });
   });
 });

@@ -1,13 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { GENERIC_ERROR } from '../../app/alerts';
 import { log } from '../../app/log';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch } from '../../app/store';
-import { HeaderComponent, KitDropdown, Loader, MvButton, MvText, globalStyles, useInsets } from '../../kit';
+import {
+  HeaderComponent,
+  KeyboardScrollView,
+  KitDropdown,
+  Loader,
+  MvButton,
+  MvText,
+  globalStyles,
+  useInsets,
+} from '../../kit';
 import { PickerDialog } from '../../platform/datePicker';
 import { openUrl } from '../../platform/links';
 import { PlannerCalendar } from '../components/PlannerCalendar';
@@ -156,7 +165,8 @@ export function ReviewMeeting({ navigation, route }: Props) {
     <View style={styles.screen} testID="reviewMeeting.screen">
       <HeaderComponent title="Planner" leftButton="back" />
       <Loader visible={visible} hideLoader={() => setVisible(false)} />
-      <ScrollView
+      <KeyboardScrollView
+        frameTestID="reviewMeeting.keyboard"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: 20 + insets.bottom }}
       >
@@ -260,7 +270,7 @@ export function ReviewMeeting({ navigation, route }: Props) {
             <MvButton label="APPLY" full onPress={apply} testID="reviewMeeting.apply" />
           </View>
         )}
-      </ScrollView>
+      </KeyboardScrollView>
       <PickerDialog
         mode="time"
         visible={timeOpen}

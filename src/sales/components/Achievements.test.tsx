@@ -6,6 +6,7 @@ import { setLogSink } from '../../app/log';
 import { DASHBOARD_DATA } from '../../app/store/actionTypes';
 import { clearSessionOnLogout, ConstantId, initialSession } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
+import { trackBackKey } from '../../testing/backKey';
 import { resetSummaryFlag, summaryInFlight } from '../achievementsDrill';
 import { SalesAchievements } from '../screens/SalesAchievements';
 import { BarChart, type ChartGroup } from './BarChart';
@@ -251,5 +252,42 @@ describe('the achievements drill-down', () => {
     expect(screen.getByTestId('sales.achievements.block.0.targets')).toHaveTextContent(/321/);
     press('sales.achievements.block.0.drill');
     expect(filterOf(open('DBOP_SummarySet')[0].url)).toContain("Vertical eq 'LMD' and Region eq ''");
+  });
+
+  it('hears the back key only while in front: a level up, and nothing while a screen is over it', async () => {
+    const backKey = trackBackKey();
+    Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', isSales: 'true' });
+    function Host() {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <>
+          <SalesAchievements />
+          <Pressable testID="openOver" onPress={() => navigation.navigate('Over')} />
+        </>
+      );
+    }
+    renderScreen('Host', Host, ['Over']);
+    await screen.findByTestId('salesAchievements.screen');
+    await answer('/Vertical', 200, rows({ Zlow: 'LMD' }));
+    await answerLevel(LEVELS.verticals);
+    // At the first level the key is not taken: it goes on to the navigator.
+    const atFirst = backKey.listeners();
+    press('sales.achievements.block.0.drill');
+    await answerLevel(LEVELS.regions);
+    expect(backKey.press()).toBe(true);
+    await answerLevel(LEVELS.verticals);
+    expect(screen.getByTestId('sales.achievements.verticals')).toBeTruthy();
+
+    press('sales.achievements.block.0.drill');
+    await answerLevel(LEVELS.regions);
+    press('openOver');
+    await screen.findByTestId('stub.Over');
+    expect(backKey.listeners()).toBe(atFirst - 1);
+    // The key closes the screen over the view; the view stays at its level and asks for nothing.
+    expect(backKey.press()).toBe(true);
+    expect(screen.queryByTestId('stub.Over')).toBeNull();
+    expect(screen.getByTestId('sales.achievements.region')).toBeTruthy();
+    expect(open('DBOP_SummarySet')).toHaveLength(0);
+    expect(backKey.listeners()).toBe(atFirst);
   });
 });

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../app/store';
@@ -287,12 +288,16 @@ export function Achievements(props: AchievementsProps) {
       }),
     );
     setPage(initialVerticalTab(targetAtMount.current));
-    const key = BackHandler.addEventListener('hardwareBackPress', () => drill.back());
-    return () => {
-      control.stop();
-      key.remove();
-    };
-  }, [dispatch, drill, control]);
+    return () => control.stop();
+  }, [dispatch, control]);
+
+  // The back key steps up a level while the view is in front; a screen opened over it has the key.
+  useFocusEffect(
+    useCallback(() => {
+      const key = BackHandler.addEventListener('hardwareBackPress', () => drill.back());
+      return () => key.remove();
+    }, [drill]),
+  );
 
   useFilterHandover(props, () => drill.applyFilter());
 

@@ -24,7 +24,7 @@ export function AuthLoadingScreen({ navigation }: NativeStackScreenProps<ParamLi
     restoreSession(dispatch)
       .then((outcome) => {
         if (!alive) return;
-        if (outcome.kind === 'signedIn') navigateAfterSignIn(navigation);
+        if (outcome.kind === 'signedIn') navigateAfterSignIn(navigation, dispatch);
         else if (outcome.kind === 'route') navigation.navigate(outcome.route);
         else {
           // Without a code there is nothing more to do here: after the message, sign in afresh.

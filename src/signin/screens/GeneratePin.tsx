@@ -93,7 +93,7 @@ export function GeneratePin({ navigation, route }: AuthScreenProps<'GeneratePin'
     };
     const registered = () => {
       setVisible(false);
-      navigateAfterSignIn(navigation);
+      navigateAfterSignIn(navigation, dispatch);
     };
     dispatch(registerHandset(registration, registered, registrationFailed));
   };
@@ -107,7 +107,7 @@ export function GeneratePin({ navigation, route }: AuthScreenProps<'GeneratePin'
       return;
     }
     if (typed === ConstantId.pin) {
-      navigateAfterSignIn(navigation);
+      navigateAfterSignIn(navigation, dispatch);
       return;
     }
     clearPin();

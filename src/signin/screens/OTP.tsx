@@ -126,7 +126,7 @@ export function OTP({ navigation, route }: AuthScreenProps<'OTP'>) {
       stopTimer();
       // The overlay must be down before the home opens above this screen.
       setVisible(false);
-      if (mounted.current) navigateAfterSignIn(navigation);
+      if (mounted.current) navigateAfterSignIn(navigation, dispatch);
     };
     dispatch(registerHandset(registration, registered, registrationFailed));
   };

@@ -1,8 +1,13 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { useEffect } from 'react';
+import { Alert, Pressable, Text, type AlertButton } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
+import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
+import { pressBackOnModal, trackBackKey } from '../../testing/backKey';
 import {
   alerts,
   answer,
@@ -465,5 +470,71 @@ describe('KYC customer form', () => {
     expect(returnData).toHaveBeenCalledTimes(1);
     expect(returnData).toHaveBeenCalledWith();
     jest.useRealTimers();
+  });
+
+  it('keeps the proof number being typed above a phone keyboard on Android', async () => {
+    await asAndroid(async () => {
+      await open();
+      fireEvent(screen.getByTestId('kyc.address.number'), 'focus');
+      await expectFieldAboveKeyboard('kyc.keyboard', 'kyc.address.number');
+    });
+  });
+});
+
+describe('the back key on the KYC form', () => {
+  let backKey: ReturnType<typeof trackBackKey>;
+  beforeEach(() => {
+    backKey = trackBackKey();
+  });
+
+  /** The search, then the form over it; the full-size photo is a screen with a way back. */
+  async function overSearch(record: object = RECORD) {
+    function Search({ navigation }: NativeStackScreenProps<ParamListBase>) {
+      useEffect(() => {
+        navigation.navigate('KycCustomerForm', { customerDetail: customer });
+      }, [navigation]);
+      return <Text testID="stub.Back">back</Text>;
+    }
+    function Photo({ navigation }: NativeStackScreenProps<ParamListBase>) {
+      return <Pressable testID="photo.back" onPress={() => navigation.goBack()} />;
+    }
+    renderScreen('Search', Search as never, [], undefined, {
+      more: [
+        { name: 'KycCustomerForm', component: KycCustomerForm as never },
+        { name: 'ShowAttachment', component: Photo as never },
+      ],
+    });
+    await screen.findByTestId('kycCustomerForm.screen');
+    await answer(DETAIL, 200, { d: record });
+  }
+
+  it('is heard only while the form is in front, and then goes back', async () => {
+    await overSearch();
+    // The navigator has a listener of its own, which takes the key when no screen does.
+    const withForm = backKey.listeners();
+    press('kyc.address.front');
+    await screen.findByTestId('photo.back');
+    expect(backKey.listeners()).toBe(withForm - 1);
+    // The key now belongs to the photo's screen: it closes and the form shows again.
+    expect(backKey.press()).toBe(true);
+    await screen.findByTestId('kycCustomerForm.screen');
+    expect(screen.queryByTestId('photo.back')).toBeNull();
+    expect(backKey.listeners()).toBe(withForm);
+    expect(backKey.press()).toBe(true);
+    expect(await screen.findByTestId('stub.Back')).toBeTruthy();
+    expect(screen.queryByTestId('kycCustomerForm.screen')).toBeNull();
+    expect(backKey.listeners()).toBe(withForm - 1);
+  });
+
+  it('closes the success dialog and goes back at once', async () => {
+    await overSearch({ ...RECORD, KycType: '6', KycNo: 'DL-1', PoiImage1: 'https://bucket.test/a.jpg' });
+    press('kyc.submit');
+    await settle();
+    await answer(CHANGE, 200, {});
+    expect(screen.getByTestId('kyc.success')).toBeTruthy();
+    pressBackOnModal('kyc.success');
+    expect(screen.queryByTestId('kyc.success')).toBeNull();
+    expect(await screen.findByTestId('stub.Back')).toBeTruthy();
+    expect(screen.queryByTestId('kycCustomerForm.screen')).toBeNull();
   });
 });

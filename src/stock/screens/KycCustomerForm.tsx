@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Keyboard,
   Modal,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -16,7 +16,16 @@ import { isFailure } from '../../app/http';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { asRow } from '../../app/records';
 import { useAppDispatch } from '../../app/store';
-import { CardWrapper, HeaderComponent, KitDropdown, Loader, MvButton, MvText, useInsets } from '../../kit';
+import {
+  CardWrapper,
+  HeaderComponent,
+  KeyboardScrollView,
+  KitDropdown,
+  Loader,
+  MvButton,
+  MvText,
+  useInsets,
+} from '../../kit';
 import { showDialog } from '../../platform/dialog';
 import { GENERIC_ERROR, warn } from '../alerts';
 import { ProofBox } from '../components/ProofBox';
@@ -128,14 +137,20 @@ export function KycCustomerForm({ navigation, route }: Props) {
     };
   }, [dispatch, prospect]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setSuccess(false);
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
+  // The device's back key closes the success dialog if it shows and leaves at once: a leave that
+  // " SEARCH CUSTOMER " has set off is dropped, so only this screen goes.
+  const backKey = useCallback(() => {
+    clearTimeout(leaveTimer.current);
+    setSuccess(false);
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
   }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', backKey);
+      return () => subscription.remove();
+    }, [backKey]),
+  );
 
   const upload = async (kind: ProofKind, side: PickSide, photo: PickedPhoto, verified?: boolean) => {
     setVisible(true);
@@ -349,7 +364,8 @@ export function KycCustomerForm({ navigation, route }: Props) {
         leftButton="back"
         renderRightComponent={() => <View style={styles.headerRight} />}
       />
-      <ScrollView
+      <KeyboardScrollView
+        frameTestID="kyc.keyboard"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
@@ -453,9 +469,9 @@ export function KycCustomerForm({ navigation, route }: Props) {
         <View style={styles.submit}>
           <MvButton full label="SUBMIT" onPress={() => void submit()} testID="kyc.submit" />
         </View>
-      </ScrollView>
+      </KeyboardScrollView>
       <MergeStage />
-      <Modal visible={success} transparent animationType="slide" onRequestClose={() => undefined}>
+      <Modal visible={success} transparent animationType="slide" onRequestClose={backKey}>
         <View style={styles.veil}>
           <View style={[styles.dialog, { paddingBottom: 20 + insets.bottom }]} testID="kyc.success">
             <MaterialIcons name="check-circle" size={64} color="#2e9e5b" />

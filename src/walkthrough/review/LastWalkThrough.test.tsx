@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
 import { createAppStore } from '../../app/store';
-import { AppProviders } from '../../testing/providers';
+import { AppProviders, drawnPart, PHONE_INSETS, topOf } from '../../testing/providers';
 import { answer, pendingSend, rows, sent } from '../../testing/screen';
 import { LastWalkThrough } from './LastWalkThrough';
 
@@ -24,9 +25,9 @@ beforeEach(() => {
   sent.length = 0;
 });
 
-const show = (area = SA) =>
+const show = (area = SA, insets?: EdgeInsets) =>
   render(
-    <AppProviders store={createAppStore()}>
+    <AppProviders store={createAppStore()} insets={insets}>
       <LastWalkThrough walkThroughData={area} walkThroughId="W'1" ldate="05.03.2024" DealerCode="D101" />
     </AppProviders>,
   );
@@ -88,5 +89,19 @@ describe('the review of one area', () => {
     view.unmount();
     await answer(READ, 200, rows(item('3.1', 'OK')));
     expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a phone', PHONE_INSETS],
+    ['a phone with a tall camera cut-out', { ...PHONE_INSETS, top: 52 }],
+  ])('on %s the photo dialog starts its heading below the status bar', async (_, insets) => {
+    show(SA, insets);
+    await answer(READ, 200, rows(item('3.1', 'OK', { PicUrl1: 'https://store.test/p1.jpg' })));
+    await act(() => fireEvent.press(screen.getByTestId('walkthrough.review.card1.header')));
+    await act(() => fireEvent.press(screen.getByTestId('walkthrough.review.card1.photos.photo1')));
+    const dialog = drawnPart(screen.toJSON() as never, 'walkthrough.review.photo');
+    expect(topOf(dialog as never, 'walkthrough.review.photo.heading')).toBe(insets.top);
+    await act(() => fireEvent.press(screen.getByTestId('walkthrough.review.photo.close')));
+    expect(screen.queryByTestId('walkthrough.review.photo')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } fr
 import { isFailure, type HttpResponse } from '../../app/http';
 import { useAppDispatch } from '../../app/store';
 import { log } from '../../app/log';
-import { appTheme, globalStyles, MvText } from '../../kit';
+import { appTheme, globalStyles, MvText, useInsets } from '../../kit';
 import { questionsOf, type AuditArea } from '../catalogue';
 import { QuestionCard } from '../components/QuestionCard';
 import { itemRows } from '../records';
@@ -30,6 +30,7 @@ export function LastWalkThrough({ walkThroughData, walkThroughId, ldate }: LastW
   const dispatch = useAppDispatch();
   const [slots, setSlots] = useState<QuestionSlot[]>(emptySlots);
   const [photo, setPhoto] = useState('');
+  const { top } = useInsets();
   const questions = questionsOf(walkThroughData?.name);
 
   useEffect(() => {
@@ -81,12 +82,14 @@ export function LastWalkThrough({ walkThroughData, walkThroughId, ldate }: LastW
         ))}
       </ScrollView>
       <Modal visible={photo !== ''} animationType="fade" onRequestClose={() => setPhoto('')}>
-        <View style={styles.fill}>
-          <View style={styles.heading}>
+        {/* Edge to edge, the dialog reaches under the status bar: its heading starts below it. */}
+        <View style={[styles.fill, { paddingTop: top }]} testID="walkthrough.review.photo">
+          <View style={styles.heading} testID="walkthrough.review.photo.heading">
             <MvText weight="SemiBold" style={styles.title}>
               Attachment
             </MvText>
             <TouchableOpacity
+              testID="walkthrough.review.photo.close"
               onPress={() => setPhoto('')}
               accessibilityRole="button"
               accessibilityLabel="Close"

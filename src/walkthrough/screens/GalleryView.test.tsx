@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
-import { answer, pendingSend, renderOpened, rows, sent } from '../../testing/screen';
+import { drawnPart, PHONE_INSETS, topOf } from '../../testing/providers';
+import { answer, pendingSend, renderOpened, renderScreen, rows, sent } from '../../testing/screen';
 import { GalleryView, NO_IMAGES } from './GalleryView';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -80,5 +81,16 @@ describe('the photo gallery', () => {
     expect(screen.getByTestId('galleryView.empty').props.children).toBe(NO_IMAGES);
     expect(screen.getByTestId('header.back')).toBeTruthy();
     expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a phone', PHONE_INSETS],
+    ['a phone with a tall camera cut-out', { ...PHONE_INSETS, top: 52 }],
+  ])('on %s the pager puts its cross below the status bar', async (_, insets) => {
+    renderScreen('GalleryView', GalleryView, [], { WalkthroughId: 'W1' }, { insets });
+    await answer(IMG, 200, rows(group('3', '/a')));
+    await act(() => fireEvent.press(screen.getByTestId('galleryView.section1.photo1')));
+    const pager = drawnPart(screen.toJSON() as never, 'galleryView.pager');
+    expect(topOf(pager as never, 'galleryView.pager.close')).toBe(insets.top + 16);
   });
 });

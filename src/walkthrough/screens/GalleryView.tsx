@@ -14,6 +14,8 @@ type Props = ScreenProps<'GalleryView'>;
 
 export const NO_IMAGES = 'No Images Available yet to show.';
 const TILE_HEIGHT = appTheme.deviceHeight / 5.5;
+// The pager reaches under the status bar (edge to edge): its cross sits this far below the bar.
+const CLOSE_BELOW_BAR = 16;
 
 /** Every photo of one walkthrough, by area. */
 export function GalleryView({ route }: Props) {
@@ -94,6 +96,7 @@ function PhotoPager({
   onClose: () => void;
 }) {
   const width = appTheme.deviceWidth;
+  const { top } = useInsets();
   const scroller = useRef<ScrollView>(null);
   const index = viewer?.index ?? 0;
   const count = viewer?.photos.length ?? 0;
@@ -126,7 +129,7 @@ function PhotoPager({
           ))}
         </ScrollView>
         <TouchableOpacity
-          style={styles.close}
+          style={[styles.close, { top: top + CLOSE_BELOW_BAR }]}
           onPress={onClose}
           testID="galleryView.pager.close"
           accessibilityLabel="Close"
@@ -171,7 +174,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   full: { width: appTheme.deviceWidth - 20, height: appTheme.deviceHeight - 160 },
   pages: { flex: 1 },
-  close: { position: 'absolute', top: 40, right: 16, padding: 6 },
+  close: { position: 'absolute', right: 16, padding: 6 },
   arrow: { position: 'absolute', top: '50%', marginTop: -24, padding: 4 },
   left: { left: 6 },
   right: { right: 6 },

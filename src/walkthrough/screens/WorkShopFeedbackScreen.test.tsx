@@ -17,6 +17,7 @@ import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings, settings } from '../../app/settings';
 import { createAppStore } from '../../app/store';
+import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import type { DialogButton } from '../../platform/dialog';
 import type { PickDialog, PickedImage, PickOptions } from '../../platform/imagePicker';
 import { AppProviders } from '../../testing/providers';
@@ -358,6 +359,17 @@ describe('the cards', () => {
     await press(`${card(1)}.status.NOTOK`);
     expect(screen.getByTestId(`${card(1)}.actionPlan`).props.value).toBe('Plan');
     expect(screen.getByTestId(`${card(1)}.targetDate.text`)).toHaveTextContent(RUN_DATE);
+  });
+
+  it('keeps the action plan being typed above a phone keyboard on Android', async () => {
+    await asAndroid(async () => {
+      await open(createRoad());
+      await noLastWalkthrough();
+      await press(`${card(1)}.header`);
+      await press(`${card(1)}.status.NOTOK`);
+      fireEvent(screen.getByTestId(`${card(1)}.actionPlan`), 'focus');
+      await expectFieldAboveKeyboard('walkthrough.questionnaire.keyboard', `${card(1)}.actionPlan`);
+    });
   });
 
   it('says so when an upload fails and leaves the photos as they were; a cancelled pick adds nothing', async () => {

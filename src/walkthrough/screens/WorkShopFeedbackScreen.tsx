@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isFailure, type Completion, type HttpResponse } from '../../app/http';
 import type { ScreenProps } from '../../app/navigation/routes';
@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../app/store';
 import {
   HeaderComponent,
   Loader,
+  KeyboardScrollView,
   MvButton,
   MvText,
   appTheme,
@@ -433,7 +434,8 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
           </MvText>
         </TouchableOpacity>
       </View>
-      <ScrollView
+      <KeyboardScrollView
+        frameTestID="walkthrough.questionnaire.keyboard"
         style={styles.fill}
         contentContainerStyle={{ paddingBottom: 60 + 50 + bottom }}
         keyboardShouldPersistTaps="always"
@@ -450,7 +452,7 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
             onShowPhoto={showFullImage}
           />
         ))}
-      </ScrollView>
+      </KeyboardScrollView>
       <View style={[styles.buttons, { paddingBottom: 8 + bottom }]}>
         <View style={styles.button}>
           <MvButton label="CANCEL" back full onPress={cancel} testID="walkthrough.questionnaire.cancel" />

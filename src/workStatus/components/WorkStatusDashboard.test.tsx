@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { BackHandler, Pressable } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
+import { trackBackKey } from '../../testing/backKey';
 import { alerts, answer, pendingSend, renderScreen, rows, sent, type Sent } from '../../testing/screen';
 import { WorkStatusDashboard } from './WorkStatusDashboard';
 
@@ -254,5 +256,31 @@ describe('the work-status dashboard', () => {
     expect(screen.queryByTestId('workStatus.dashboard')).toBeNull();
     expect(consuming()).toHaveLength(0);
     added.mockRestore();
+  });
+
+  it('leaves the hardware back to a screen opened over the view', async () => {
+    const backKey = trackBackKey();
+    function Host() {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <>
+          <Pressable testID="host.openOver" onPress={() => navigation.navigate('Over')} />
+          <WorkStatusDashboard />
+        </>
+      );
+    }
+    renderScreen('Host', Host as never, ['Over']);
+    await screen.findByTestId('workStatus.dashboard');
+    const shown = backKey.listeners();
+    fireEvent.press(screen.getByTestId('host.openOver'));
+    await screen.findByTestId('stub.Over');
+    expect(backKey.listeners()).toBe(shown - 1);
+    // The navigator takes the key and closes the screen over the view.
+    expect(backKey.press()).toBe(true);
+    expect(screen.queryByTestId('stub.Over')).toBeNull();
+    expect(backKey.listeners()).toBe(shown);
+    // In front again, the view consumes the key and stays.
+    expect(backKey.press()).toBe(true);
+    expect(screen.getByTestId('workStatus.dashboard')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { GENERIC_ERROR } from '../../app/alerts';
 import { AlertHelper } from '../../app/root/AlertHelper';
@@ -19,6 +20,13 @@ const TABS = [
   { title: 'Accidental', type: 'ACCIDENTAL' as const, Page: AccidentalStageTab },
 ];
 
+// The hardware back does nothing while the view is shown (the header's back still leaves); the handler
+// goes with the view, or while a screen is over it, so the button works everywhere else.
+function consumeBackKey() {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  return () => subscription.remove();
+}
+
 /**
  * The work-status view of the Sales container: a dealer plant to pick, then today's job cards of that
  * plant by workshop stage, non-accidental and accidental.
@@ -34,11 +42,10 @@ export function WorkStatusDashboard() {
   const [created, setCreated] = useState([true, false]);
   const alive = useRef(true);
 
+  useFocusEffect(consumeBackKey);
+
   useEffect(() => {
     alive.current = true;
-    // The hardware back does nothing while the view is shown (the header's back still leaves); the
-    // handler goes with the view, so the button works again elsewhere.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     dispatch(
       getDealerUserWiseDetailAPI((outcome) => {
         if (!isStatus(outcome, 200)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
@@ -47,7 +54,6 @@ export function WorkStatusDashboard() {
     );
     return () => {
       alive.current = false;
-      subscription.remove();
     };
   }, [dispatch]);
 
