@@ -101,6 +101,14 @@ export function storedAnswers(record: CaseDetailRecord | undefined): StoredExtra
   return rowsOf(record, 'caseExtraParamDetails') as unknown as StoredExtraAnswer[];
 }
 
+/** The hold reason the case holds (the detail reply may name it either way). */
+export const storedHoldReason = (record: CaseDetailRecord | undefined): string =>
+  shown(record?.holdReason ?? record?.hold_reason);
+
+/** The text the case holds for the hold reason "Other". */
+export const storedOtherReason = (record: CaseDetailRecord | undefined): string =>
+  shown(record?.otherReason ?? record?.other_reason);
+
 export const RE_ASSIGNED = 'Re-Assigned';
 export const HOLD = 'Hold';
 export const OTHER = 'Other';

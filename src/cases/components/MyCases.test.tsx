@@ -83,12 +83,12 @@ describe('my cases', () => {
     ]);
     expect(sent[0].request.method).toBe('POST');
     expect(formOf(0)).toEqual(EMPTY_FORM);
-    await answer('case-filter', 200, CASES);
-    // The overlay stays until the last load of the batch has answered.
     expect(overlay()).not.toBeNull();
+    // The first reply of the batch hides the overlay; the later ones do not bring it back.
+    await answer('case-filter', 200, CASES);
+    expect(overlay()).toBeNull();
     await answer('get-sub-case-type-for-filter', 200, TYPES);
     await answer('get-dealers', 200, DEALERS);
-    expect(overlay()).not.toBeNull();
     await answer('get-all-case-status', 200, STATUSES);
     expect(overlay()).toBeNull();
     expect(screen.getByTestId('cases.mine.list.row.0.level').props.children).toBe('L5');
