@@ -120,11 +120,9 @@ export function EditCase({ navigation, route }: Props) {
   const [, redraw] = useState(0);
   const busy = useRef({ submit: false, escalate: false, pick: false, deleting: new Set<string>() });
   // Counts the user's entries; an update stored without its photo is kept with the count it was sent at.
-  const edits = useRef(0);
+  const [edits, setEdits] = useState(0);
   const photoOnly = useRef<{ edits: number; message: string | undefined } | null>(null);
-  const edited = () => {
-    edits.current += 1;
-  };
+  const edited = () => setEdits((n) => n + 1);
 
   const { begin, finish, mounted } = loads;
 
@@ -289,8 +287,8 @@ export function EditCase({ navigation, route }: Props) {
         }
       });
     const owed = photoOnly.current;
-    if (owed && photo && owed.edits === edits.current) return sendPhoto(photo, owed.message, owed.edits);
-    const atEdits = edits.current;
+    if (owed && photo && owed.edits === edits) return sendPhoto(photo, owed.message, owed.edits);
+    const atEdits = edits;
     const remark = remarkSent ? '' : remarkValue;
     begin();
     dispatch(
