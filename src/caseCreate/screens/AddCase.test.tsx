@@ -10,6 +10,7 @@ import {
   alerts,
   answer,
   dropdownOptions,
+  paste,
   pendingSend,
   pickOption,
   renderScreen,
@@ -307,6 +308,14 @@ describe('the Diagnostic form', () => {
     type('dealer_contact_person', 'Rávi-Kumar_2 x');
     type('dealer_contact_no', '98a76-5432101');
     expect(screen.getByTestId('addCase.dealer_contact_person').props.value).toBe('RviKumar2 x');
+    expect(screen.getByTestId('addCase.dealer_contact_no').props.value).toBe('9876543210');
+  });
+
+  it('a pasted contact number loses its blank before it is cut to ten digits', async () => {
+    await loaded();
+    await chooseDiagnostic();
+    await search([row(1)]);
+    paste('addCase.dealer_contact_no', '98765 43210');
     expect(screen.getByTestId('addCase.dealer_contact_no').props.value).toBe('9876543210');
   });
 

@@ -16,7 +16,16 @@ import { isFailure } from '../../app/http';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { asRow } from '../../app/records';
 import { useAppDispatch } from '../../app/store';
-import { CardWrapper, HeaderComponent, KitDropdown, Loader, MvButton, MvText, useInsets } from '../../kit';
+import {
+  CardWrapper,
+  fitTyped,
+  HeaderComponent,
+  KitDropdown,
+  Loader,
+  MvButton,
+  MvText,
+  useInsets,
+} from '../../kit';
 import { showDialog } from '../../platform/dialog';
 import { GENERIC_ERROR, warn } from '../alerts';
 import { ProofBox } from '../components/ProofBox';
@@ -311,8 +320,9 @@ export function KycCustomerForm({ navigation, route }: Props) {
       </MvText>
       <TextInput
         value={owner[name]}
-        onChangeText={(typed) => set(name)(options.rule ? options.rule(typed) : typed)}
-        maxLength={options.max}
+        // A field that cleans its text cuts it after cleaning, so a paste keeps what it may.
+        onChangeText={(typed) => set(name)(options.rule ? fitTyped(typed, options.rule, options.max) : typed)}
+        maxLength={options.rule ? undefined : options.max}
         placeholder={options.placeholder}
         placeholderTextColor="#9aa3b2"
         keyboardType={options.keyboard ?? 'default'}
