@@ -229,7 +229,7 @@ describe('my cases', () => {
     expect(screen.getByText('Select Dealer code')).toBeTruthy();
   });
 
-  it('the to-date picker opens only after a from date; a later from date drops an earlier to date', async () => {
+  it('the to-date picker opens only after a from date; a later from date keeps the to date', async () => {
     await loaded();
     fireEvent.press(screen.getByTestId('cases.mine.filter.toggle'));
     fireEvent.press(screen.getByTestId('cases.mine.filter.to'));
@@ -249,6 +249,6 @@ describe('my cases', () => {
     fireEvent.press(screen.getByTestId('cases.mine.filter.submit'));
     const form = Object.fromEntries(lastForm());
     expect(form.datefrom).toMatch(/^20-/);
-    expect(form.dateto).toBe('');
+    expect(form.dateto).toMatch(/^12-/);
   });
 });

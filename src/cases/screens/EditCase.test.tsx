@@ -532,6 +532,22 @@ describe('the case editor', () => {
     expect(screen.getByTestId('header.back')).toBeTruthy();
   });
 
+  it('shows remarks and history times as received, and history texts without their tags', async () => {
+    const history = [
+      {
+        name: 'Meera',
+        created_at_mobile: '<i>01-01-2027</i>',
+        activity_description: '<p>Case <b>created</b></p>',
+      },
+    ];
+    await opened({ detail: env({ caseDetail: { ...CASE, caseHistoryListing: history } }) });
+    fireEvent.press(id('remarks.header'));
+    expect(id('remarks.row.0.text').props.children).toBe('<p>ok</p>');
+    fireEvent.press(id('history.header'));
+    expect(id('history.row.0.time').props.children).toBe('<i>01-01-2027</i>');
+    expect(id('history.row.0.text').props.children).toBe('Case created');
+  });
+
   it('shows "NA" for the emission norm and the installation date as received', async () => {
     await opened();
     fireEvent.press(id('tabs.tab2'));
