@@ -103,6 +103,16 @@ describe('the case editor', () => {
     expect(appTheme.effectState).toBe(false);
   });
 
+  it('the overlay of the opening goes with its first reply', async () => {
+    renderScreen('EditCase', EditCase, STUBS, { case_id: 1005 });
+    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    await answer('get-hold-reason', 200, HOLDS);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    await answer('case-detail/1005', 200, DETAIL);
+    await answer('get-all-case-status', 200, STATUSES);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+  });
+
   it('a Submit with nothing changed sends back what the case holds, field by field', async () => {
     await opened();
     submit();
