@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
+import { globalStyles, MvButton } from '../../kit';
 import {
   alerts,
   answer,
@@ -196,6 +197,17 @@ describe('the add-case screen', () => {
     expect(openerBack).not.toHaveBeenCalled();
   });
 
+  it("draws Cancel in the kit's back style, as the kit draws it", async () => {
+    await open();
+    const label = within(screen.getByTestId('addCase.cancel')).getByText('Cancel');
+    render(<MvButton label="Cancel" full back testID="kit.back" />);
+    const kit = within(screen.getByTestId('kit.back')).getByText('Cancel');
+    expect(StyleSheet.flatten(label.props.style)).toEqual(StyleSheet.flatten(kit.props.style));
+    expect(StyleSheet.flatten(label.parent!.parent!.props.style)).toEqual(
+      StyleSheet.flatten(kit.parent!.parent!.props.style),
+    );
+  });
+
   it('offers the sub-types of the latest case type only, without "Parts Pricing"', async () => {
     await loaded();
     pickOption('addCase.caseType', 'Technical');
@@ -267,6 +279,29 @@ describe('the Diagnostic form', () => {
     expect(dropdownOptions('addCase.dealer')).toEqual(['D113(Sri Venkateswara)']);
     press('addCase.tab.Job');
     expect(screen.getByText('Job No. J2')).toBeTruthy();
+  });
+
+  it.each([
+    ['Jobnr', 'J1 ', 13],
+    ['DefCode', 'DF1 ', 13],
+    ['Culprit', 'Culprit 1 ', 11],
+    ['CAS_PART', 'PART1 ', 11],
+    ['DefDes', 'Defect 1 ', 11],
+  ])('a job row draws %s as %j, semi-bold after its regular label, in size %j', async (field, text, size) => {
+    await loaded();
+    await chooseDiagnostic();
+    await search([row(1)]);
+    press('addCase.tab.Job');
+    const value = screen.getByTestId(`addCase.jobs.row.0.${field}`);
+    expect(value.props.children).toBe(text);
+    expect(StyleSheet.flatten(value.props.style)).toMatchObject({
+      fontFamily: globalStyles.fontSemiBold,
+      fontSize: size,
+    });
+    const label = screen.getByTestId(`addCase.jobs.row.0.${field}.label`);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      fontFamily: globalStyles.fontRegular,
+    });
   });
 
   it.each([

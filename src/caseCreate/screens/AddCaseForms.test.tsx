@@ -589,8 +589,11 @@ describe('the parts forms', () => {
     await act(async () => {
       jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
     });
+    expect(screen.getByTestId('addCase.dealer.arrow')).toBeTruthy();
     await answer('get-vehicle-and-items-details?JobCard=4100000', 200, env(VEHICLE));
     expect(dropdownOptions('addCase.dealer')).toEqual(['D113(Sri Venkateswara)']);
+    // Locked on the job card's dealer: no arrow.
+    expect(screen.queryByTestId('addCase.dealer.arrow')).toBeNull();
     fillContact();
     press('addCase.submit');
     expect(Object.entries(created()[0])).toEqual(
