@@ -94,6 +94,7 @@ describe('the case editor', () => {
     await answer('case-detail/1005', 200, DETAIL);
     await answer('get-all-case-status', 200, STATUSES);
     expect(screen.queryByTestId('editCase.form')).toBeNull();
+    expect(screen.queryByTestId('editCase.empty')).toBeNull();
     expect(screen.getByTestId('header.title').props.children).toBe('Case Mgmt');
     await answer('get-assign-to-user', 200, USERS);
     await answer('get-hold-reason', 200, HOLDS);
@@ -526,6 +527,11 @@ describe('the case editor', () => {
     act(() => params.returnData());
     expect(appTheme.effectState).toBe(false);
     expect(count('case-detail/1005')).toBe(2);
+  });
+
+  it('a case reply without fields says "No details found" once the lists are in', async () => {
+    await opened({ detail: env({ caseDetail: {} }) });
+    expect(id('empty')).toHaveTextContent('No details found');
   });
 
   it('a failed first load warns and leaves the header and a way back over an empty screen', async () => {

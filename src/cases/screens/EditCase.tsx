@@ -372,8 +372,10 @@ export function EditCase({ navigation, route }: Props) {
     );
   };
 
-  const ready = !!record && statusNames !== undefined && extraFields !== undefined;
-  const settled = !loads.visible && answered !== 'none';
+  const listed = statusNames !== undefined && extraFields !== undefined;
+  const ready = !!record && listed;
+  // Only a case reply without fields says so; until the case and its lists are in, the header stands alone.
+  const noDetails = answered === 'ok' && listed && !hasFields(record);
 
   const form = (r: CaseDetailRecord) => (
     <ScrollView
@@ -611,11 +613,7 @@ export function EditCase({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="EditCase.screen">
       <HeaderComponent title="Case Mgmt" leftButton="back" />
-      {ready && hasFields(record) ? (
-        form(record)
-      ) : settled && answered === 'ok' ? (
-        <NoDetails testID="editCase.empty" />
-      ) : null}
+      {ready && hasFields(record) ? form(record) : noDetails ? <NoDetails testID="editCase.empty" /> : null}
       <Loader visible={loads.visible} hideLoader={loads.hide} />
     </View>
   );
