@@ -167,7 +167,14 @@ test.describe('case management', () => {
     await detail.open('remarks');
     await expect(detail.texts('remarks', 'text').last()).toHaveText('Rail pressure checked again');
     await detail.open('history');
-    await expect(detail.texts('history', 'text').last()).toHaveText('Status changed to In Progress');
+    // The update's row, then the escalation's.
+    await expect(detail.texts('history', 'text').last()).toHaveText(
+      `Escalated to L${level + 1}: Needs the regional team`,
+    );
+    expect((await detail.texts('history', 'text').allTextContents()).slice(-2)).toEqual([
+      'Status changed to In Progress',
+      `Escalated to L${level + 1}: Needs the regional team`,
+    ]);
     await page.screenshot({ path: 'e2e/artifacts/cases-detail.png', fullPage: true });
   });
 });

@@ -14,9 +14,13 @@ const post = (json: object) =>
   });
 
 describe("case creation's look-ups on the stand-in", () => {
-  it('offers "Galdric" beside "Diagnostic", and "Parts Pricing" among the parts sub-types', async () => {
-    const technical = (await body(await get('get-sub-case-type/1'))).data.map((t: any) => t.case_type);
-    expect(technical).toEqual(expect.arrayContaining(['Diagnostic', 'Galdric']));
+  it('the case type "Diagnostic" holds "Diagnostic" and "Galdric"; "Parts Pricing" is among the parts', async () => {
+    const types = (await body(await get('get-case-type'))).data;
+    const diagnostic = types.find((t: any) => t.case_type === 'Diagnostic');
+    const held = (await body(await get(`get-sub-case-type/${diagnostic.id}`))).data.map(
+      (t: any) => t.case_type,
+    );
+    expect(held).toEqual(['Diagnostic', 'Galdric']);
     const parts = (await body(await get('get-sub-case-type/3'))).data.map((t: any) => t.case_type);
     expect(parts).toContain('Parts Pricing');
   });
@@ -43,11 +47,12 @@ describe("case creation's look-ups on the stand-in", () => {
   });
 
   it.each([
-    [1, ['Diagnostic', 'Galdric', 'Field Action Ticket', 'Field Support Service', 'Vendor Support']],
+    [1, ['Diagnostic', 'Field Action Ticket', 'Field Support Service', 'Vendor Support']],
     [2, ['Commercial']],
     [3, ['Parts Query', 'Parts VOR Issue']],
     [4, ['RVS', 'RVS Field Support', 'RVS Remote Diagnostic']],
     [5, ['Open JC Card']],
+    [6, ['Diagnostic', 'Galdric']],
   ])('case type %i offers the sub-types of its forms', async (id, names) => {
     const offered = (await body(await get(`get-sub-case-type/${id}`))).data.map((t: any) => t.case_type);
     expect(offered).toEqual(expect.arrayContaining(names));

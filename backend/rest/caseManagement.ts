@@ -168,6 +168,7 @@ function detailOf(state: StandinState, reg: CaseRegister, c: StoredCase) {
       customerVoice: c.customerVoice,
       permanentSolution: c.permanentSolution ?? '0',
       holdReason: c.holdReason ?? '',
+      otherReason: c.otherReason ?? '',
       otherDetails: {
         customer_name: 'Sharma Roadways',
         driver_name: 'Mohan Lal',
@@ -187,7 +188,6 @@ function detailOf(state: StandinState, reg: CaseRegister, c: StoredCase) {
         amc: 'No',
         bs_norm: 'BS VI',
         installation_date: '2025-03-14',
-        permitted_gvw: '18500',
       },
       caseExtraParamDetails: c.extraAnswers,
       caseDtcDataListing: c.troubleCodes,
@@ -506,6 +506,7 @@ export default routes((app, state) => {
     c.customerVoice = body.customer_voice as string;
     c.permanentSolution = body.permanent_solution === '1' ? '1' : '0';
     c.holdReason = c.caseStatus === 'Hold' ? String(body.hold_reason ?? '') : '';
+    c.otherReason = c.holdReason === 'Other' ? String(body.other_reason ?? '') : '';
     if (c.caseStatus === 'Re-Assigned' && body.assigned_to) {
       const to = reg.assignUsers.find((u) => u.name === body.assigned_to);
       if (!to) throw new CaseError(400, 'Unknown assignee');
@@ -601,11 +602,17 @@ export default routes((app, state) => {
   api('POST', 'case-escalate', ({ request, reg }) => {
     const body = jsonBody(request);
     const c = caseById(reg, body.case_id as string);
-    userOf(state, body.username as string);
+    const user = userOf(state, body.username as string);
     const level = Number(/^l(\d)$/i.exec(String(body.case_current_level ?? ''))?.[1] ?? NaN);
     if (!(level >= 1)) throw new CaseError(400, 'Unknown case level');
     if (level >= 5) throw new CaseError(422, 'The case is already at the highest level');
     c.caseAtLevel = `L${level + 1}`;
+    c.modifiedDate = caseDate(new Date());
+    c.history.push({
+      name: user.name,
+      created_at_mobile: c.modifiedDate,
+      activity_description: `Escalated to <b>${c.caseAtLevel}</b>${body.comment ? `: ${String(body.comment)}` : ''}`,
+    });
     return envelope({ case_id: c.caseId, caseAtLevel: c.caseAtLevel }, `Case escalated to L${level + 1}`);
   });
 

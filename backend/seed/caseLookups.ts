@@ -3,12 +3,16 @@
 
 import type { CaseSubType } from './cases';
 
-/** The case type whose one sub-type is "Open JC Card", after the register's types. */
-export const CREATION_CASE_TYPES = [{ id: 5, case_type: 'Open JC Cards' }];
+/** After the register's types: the one whose sub-type is "Open JC Card", and "Diagnostic" with "Galdric". */
+export const CREATION_CASE_TYPES = [
+  { id: 5, case_type: 'Open JC Cards' },
+  { id: 6, case_type: 'Diagnostic' },
+];
 
 /** Appended after the register's sub-types, so no seeded case changes type: one per form of the app. */
 export const CREATION_SUB_TYPES: CaseSubType[] = [
-  { id: 15, case_type: 'Galdric', case_type_prefix: 'GAL', parent: 1 },
+  { id: 19, case_type: 'Diagnostic', case_type_prefix: 'DIA', parent: 6 },
+  { id: 15, case_type: 'Galdric', case_type_prefix: 'GAL', parent: 6 },
   { id: 16, case_type: 'Field Action Ticket', case_type_prefix: 'FAT', parent: 1 },
   { id: 17, case_type: 'Field Support Service', case_type_prefix: 'FSS', parent: 1 },
   { id: 18, case_type: 'Vendor Support', case_type_prefix: 'VSU', parent: 1 },

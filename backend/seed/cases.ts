@@ -48,6 +48,8 @@ export interface StoredCase {
   /** "1" when the last update marked the solution permanent. */
   permanentSolution?: string;
   holdReason?: string;
+  /** The text kept for the hold reason "Other". */
+  otherReason?: string;
   extraAnswers: { id: number; param_option: number; param_value: number | string; comment: string | null }[];
   troubleCodes: Record<string, unknown>[];
   attachments: { id: number; s3_url: string }[];

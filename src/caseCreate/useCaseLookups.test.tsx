@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { setLogSink } from '../app/log';
 import { ConstantId, initialSession } from '../app/session';
@@ -31,6 +31,7 @@ function Host() {
       <Pressable testID="order" onPress={l.searchOrder} />
       <Pressable testID="ticket" onPress={l.searchTicket} />
       <Pressable testID="chassis" onPress={l.searchChassis} />
+      <TextInput testID="number" onChangeText={(t) => setDraft({ rvs_ticket: t, chasisNo: t, orderNo: t })} />
       <Text testID="held">
         {JSON.stringify({
           jobCard: draft.jobCardNumber,
@@ -143,6 +144,36 @@ describe('the searches of the case forms', () => {
     await answer(address, 200, env(null));
     expect(alerts.at(-1)?.message).toBe('Something went wrong !!');
     expect(held()[id]).toBeNull();
+  });
+
+  it.each([
+    ['ticket', 'get-ticket-details?ticketNo=', { ticketIdAlias: 'T2' }],
+    ['chassis', 'get-chassis-details?chassisNo=', { chassis_no: 'T2' }],
+  ])('a %s reply to an earlier search that comes after a later one is dropped', async (id, path, record) => {
+    await mount({ rvs_ticket: 'T1', chasisNo: 'T1' });
+    fireEvent.press(screen.getByTestId(id));
+    fireEvent.changeText(screen.getByTestId('number'), 'T2');
+    fireEvent.press(screen.getByTestId(id));
+    await answer(`${path}T2`, 200, env(record));
+    await answer(`${path}T1`, 200, env({ ticketIdAlias: 'T1', chassis_no: 'T1' }));
+    expect(held()[id]).toEqual(record);
+    expect(held().searched).toEqual({ [id]: 'T2' });
+    expect(alerts).toEqual([]);
+  });
+
+  it("an earlier order's late reply neither names the job card nor looks up its vehicle", async () => {
+    await mount({ orderNo: '4500000182' });
+    fireEvent.press(screen.getByTestId('order'));
+    fireEvent.changeText(screen.getByTestId('number'), '4500000190');
+    fireEvent.press(screen.getByTestId('order'));
+    await answer('get-all-part-details?poOrderNo=4500000190', 200, env([{ JobCrd: '4100090' }]));
+    await answer('get-all-part-details?poOrderNo=4500000182', 200, env([{ JobCrd: '4100082' }]));
+    expect(held().jobCard).toBe('4100090');
+    await act(async () => {
+      jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
+    });
+    expect(opened()).toEqual(['get-vehicle-and-items-details?JobCard=4100090']);
+    expect(held().searched).toEqual({ order: '4500000190' });
   });
 
   it("an order's number is kept as found only once its job card is known", async () => {

@@ -106,6 +106,10 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
   const [state, setState] = useState<CaseLookupState>(EMPTY_LOOKUPS);
   const open = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The latest search of each kind: a reply to an earlier one is dropped. The job-card and order searches
+  // share one count, as both fill the job card and its vehicle.
+  const asks = useRef({ card: 0, ticket: 0, chassis: 0 });
+  const latest = (kind: keyof typeof asks.current, ask: number) => asks.current[kind] === ask;
   // The job-card number held at a given moment (the purchase order's vehicle look-up reads it late).
   const jobCard = useRef(draft.jobCardNumber);
   useEffect(() => {
@@ -172,14 +176,17 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
     if (open.current) setState((s) => ({ ...s, searched: { ...s.searched, ...p } }));
   };
 
-  /** Resolves with the vehicle record, or undefined when the look-up failed. */
-  const lookUpVehicle = (number: string, quiet = false) =>
+  /** Resolves with the vehicle record, or undefined when the look-up failed or a later search began. */
+  const lookUpVehicle = (number: string, ask: number, quiet = false) =>
     new Promise<CaseVehicleRecord | undefined>((resolve) => {
+      // An order's late look-up does not undo a search begun meanwhile.
+      if (!latest('card', ask)) return resolve(undefined);
       patch({ vehicle: undefined });
       dispatch(
         caseManagementGetVehicleAndItemDetails(
           number,
           answered((outcome) => {
+            if (!latest('card', ask)) return resolve(undefined);
             if (!quiet) overlay(false);
             const vehicle = caseOk(outcome) ? dataObject<CaseVehicleRecord>(outcome.data) : undefined;
             if (!vehicle) {
@@ -194,13 +201,14 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
       );
     });
 
-  const lookUpJobRows = (number: string) => {
+  const lookUpJobRows = (number: string, ask: number) => {
     overlay(true);
     patch({ jobs: EMPTY_JOBS });
     dispatch(
       caseManagementGetJobDetails(
         number,
         answered((outcome) => {
+          if (!latest('card', ask)) return;
           later(OVERLAY_SETTLE_MS, () => overlay(false));
           if (!caseOk(outcome)) return warn(GENERIC_ERROR);
           const rows = dataList<CaseJobRowRecord>(outcome.data);
@@ -214,21 +222,29 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
   const searchJobCard = () => {
     const number = draft.jobCardNumber;
     if (number === '') return warn(MESSAGES.blankJobCard);
-    lookUpJobRows(number);
-    void lookUpVehicle(number);
+    const ask = ++asks.current.card;
+    lookUpJobRows(number, ask);
+    void lookUpVehicle(number, ask);
   };
 
   /**
    * The order's job card, then that job card's vehicle. A search from its icon waits a moment before the
-   * vehicle, as the screen always has; the submission's own search goes straight on.
+   * vehicle, as the screen always has; the submission's own search goes straight on, and drops the held
+   * order and its vehicle first, so an order it cannot find is sent as typed at the next Submit.
    */
   const lookUpOrder = (number: string, quiet = false) =>
     new Promise<Refreshed | undefined>((resolve) => {
+      const ask = ++asks.current.card;
       if (!quiet) overlay(true);
+      else {
+        patch({ vehicle: undefined });
+        searched({ order: undefined });
+      }
       dispatch(
         caseManagementGetOrderDetails(
           number,
           answered((outcome) => {
+            if (!latest('card', ask)) return resolve(undefined);
             if (!quiet) later(OVERLAY_SETTLE_MS, () => overlay(false));
             if (!caseOk(outcome)) {
               warn(GENERIC_ERROR);
@@ -244,7 +260,7 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
             jobCard.current = found;
             searched({ order: number });
             const vehicleOf = () =>
-              lookUpVehicle(jobCard.current, quiet).then((vehicle) =>
+              lookUpVehicle(jobCard.current, ask, quiet).then((vehicle) =>
                 resolve(
                   vehicle && { vehicle, draft: { jobCardNumber: found, dealer_id: vehicle.deCodeId ?? '' } },
                 ),
@@ -272,11 +288,13 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
       if (!quiet) overlay(true);
       patch({ [kind]: undefined });
       searched({ [kind]: undefined });
+      const asked = ++asks.current[kind];
       const ask = kind === 'ticket' ? caseManagementGetRVSTicketData : caseManagementGetChasisNoData;
       dispatch(
         ask(
           number,
           answered((outcome) => {
+            if (!latest(kind, asked)) return resolve(undefined);
             if (!quiet) later(OVERLAY_SETTLE_MS, () => overlay(false));
             const record = caseOk(outcome) ? dataObject<ReplyRow>(outcome.data) : undefined;
             if (!record) {

@@ -131,12 +131,12 @@ describe('trouble-code save', () => {
       ['case_id', 1005],
       ['dtc_id', 700],
       ['dtc_code', 'P0087'],
-      ['dtc_status', '1'],
+      ['dtc_status', 1],
       ['dtc_desc', 'Low rail pressure'],
       ['dtc_remark', 'Seen twice'],
       ['dtc_ecu', 'EDC17'],
       ['dtc_recorded_time', '10:42'],
-      ['dtc_rules', '2'],
+      ['dtc_rules', 2],
       ['dtc_diagnostic_steps', 'Check the filter'],
       ['dtc_root_cause_component', 'Fuel filter'],
       ['dtc_root_cause_type', 'Clogged'],
@@ -150,6 +150,15 @@ describe('trouble-code save', () => {
     const body = troubleCodeBody(who, troubleCodeSave(1005, '', { ...form, dtcCode: 'U0100' }, true));
     expect('dtc_id' in body).toBe(false);
     expect(body).toMatchObject({ case_id: 1005, dtc_code: 'U0100', dtc_status: '' });
+  });
+
+  it.each([
+    [7, 9],
+    ['S7', 'R9'],
+  ])('the status id %j and rule id %j go out as the server gave them', (status, rule) => {
+    const given = { ...record, status_id: status, rule_id: rule };
+    const body = troubleCodeBody(who, troubleCodeSave(1005, given, troubleCodeForm(given), false));
+    expect(body).toMatchObject({ dtc_status: status, dtc_rules: rule });
   });
 
   it('add mode never sends the id of a record it was handed', () => {

@@ -101,6 +101,14 @@ export function storedAnswers(record: CaseDetailRecord | undefined): StoredExtra
   return rowsOf(record, 'caseExtraParamDetails') as unknown as StoredExtraAnswer[];
 }
 
+/** The hold reason the case holds (the detail reply may name it either way). */
+export const storedHoldReason = (record: CaseDetailRecord | undefined): string =>
+  shown(record?.holdReason ?? record?.hold_reason);
+
+/** The text the case holds for the hold reason "Other". */
+export const storedOtherReason = (record: CaseDetailRecord | undefined): string =>
+  shown(record?.otherReason ?? record?.other_reason);
+
 export const RE_ASSIGNED = 'Re-Assigned';
 export const HOLD = 'Hold';
 export const OTHER = 'Other';
@@ -127,7 +135,8 @@ export function offered(names: readonly unknown[]): string[] {
 /** The trouble-code editor's entries, from the code being changed or empty for a new one. */
 export interface TroubleCodeForm {
   dtcCode: string;
-  dtcStatusId: string;
+  /** The status and rule ids as the server gave them: a number stays a number. */
+  dtcStatusId: string | number;
   dtcDescValue: string;
   remarkDescValue: string;
   ECUvalue: string;
@@ -135,14 +144,18 @@ export interface TroubleCodeForm {
   diagnosticStepsVale: string;
   rootCauseValue: string;
   rootCauseTypeValue: string;
-  dtcRuleId: string;
+  dtcRuleId: string | number;
 }
+
+/** An id as received; anything else is none. */
+export const idAsGiven = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 export function troubleCodeForm(record: TroubleCodeParam | '' | undefined): TroubleCodeForm {
   const r: TroubleCodeParam = record && typeof record === 'object' ? record : {};
   return {
     dtcCode: shown(r.dtc_code),
-    dtcStatusId: shown(r.status_id),
+    dtcStatusId: idAsGiven(r.status_id),
     dtcDescValue: shown(r.dtc_description),
     remarkDescValue: shown(r.remarks),
     ECUvalue: shown(r.ecu),
@@ -150,7 +163,7 @@ export function troubleCodeForm(record: TroubleCodeParam | '' | undefined): Trou
     diagnosticStepsVale: shown(r.diagnostic_steps),
     rootCauseValue: shown(r.root_cause_component),
     rootCauseTypeValue: shown(r.root_cause_type),
-    dtcRuleId: shown(r.rule_id),
+    dtcRuleId: idAsGiven(r.rule_id),
   };
 }
 

@@ -12,6 +12,7 @@ export { Loader, LOADER_SAFETY_MS, type LoaderProps } from './basics/Loader';
 export { CodeBoxesInput, type CodeBoxesInputProps } from './inputs/CodeBoxesInput';
 export { KitDropdown, type KitDropdownProps } from './inputs/KitDropdown';
 export { KitFilterModal, type KitFilterModalProps } from './inputs/KitFilterModal';
+export { fitTyped, keepDigits, KitNumberInput, type KitNumberInputProps } from './inputs/KitNumberInput';
 export { KitSuggestField, type KitSuggestFieldProps } from './inputs/KitSuggestField';
 export {
   KeyboardAvoider,

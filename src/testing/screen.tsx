@@ -2,7 +2,7 @@
 // every request it sends and answers each one as the back ends would.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
@@ -46,6 +46,13 @@ export async function answer(part: string, status: number, data: unknown = {}): 
     // Lets the completion run its course (store, callback, redraw) inside this act; works under fake timers too.
     for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   });
+}
+
+/** A paste as the platform hands it to the field: cut first to the input's own length limit, if it sets one. */
+export function paste(testID: string, text: string): void {
+  const box = screen.getByTestId(testID);
+  const limit = box.props.maxLength as unknown;
+  fireEvent.changeText(box, typeof limit === 'number' ? text.slice(0, limit) : text);
 }
 
 /** The parameter record each stub route was last opened with, callbacks included. */

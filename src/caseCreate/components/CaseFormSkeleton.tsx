@@ -37,7 +37,8 @@ export type FieldSpec = { when?: Shown } & (
       required?: boolean;
       placeholder: string;
       keyboardType?: KeyboardTypeOptions;
-      maxLength?: number;
+      /** The most characters the field holds once cleaned. */
+      length?: number;
       multiline?: boolean | 'oneLine';
     }
   | { kind: 'value'; label: string; id: string; value: (ctx: CaseFormContext) => string }
@@ -153,10 +154,11 @@ export function SpecField({ spec, ctx }: { spec: FieldSpec; ctx: CaseFormContext
   return (
     <FormInput
       value={String(ctx.draft[field])}
-      onChangeText={(text) => ctx.setDraft({ [field]: typed(field, text) })}
+      onChangeText={(text) => ctx.setDraft({ [field]: text })}
+      keep={(text) => typed(field, text)}
+      length={spec.length}
       placeholder={spec.placeholder}
       keyboardType={spec.keyboardType}
-      maxLength={spec.maxLength}
       multiline={spec.multiline}
       testID={`addCase.${field}`}
     />

@@ -20,6 +20,7 @@ export function DealerDropdown({ dealers, preset, dealerId, onPick, testID }: De
       picked={preset ? 0 : at < 0 || dealerId === '' ? null : at}
       placeholder="Select"
       disabled={!!preset}
+      noArrowWhenLocked
       onPick={(index) => onPick(dealers[index]?.id ?? '')}
       testID={testID}
     />

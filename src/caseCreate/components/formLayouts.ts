@@ -40,7 +40,7 @@ function contactRows(opts: {
       required: true,
       placeholder: 'Contact Number',
       keyboardType: 'numeric',
-      maxLength: CONTACT_NUMBER_LENGTH,
+      length: CONTACT_NUMBER_LENGTH,
     },
     ...opts.dealer,
     {

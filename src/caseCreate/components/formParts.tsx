@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { CardWrapper, globalStyles } from '../../kit';
+import { CardWrapper, fitTyped, globalStyles } from '../../kit';
 
 /** A label, followed by a red " *" when Submit requires the field. */
 export function FieldLabel({ text, required = false }: { text: string; required?: boolean }) {
@@ -29,16 +29,27 @@ export interface FormInputProps {
   onChangeText: (text: string) => void;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
+  /** What the field keeps of a text, and how many of those characters; a paste is cleaned, then cut. */
+  keep?: (typed: string) => string;
+  length?: number;
   /** Several lines; `oneLine` starts one line high. */
   multiline?: boolean | 'oneLine';
   testID: string;
 }
 
-export function FormInput({ multiline = false, ...props }: FormInputProps) {
+const asTyped = (typed: string) => typed;
+
+export function FormInput({
+  multiline = false,
+  keep = asTyped,
+  length,
+  onChangeText,
+  ...props
+}: FormInputProps) {
   return (
     <TextInput
       {...props}
+      onChangeText={(typed) => onChangeText(fitTyped(typed, keep, length))}
       multiline={multiline !== false}
       textAlignVertical={multiline === true ? 'top' : 'center'}
       autoCapitalize={props.keyboardType === 'email-address' ? 'none' : 'sentences'}

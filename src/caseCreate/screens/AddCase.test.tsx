@@ -1,16 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { ConstantId, initialSession } from '../../app/session';
+import { globalStyles, MvButton } from '../../kit';
 import {
   alerts,
   answer,
   dropdownOptions,
+  paste,
   pendingSend,
   pickOption,
   renderScreen,
@@ -196,6 +198,17 @@ describe('the add-case screen', () => {
     expect(openerBack).not.toHaveBeenCalled();
   });
 
+  it("draws Cancel in the kit's back style, as the kit draws it", async () => {
+    await open();
+    const label = within(screen.getByTestId('addCase.cancel')).getByText('Cancel');
+    render(<MvButton label="Cancel" full back testID="kit.back" />);
+    const kit = within(screen.getByTestId('kit.back')).getByText('Cancel');
+    expect(StyleSheet.flatten(label.props.style)).toEqual(StyleSheet.flatten(kit.props.style));
+    expect(StyleSheet.flatten(label.parent!.parent!.props.style)).toEqual(
+      StyleSheet.flatten(kit.parent!.parent!.props.style),
+    );
+  });
+
   it('offers the sub-types of the latest case type only, without "Parts Pricing"', async () => {
     await loaded();
     pickOption('addCase.caseType', 'Technical');
@@ -280,6 +293,29 @@ describe('the Diagnostic form', () => {
   });
 
   it.each([
+    ['Jobnr', 'J1 ', 13],
+    ['DefCode', 'DF1 ', 13],
+    ['Culprit', 'Culprit 1 ', 11],
+    ['CAS_PART', 'PART1 ', 11],
+    ['DefDes', 'Defect 1 ', 11],
+  ])('a job row draws %s as %j, semi-bold after its regular label, in size %j', async (field, text, size) => {
+    await loaded();
+    await chooseDiagnostic();
+    await search([row(1)]);
+    press('addCase.tab.Job');
+    const value = screen.getByTestId(`addCase.jobs.row.0.${field}`);
+    expect(value.props.children).toBe(text);
+    expect(StyleSheet.flatten(value.props.style)).toMatchObject({
+      fontFamily: globalStyles.fontSemiBold,
+      fontSize: size,
+    });
+    const label = screen.getByTestId(`addCase.jobs.row.0.${field}.label`);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      fontFamily: globalStyles.fontRegular,
+    });
+  });
+
+  it.each([
     ['no job rows', 200, [], ' No record found with this Jobcard number!'],
     ['a failed job-row look-up', 500, null, 'Something went wrong !!'],
   ])('%s: the message and no tabs', async (_, status, data, message) => {
@@ -318,6 +354,14 @@ describe('the Diagnostic form', () => {
     type('dealer_contact_person', 'Rávi-Kumar_2 x');
     type('dealer_contact_no', '98a76-5432101');
     expect(screen.getByTestId('addCase.dealer_contact_person').props.value).toBe('RviKumar2 x');
+    expect(screen.getByTestId('addCase.dealer_contact_no').props.value).toBe('9876543210');
+  });
+
+  it('a pasted contact number loses its blank before it is cut to ten digits', async () => {
+    await loaded();
+    await chooseDiagnostic();
+    await search([row(1)]);
+    paste('addCase.dealer_contact_no', '98765 43210');
     expect(screen.getByTestId('addCase.dealer_contact_no').props.value).toBe('9876543210');
   });
 

@@ -45,12 +45,12 @@ import { pickPhoto, type PickedPhotoFile } from '../photoPicker';
 import { dataList, lastIdOf, selectCaseTypes, type CaseTypeRecord } from '../records';
 import { useCaseLookups } from '../useCaseLookups';
 
-const RED = '#ED2541';
 const emptyRight = () => <View style={styles.headerSlot} testID="header.right.empty" />;
 
 /** A case the back end has stored, waiting for its photo or its ending. */
 interface CreatedCase {
-  id: CaseId;
+  /** Needed only for a photo or the trouble-code editor. */
+  id: CaseId | undefined;
   message: string;
   ending: CaseFormDefinition['ending'];
 }
@@ -141,11 +141,11 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
     created.current = undefined;
     release();
     AlertHelper.show('success', 'Success', done.message);
-    if (done.ending === 'troubleCodes') navigateToAddEditDTC(done.id);
+    if (done.ending === 'troubleCodes' && done.id !== undefined) navigateToAddEditDTC(done.id);
     else goBack();
   };
 
-  const uploadPhoto = (done: CreatedCase, file: PickedPhotoFile) => {
+  const uploadPhoto = (done: CreatedCase & { id: CaseId }, file: PickedPhotoFile) => {
     setVisible(true);
     dispatch(
       uploadAttactmentAPI(uploadForm(caseIdentity(), file, done.id), (outcome) => {
@@ -165,11 +165,12 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
 
   const createCase = () => {
     if (busyRef.current) return;
-    if (created.current) {
-      if (!photo) return finish(created.current);
+    const stored = created.current;
+    if (stored) {
+      if (!photo || stored.id === undefined) return finish(stored);
       busyRef.current = true;
       setBusy(true);
-      return uploadPhoto(created.current, photo);
+      return uploadPhoto({ ...stored, id: stored.id }, photo);
     }
     const form = submittedForm(formKey);
     if (!form?.body) return warn(MESSAGES.noForm);
@@ -195,13 +196,18 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
         caseManagementAddCases(body(sent), (outcome) => {
           if (!open.current) return;
           setVisible(false);
-          const id = caseOk(outcome) ? lastIdOf(outcome.data) : undefined;
-          if (id === undefined) {
+          if (!caseOk(outcome)) {
             release();
             return warn((isFailure(outcome) && caseMessage(outcome)) || GENERIC_ERROR);
           }
+          // The new case's id is needed only for its photo or its first trouble code.
+          const id = lastIdOf(outcome.data);
+          if (id === undefined && (file || form.ending === 'troubleCodes')) {
+            release();
+            return warn(GENERIC_ERROR);
+          }
           const done: CreatedCase = { id, message: caseMessage(outcome) ?? '', ending: form.ending };
-          if (file) uploadPhoto(done, file);
+          if (file && id !== undefined) uploadPhoto({ ...done, id }, file);
           else finish(done);
         }),
       );
@@ -269,8 +275,6 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
                 label="Cancel"
                 full
                 back
-                labelColor={RED}
-                borderColor={RED}
                 onPress={() => navigation.goBack()}
                 testID="addCase.cancel"
               />

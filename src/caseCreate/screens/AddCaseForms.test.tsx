@@ -322,6 +322,27 @@ describe('the RVS forms', () => {
 });
 
 describe('the job-card forms', () => {
+  it("an earlier job card's late rows and vehicle are dropped: the case carries the later card's", async () => {
+    await open('Vendor Support');
+    type('jobCardNumber', '4100037');
+    press('addCase.jobCardNumber.search');
+    type('jobCardNumber', '4100099');
+    press('addCase.jobCardNumber.search');
+    await answer('get-job-details?select_all=1&JobCard=4100099', 200, env([row(9)]));
+    await answer('get-vehicle-and-items-details?JobCard=4100099', 200, env({ ...VEHICLE, deCodeId: 9 }));
+    await answer('get-job-details?select_all=1&JobCard=4100037', 200, env([row(1), row(2)]));
+    await answer('get-vehicle-and-items-details?JobCard=4100037', 200, env(VEHICLE));
+    await settle();
+    fillContact();
+    fillComplaint();
+    press('addCase.tab.Job');
+    press('addCase.jobs.row.0.check');
+    expect(screen.queryByTestId('addCase.jobs.row.1.check')).toBeNull();
+    failed('No');
+    press('addCase.submit');
+    expect(created()[0]).toMatchObject({ job_no: ['J9'], jobcard_no: '4100099', dealer_id: 9 });
+  });
+
   it('"Field Support Service" shows only its search until a job card has rows', async () => {
     await open('Field Support Service');
     expect(shown('tabs')).toBe(false);
@@ -568,8 +589,11 @@ describe('the parts forms', () => {
     await act(async () => {
       jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
     });
+    expect(screen.getByTestId('addCase.dealer.arrow')).toBeTruthy();
     await answer('get-vehicle-and-items-details?JobCard=4100000', 200, env(VEHICLE));
     expect(dropdownOptions('addCase.dealer')).toEqual(['D113(Sri Venkateswara)']);
+    // Locked on the job card's dealer: no arrow.
+    expect(screen.queryByTestId('addCase.dealer.arrow')).toBeNull();
     fillContact();
     press('addCase.submit');
     expect(Object.entries(created()[0])).toEqual(
@@ -606,10 +630,6 @@ describe('the parts forms', () => {
     fillContact();
     type('orderNo', '4500000190');
     press('addCase.submit');
-    await answer('get-all-part-details?poOrderNo=4500000190', 200, env([]));
-    expect(alerts.at(-1)?.message).toBe(' No record found with this Order number!');
-    expect(created()).toEqual([]);
-    press('addCase.submit');
     await answer('get-all-part-details?poOrderNo=4500000190', 200, env([{ JobCrd: '4100037' }]));
     const other = { ...VEHICLE, deCodeId: 2, dealer_code: 'D101', chassis_no: 'MAT448137' };
     await answer('get-vehicle-and-items-details?JobCard=4100037', 200, env(other));
@@ -619,5 +639,64 @@ describe('the parts forms', () => {
       dealer_id: 2,
       vehicle_details: JSON.stringify(other),
     });
+  });
+
+  it('"Parts VOR Issue": an order edited to one without parts is said so once, then sent as typed', async () => {
+    await open('Parts VOR Issue');
+    type('orderNo', '4500000182');
+    press('addCase.orderNo.search');
+    await answer('get-all-part-details', 200, env([{ JobCrd: '4100000' }]));
+    await act(async () => {
+      jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
+    });
+    await answer('get-vehicle-and-items-details', 200, env(VEHICLE));
+    fillContact();
+    type('orderNo', '4500000190');
+    press('addCase.submit');
+    await answer('get-all-part-details?poOrderNo=4500000190', 200, env([]));
+    expect(alerts.at(-1)?.message).toBe(' No record found with this Order number!');
+    expect(created()).toEqual([]);
+    press('addCase.submit');
+    expect(opened()).toEqual(['create-case']);
+    // The held order went with its failed look-up: no vehicle of another order travels with it.
+    expect(created()[0]).toMatchObject({
+      purchase_order_no: '4500000190',
+      dealer_id: 7,
+      vehicle_details: '""',
+    });
+    await created200();
+  });
+
+  it.each([
+    ['Parts Query', () => pickDealer(D113)],
+    ['Parts VOR Issue', () => pickOption('addCase.dealer', '(D101)  Northern Motors')],
+  ])('"%s": a 200 without a case id is the success it says, and the screen closes', async (form, dealer) => {
+    await open(form);
+    fillContact();
+    dealer();
+    press('addCase.submit');
+    await answer('create-case', 200, env(null, 'Case created successfully'));
+    expect(alerts.at(-1)).toEqual({
+      kind: 'success',
+      title: 'Success',
+      message: 'Case created successfully',
+    });
+    expect(await screen.findByTestId('stub.Back')).toBeTruthy();
+  });
+
+  it('with a photo to upload, a 200 without a case id warns and the screen stays', async () => {
+    await open('Parts Query');
+    fillContact();
+    pickDealer(D113);
+    pickMock.mockResolvedValue({ uri: 'file:///photos/3.jpg', fileName: 'part.jpg' });
+    press('addCase.tab.Attach');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('addCase.attach.add'));
+    });
+    press('addCase.submit');
+    await answer('create-case', 200, env(null, 'Case created successfully'));
+    expect(alerts.at(-1)).toEqual({ kind: 'warn', title: 'Error', message: 'Something went wrong !!' });
+    expect(opened()).toEqual([]);
+    expect(screen.getByTestId('addCase.screen')).toBeTruthy();
   });
 });

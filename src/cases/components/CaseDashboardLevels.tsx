@@ -21,6 +21,7 @@ export function CaseDashboardRegion({ selectedIndex, keyRegion }: CaseDashboardR
       testID="cases.dashboard.regions"
       load={(cb) => caseManagementVertical_DataAPI(selectedIndex, cb)}
       select={selectRegionRows}
+      choice={String(selectedIndex)}
       title={(row) => shown(row.region)}
       rowKey={(row) => shown(row.region)}
       icon="Compass"
@@ -46,6 +47,7 @@ export function CaseDashboardState({
       testID="cases.dashboard.states"
       load={(cb) => caseManagementState_DataAPI(selectedRegionValue, selectedIndex, cb)}
       select={selectStateRows}
+      choice={`${selectedIndex}|${selectedRegionValue}`}
       title={(row) => shown(row.state)}
       rowKey={(row) => shown(row.state)}
       icon="locationIcon"
@@ -72,6 +74,7 @@ export function CaseDashboardDealer({
       testID="cases.dashboard.dealers"
       load={(cb) => caseManagementDealer_DataAPI(selectedRegionValue, selectedIndex, selectedState, cb)}
       select={selectDealerRows}
+      choice={`${selectedIndex}|${selectedRegionValue}|${selectedState}`}
       title={(row) => shown(row.dealerName)}
       rowKey={(row) => shown(row.dealerId)}
       icon="Dealer"

@@ -147,8 +147,40 @@ describe('the case dashboard', () => {
     expect(overlay()).not.toBeNull();
     await answer('case-by-state', 500);
     expect(screen.queryByText('Delhi')).toBeNull();
-    expect(screen.getByText('No Data Available')).toBeTruthy();
+    expect(screen.queryByText('No Data Available')).toBeNull();
     expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
+  });
+
+  it('a failed reload of the same region keeps its states and says so', async () => {
+    open();
+    await answer('total-case', 200, TOTALS);
+    fireEvent.press(screen.getByTestId('cases.dashboard.vertical.1'));
+    const regions = env({ regionData: [{ region: 'North', ...counts(1, 0) }] });
+    await answer('case-by-region', 200, regions);
+    fireEvent.press(screen.getByTestId('cases.dashboard.regions.card.0.header'));
+    fireEvent.press(screen.getByTestId('cases.dashboard.regions.card.0.next'));
+    await answer(
+      'case-by-state',
+      200,
+      env({ stateData: [{ state: 'Delhi', stateId: 'DL', ...counts(1, 0) }] }),
+    );
+    fireEvent.press(screen.getByTestId('cases.dashboard.crumbs.back'));
+    await answer('case-by-region', 200, regions);
+    fireEvent.press(screen.getByTestId('cases.dashboard.regions.card.0.header'));
+    fireEvent.press(screen.getByTestId('cases.dashboard.regions.card.0.next'));
+    await answer('case-by-state', 500);
+    expect(screen.getByText('Delhi')).toBeTruthy();
+    expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
+  });
+
+  it('a level without rows is an empty list, with no text', async () => {
+    open();
+    await answer('total-case', 200, TOTALS);
+    fireEvent.press(screen.getByTestId('cases.dashboard.vertical.0'));
+    await answer('case-by-region', 200, env({ regionData: [] }));
+    expect(screen.queryByTestId('cases.dashboard.regions.card.0')).toBeNull();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    expect(overlay()).toBeNull();
   });
 
   it('a row without case types shows its totals over an empty table', async () => {

@@ -167,6 +167,8 @@ export interface SectionsProps {
   onAddTroubleCode?: () => void;
   /** The editor's deletion of a stored photo. */
   onDeleteAttachment?: (row: ReplyRow) => void;
+  /** The editor shows remarks and history times as received; the detail takes their tags out. */
+  remarksAsReceived?: boolean;
   testID: string;
 }
 
@@ -227,6 +229,7 @@ export function CaseSections({
   onAttachment,
   onAddTroubleCode,
   onDeleteAttachment,
+  remarksAsReceived = false,
   testID,
 }: SectionsProps) {
   const codes = rowsOf(record, 'caseDtcDataListing');
@@ -296,7 +299,7 @@ export function CaseSections({
               <MvText style={styles.blue}>{shown(row.created_at_mobile)}</MvText>
             </View>
             <MvText style={styles.small} testID={`${testID}.remarks.row.${i}.text`}>
-              {stripTags(row.remark)}
+              {remarksAsReceived ? shown(row.remark) : stripTags(row.remark)}
             </MvText>
             <Divider />
           </View>
@@ -310,7 +313,7 @@ export function CaseSections({
                 {shown(row.name)}
               </MvText>
               <MvText style={styles.blue} testID={`${testID}.history.row.${i}.time`}>
-                {stripTags(row.created_at_mobile)}
+                {remarksAsReceived ? shown(row.created_at_mobile) : stripTags(row.created_at_mobile)}
               </MvText>
             </View>
             <MvText style={styles.small} testID={`${testID}.history.row.${i}.text`}>

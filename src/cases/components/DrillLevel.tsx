@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { Completion } from '../../app/http';
 import { GENERIC_ERROR } from '../../app/alerts';
@@ -22,6 +23,8 @@ export interface DrillLevelProps<R extends DrillRow> {
   /** The level's request, built when the view is first drawn. */
   load: (callback: Completion) => Deferred;
   select: (state: RootState) => DrillRows<R>;
+  /** The choice the level shows (vertical, region, state), to know whose rows the store holds. */
+  choice: string;
   title: (row: R) => string;
   rowKey: (row: R) => string;
   icon: 'Compass' | 'locationIcon' | 'Dealer';
@@ -30,14 +33,19 @@ export interface DrillLevelProps<R extends DrillRow> {
   testID: string;
 }
 
+/** Per level, the choice whose rows the store last received, and those rows. */
+const loadedChoice = new Map<string, { choice: string; rows: unknown }>();
+
 /**
  * One drill level: a collapsible card per row with its totals and a table by case type. The rows are
  * drawn only once this view's own load has answered, so the rows of an earlier choice (another vertical,
- * region or state) never stand under this choice's breadcrumb.
+ * region or state) never stand under this choice's breadcrumb; a failed load of the same choice keeps
+ * the rows it had.
  */
 export function DrillLevel<R extends DrillRow>({
   load,
   select,
+  choice,
   title,
   rowKey,
   icon,
@@ -45,6 +53,7 @@ export function DrillLevel<R extends DrillRow>({
   testID,
 }: DrillLevelProps<R>) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { rows } = useAppSelector(select);
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
 
@@ -53,9 +62,13 @@ export function DrillLevel<R extends DrillRow>({
     dispatch(
       load((outcome) => {
         if (!live) return;
-        if (caseOk(outcome)) setPhase('shown');
-        else {
-          setPhase('failed');
+        const held = select(store.getState()).rows;
+        if (caseOk(outcome)) {
+          loadedChoice.set(testID, { choice, rows: held });
+          setPhase('shown');
+        } else {
+          const last = loadedChoice.get(testID);
+          setPhase(last?.choice === choice && last.rows === held ? 'shown' : 'failed');
           AlertHelper.show('warn', 'Error', GENERIC_ERROR);
         }
       }),
@@ -70,7 +83,7 @@ export function DrillLevel<R extends DrillRow>({
   return (
     <View style={styles.fill} testID={testID}>
       <Loader visible={phase === 'loading'} hideLoader={() => setPhase('failed')} />
-      {phase === 'shown' && rows.length > 0 ? (
+      {phase === 'shown' ? (
         <FlatList
           data={rows}
           keyExtractor={(row, i) => `${rowKey(row)}#${i}`}
@@ -127,11 +140,6 @@ export function DrillLevel<R extends DrillRow>({
           )}
         />
       ) : null}
-      {phase === 'failed' || (phase === 'shown' && rows.length === 0) ? (
-        <View style={styles.empty}>
-          <MvText style={styles.emptyText}>No Data Available</MvText>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -168,6 +176,4 @@ const styles = StyleSheet.create({
   },
   nextText: { color: '#fff', fontSize: 14, lineHeight: 18 },
   gap: { height: 6 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { color: globalStyles.grayTxt },
 });

@@ -83,12 +83,12 @@ describe('my cases', () => {
     ]);
     expect(sent[0].request.method).toBe('POST');
     expect(formOf(0)).toEqual(EMPTY_FORM);
-    await answer('case-filter', 200, CASES);
-    // The overlay stays until the last load of the batch has answered.
     expect(overlay()).not.toBeNull();
+    // The first reply of the batch hides the overlay; the later ones do not bring it back.
+    await answer('case-filter', 200, CASES);
+    expect(overlay()).toBeNull();
     await answer('get-sub-case-type-for-filter', 200, TYPES);
     await answer('get-dealers', 200, DEALERS);
-    expect(overlay()).not.toBeNull();
     await answer('get-all-case-status', 200, STATUSES);
     expect(overlay()).toBeNull();
     expect(screen.getByTestId('cases.mine.list.row.0.level').props.children).toBe('L5');
@@ -229,7 +229,7 @@ describe('my cases', () => {
     expect(screen.getByText('Select Dealer code')).toBeTruthy();
   });
 
-  it('the to-date picker opens only after a from date; a later from date drops an earlier to date', async () => {
+  it('the to-date picker opens only after a from date; a later from date keeps the to date', async () => {
     await loaded();
     fireEvent.press(screen.getByTestId('cases.mine.filter.toggle'));
     fireEvent.press(screen.getByTestId('cases.mine.filter.to'));
@@ -249,6 +249,6 @@ describe('my cases', () => {
     fireEvent.press(screen.getByTestId('cases.mine.filter.submit'));
     const form = Object.fromEntries(lastForm());
     expect(form.datefrom).toMatch(/^20-/);
-    expect(form.dateto).toBe('');
+    expect(form.dateto).toMatch(/^12-/);
   });
 });

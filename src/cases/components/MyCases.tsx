@@ -133,12 +133,8 @@ export function MyCases({ onPressAddCase, onPressEditCase, onPressCaseDetail }: 
     setFilter(EMPTY);
     reload(EMPTY);
   };
-  const pickFrom = (text: string) => {
-    const from = parseDate(text);
-    const to = parseDate(filter.toDate);
-    // A range never ends before it starts: a later start drops the end chosen before.
-    set({ fromDate: text, ...(from && to && to.isBefore(from) ? { toDate: '' } : {}) });
-  };
+  // A later start keeps the end chosen before: both go out as chosen.
+  const pickFrom = (text: string) => set({ fromDate: text });
 
   const onPressToggle = () => (
     <View style={styles.panelLayer}>

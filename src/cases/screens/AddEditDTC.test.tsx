@@ -151,12 +151,12 @@ describe('the trouble-code editor', () => {
       {
         case_id: 1005,
         dtc_code: 'U0100',
-        dtc_status: '2',
+        dtc_status: 2,
         dtc_desc: '',
         dtc_remark: 'Lost once',
         dtc_ecu: '',
         dtc_recorded_time: 'yesterday',
-        dtc_rules: '3',
+        dtc_rules: 3,
         dtc_diagnostic_steps: '',
         dtc_root_cause_component: '',
         dtc_root_cause_type: '',
@@ -191,8 +191,8 @@ describe('the trouble-code editor', () => {
     expect(Object.keys(save).slice(0, 3)).toEqual(['case_id', 'dtc_id', 'dtc_code']);
     expect(save).toMatchObject({
       dtc_id: 700,
-      dtc_status: '1',
-      dtc_rules: '1',
+      dtc_status: 1,
+      dtc_rules: 1,
       dtc_desc: '',
       dtc_remark: '',
     });
@@ -224,6 +224,16 @@ describe('the trouble-code editor', () => {
     expect(id('remarks').props.value).toBe('typed');
     fireEvent.press(id('submit'));
     expect(saves()).toHaveLength(2);
+  });
+
+  it('the overlay goes with the first of the three replies', async () => {
+    editor({ dtcData: '', case_Id: 1005, cameForeType: 'Add' });
+    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    await answer('get-dtc-rules', 200, RULES);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    await answer('get-dtc-status', 200, STATUSES);
+    await answer('get-dtc-codes', 200, CODES);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
   });
 
   it('a failed list load warns and leaves the other fields usable', async () => {

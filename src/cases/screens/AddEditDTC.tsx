@@ -21,7 +21,7 @@ import {
 import { DealerPicker } from '../components/DealerPicker';
 import { formStyles, TextBox } from '../components/FormParts';
 import { useLoads } from '../components/useLoads';
-import { troubleCodeForm, troubleCodeSave, type TroubleCodeForm } from '../detail';
+import { idAsGiven, troubleCodeForm, troubleCodeSave, type TroubleCodeForm } from '../detail';
 import { shown } from '../records';
 import { selectDtcCodes, selectDtcRules, selectDtcStatuses } from '../selectors';
 import {
@@ -38,7 +38,11 @@ type Props = ScreenProps<'AddEditDTC'>;
 export const PICK_CODE_AND_STATUS = 'Please select DTC and Status';
 const NO_ROWS: ReplyRow[] = [];
 
-const TEXTS: readonly [label: string, key: keyof TroubleCodeForm, id: string][] = [
+const TEXTS: readonly [
+  label: string,
+  key: Exclude<keyof TroubleCodeForm, 'dtcStatusId' | 'dtcRuleId'>,
+  id: string,
+][] = [
   ['ECU', 'ECUvalue', 'ecu'],
   ['Recorded Time', 'recorderTimeValue', 'recordedTime'],
   ['Diagnostic Steps', 'diagnosticStepsVale', 'steps'],
@@ -92,11 +96,11 @@ export function AddEditDTC({ navigation, route }: Props) {
   const onSelectRules = (name: string) => {
     const rule = rules[ruleNames.indexOf(name)];
     setShownRule(name);
-    set({ dtcRuleId: shown(rule?.id) });
+    set({ dtcRuleId: idAsGiven(rule?.id) });
   };
   const onSelectStatus = (index: number, name: string) => {
     setStatusName(name);
-    set({ dtcStatusId: shown(statuses[index]?.id) });
+    set({ dtcStatusId: idAsGiven(statuses[index]?.id) });
   };
 
   const UpdateAddDTC = () => {

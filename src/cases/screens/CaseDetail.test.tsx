@@ -134,19 +134,22 @@ describe('the case detail', () => {
   it.each([
     ['an error status', 500, {}],
     ['an unreadable body', 200, '<html>'],
-  ])('after %s it warns and never shows the case another screen stored', async (_, status, body) => {
-    const { store } = renderScreen('CaseDetail', CaseDetail, STUBS, { case_id: 1006 });
-    act(() => {
-      store.dispatch({ type: T.CASE_MANAGMENT_CASE_DETAIL, payload: env(CASE) });
-    });
-    expect(screen.queryByTestId('caseDetail.number')).toBeNull();
-    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
-    await answer('case-detail/1006', status, body);
-    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
-    expect(screen.queryByTestId('caseDetail.number')).toBeNull();
-    expect(screen.getByTestId('caseDetail.empty')).toBeTruthy();
-    expect(screen.getByTestId('header.back')).toBeTruthy();
-  });
+  ])(
+    'after %s it warns, leaves the screen empty and never shows the case another screen stored',
+    async (_, status, body) => {
+      const { store } = renderScreen('CaseDetail', CaseDetail, STUBS, { case_id: 1006 });
+      act(() => {
+        store.dispatch({ type: T.CASE_MANAGMENT_CASE_DETAIL, payload: env(CASE) });
+      });
+      expect(screen.queryByTestId('caseDetail.number')).toBeNull();
+      expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+      await answer('case-detail/1006', status, body);
+      expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
+      expect(screen.queryByTestId('caseDetail.number')).toBeNull();
+      expect(screen.queryByText('No details found')).toBeNull();
+      expect(screen.getByTestId('header.back')).toBeTruthy();
+    },
+  );
 
   it('with no answer at all it warns and keeps the header and a way back', async () => {
     renderScreen('CaseDetail', CaseDetail, STUBS, { case_id: 1005 });

@@ -78,7 +78,8 @@ export function CaseDetail({ navigation, route }: Props) {
   const record = answered === 'ok' && isCase(detail.record as never, caseId) ? detail.record : undefined;
 
   const body = () => {
-    if (answered === 'none') return null;
+    // A first load that failed leaves the screen empty under its header.
+    if (answered !== 'ok') return null;
     if (!hasFields(record)) return <NoDetails testID="caseDetail.empty" />;
     return (
       <ScrollView testID="caseDetail.scroll" contentContainerStyle={{ paddingBottom: 20 + insets.bottom }}>

@@ -4,7 +4,7 @@ import { appTheme } from '../../kit';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { alerts, answer, pendingSend, renderScreen, sent, stubParams } from '../../testing/screen';
 import { pickPhoto } from '../photoPicker';
-import { EditCase, ESCALATED } from './EditCase';
+import { EditCase, ESCALATED, PHOTO_NOT_UPLOADED } from './EditCase';
 import { setUpCaseScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -95,6 +95,7 @@ describe('the case editor', () => {
     await answer('case-detail/1005', 200, DETAIL);
     await answer('get-all-case-status', 200, STATUSES);
     expect(screen.queryByTestId('editCase.form')).toBeNull();
+    expect(screen.queryByTestId('editCase.empty')).toBeNull();
     expect(screen.getByTestId('header.title').props.children).toBe('Case Mgmt');
     await answer('get-assign-to-user', 200, USERS);
     await answer('get-hold-reason', 200, HOLDS);
@@ -102,6 +103,16 @@ describe('the case editor', () => {
     expect(id('form')).toBeTruthy();
     expect(id('level').props.children).toBe('L2');
     expect(appTheme.effectState).toBe(false);
+  });
+
+  it('the overlay of the opening goes with its first reply', async () => {
+    renderScreen('EditCase', EditCase, STUBS, { case_id: 1005 });
+    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    await answer('get-hold-reason', 200, HOLDS);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    await answer('case-detail/1005', 200, DETAIL);
+    await answer('get-all-case-status', 200, STATUSES);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
   });
 
   it('a Submit with nothing changed sends back what the case holds, field by field', async () => {
@@ -215,8 +226,22 @@ describe('the case editor', () => {
     expect(screen.queryByTestId('editCase.extra.row.0.reason')).toBeNull();
     expect(id('extra.row.1.reason').props.value).toBe('Not seen before');
     fireEvent(id('extra.row.0.switch'), 'valueChange', false);
+    fireEvent(id('extra.row.2.switch'), 'valueChange', false);
     expect(id('extra.row.0.reason').props.value).toBe('');
-    expect(id('extra.row.0.reason').props.placeholder).toBe('Reason');
+  });
+
+  it.each([
+    ['a row without a stored answer', 0, '', '#000000'],
+    ['a stored text reason', 1, 'Not seen before', '#000000'],
+    ['a stored answer without a reason', 2, 'Reason', 'grey'],
+  ])('the reason box of %s has the placeholder %j', async (_, row, placeholder, colour) => {
+    await opened();
+    openExtra();
+    if (row !== 1) fireEvent(id(`extra.row.${row}.switch`), 'valueChange', false);
+    const box = id(`extra.row.${row}.reason`);
+    expect(box.props.placeholder).toBe(placeholder);
+    if (colour === 'grey') expect(box.props.placeholderTextColor).not.toBe('#000000');
+    else expect(box.props.placeholderTextColor).toBe(colour);
   });
 
   it('after a flip, a reload keeps the lines as set but puts back the stored texts and status', async () => {
@@ -239,14 +264,61 @@ describe('the case editor', () => {
     expect(lastUpdate()).toMatchObject({ case_status: 'Open', param_value: ['1', '0', '0'] });
   });
 
-  it('a second Submit while one runs sends nothing', async () => {
+  it('one press, one update: presses wait for the update and its reload, and a sent remark is not resent', async () => {
     await opened();
+    typeIn('remarks', 'Checked the pump');
     submit();
     submit();
     expect(count('update-case')).toBe(1);
     await answer('update-case', 200, env({}, 'done'));
+    // The reload is still out: the guard holds.
+    submit();
+    expect(count('update-case')).toBe(1);
+    await answer('case-detail/1005', 200, DETAIL);
     submit();
     expect(count('update-case')).toBe(2);
+    // The box keeps the remark, but it went out once already.
+    expect(id('form.remarks').props.value).toBe('Checked the pump');
+    expect(bodies('update-case').map((b) => b.problem_statement)).toEqual(['Checked the pump', '']);
+    await answer('update-case', 200, env({}, 'done'));
+    await answer('case-detail/1005', 200, DETAIL);
+    typeIn('remarks', 'Pump replaced');
+    submit();
+    expect(lastUpdate().problem_statement).toBe('Pump replaced');
+  });
+
+  it('a failed update keeps the remark to send again', async () => {
+    await opened();
+    typeIn('remarks', 'try me');
+    submit();
+    await answer('update-case', 500);
+    submit();
+    expect(bodies('update-case').map((b) => b.problem_statement)).toEqual(['try me', 'try me']);
+  });
+
+  it.each([
+    ['Waiting for parts', '', 'Waiting for parts', ''],
+    ['Other', 'Customer abroad', 'Other', 'Customer abroad'],
+  ])(
+    'a case on hold for %j opens with its stored reason and sends it back',
+    async (holdReason, otherReason, shownReason, sentOther) => {
+      await opened({ detail: env({ caseDetail: { ...CASE, caseStatus: 'Hold', holdReason, otherReason } }) });
+      expect(screen.getAllByText(shownReason).length).toBeGreaterThan(0);
+      typeIn('remarks', 'Called the customer');
+      submit();
+      expect(lastUpdate()).toMatchObject({
+        case_status: 'Hold',
+        hold_reason: holdReason,
+        other_reason: sentOther,
+        problem_statement: 'Called the customer',
+      });
+    },
+  );
+
+  it('a case not on hold sends no stored hold reason', async () => {
+    await opened({ detail: env({ caseDetail: { ...CASE, holdReason: 'Waiting for parts' } }) });
+    submit();
+    expect(lastUpdate()).toMatchObject({ case_status: 'Open', hold_reason: '' });
   });
 
   it.each([
@@ -288,7 +360,7 @@ describe('the case editor', () => {
     expect(count('case-detail')).toBe(2);
   });
 
-  it('a failed upload warns, shows no "Success" and keeps the photo for the next Submit', async () => {
+  it('a failed upload says the case was updated, and the next Submit sends only the photo', async () => {
     await opened();
     pick.mockResolvedValue({ uri: 'file:///p/2.jpg', fileName: null });
     await act(async () => fireEvent.press(id('form.photo.upload')));
@@ -296,15 +368,87 @@ describe('the case editor', () => {
     pick.mockResolvedValue(null);
     await act(async () => fireEvent.press(id('form.photo.upload')));
     expect(id('form.photo.name').props.children).toBe('captureImage.png');
+    typeIn('remarks', 'Photo of the pump');
     submit();
-    await answer('update-case', 200, env({}, 'ok'));
+    await answer('update-case', 200, env({}, 'Case updated successfully'));
     submit();
     expect(count('update-case')).toBe(1);
     await answer('upload-attachment', 500);
-    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: PHOTO_NOT_UPLOADED }]);
+    await answer('case-detail/1005', 200, DETAIL);
+    expect(id('form.photo.name').props.children).toBe('captureImage.png');
+    // The photo is read before it goes.
+    await act(async () => submit());
+    expect(count('update-case')).toBe(1);
+    expect(count('upload-attachment')).toBe(2);
+    await answer('upload-attachment', 200, env({}, 'stored'));
+    expect(alerts.pop()).toEqual({ kind: 'success', title: 'Success', message: 'Case updated successfully' });
+    expect(id('form.photo.name').props.children).toBe('');
+  });
+
+  it('after a failed upload, an entry changed before the next Submit sends the update again', async () => {
+    await opened();
+    pick.mockResolvedValue({ uri: 'file:///p/3.jpg', fileName: 'p.jpg' });
+    await act(async () => fireEvent.press(id('form.photo.upload')));
+    typeIn('remarks', 'first');
     submit();
     await answer('update-case', 200, env({}, 'ok'));
+    await answer('upload-attachment', 500);
+    await answer('case-detail/1005', 200, DETAIL);
+    typeIn('complaint', 'Lamp on and off');
+    submit();
+    expect(count('update-case')).toBe(2);
+    expect(lastUpdate()).toMatchObject({ complaint_description: 'Lamp on and off', problem_statement: '' });
+    await answer('update-case', 200, env({}, 'ok'));
     expect(count('upload-attachment')).toBe(2);
+  });
+
+  it.each([
+    [
+      'a trouble-code save',
+      async () => {
+        fireEvent.press(id('dtc.header'));
+        fireEvent.press(id('dtc.add'));
+        await screen.findByTestId('stub.AddEditDTC');
+        act(() => (stubParams.AddEditDTC as { returnData: () => void }).returnData());
+      },
+    ],
+    [
+      'a photo deletion',
+      async () => {
+        fireEvent.press(id('attachments.header'));
+        fireEvent.press(id('attachments.photo.0.menu'));
+        fireEvent.press(id('attachments.photo.0.delete'));
+        await answer('attachment/9001/1005', 200, env(204, 'Attachment deleted'));
+      },
+    ],
+    [
+      'an escalation',
+      async () => {
+        fireEvent.press(id('escalate'));
+        fireEvent.press(id('escalate.send'));
+        await answer('case-escalate', 200, env({}, 'Case escalated to L3'));
+      },
+    ],
+  ])('the reload after %s keeps the texts typed and not sent', async (_, road) => {
+    await opened();
+    typeIn('remarks', 'unsent remark');
+    typeIn('complaint', 'unsent complaint');
+    typeIn('voice', 'unsent voice');
+    await road();
+    await answer(
+      'case-detail/1005',
+      200,
+      env({ caseDetail: { ...CASE, dealerObservation: 'Codes cleared' } }),
+    );
+    // The trouble-code road leaves the editor under its stub.
+    const value = (part: string) =>
+      screen.getByTestId(`editCase.form.${part}`, { includeHiddenElements: true }).props.value;
+    expect(value('remarks')).toBe('unsent remark');
+    expect(value('complaint')).toBe('unsent complaint');
+    expect(value('voice')).toBe('unsent voice');
+    // An untouched text shows what the case now holds.
+    expect(value('observation')).toBe('Codes cleared');
   });
 
   it.each([
@@ -386,7 +530,12 @@ describe('the case editor', () => {
     expect(count('case-detail/1005')).toBe(2);
   });
 
-  it('a failed first load warns and leaves the header, a way back and a notice', async () => {
+  it('a case reply without fields says "No details found" once the lists are in', async () => {
+    await opened({ detail: env({ caseDetail: {} }) });
+    expect(id('empty')).toHaveTextContent('No details found');
+  });
+
+  it('a failed first load warns and leaves the header and a way back over an empty screen', async () => {
     renderScreen('EditCase', EditCase, STUBS, { case_id: 1005 });
     await answer('case-detail/1005', 500);
     await answer('get-all-case-status', 200, STATUSES);
@@ -395,8 +544,25 @@ describe('the case editor', () => {
     await answer('get-case-extra-fields', 200, EXTRA);
     expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
     expect(screen.queryByTestId('editCase.form')).toBeNull();
-    expect(id('empty')).toBeTruthy();
+    expect(screen.queryByTestId('editCase.empty')).toBeNull();
+    expect(screen.queryByText('No details found')).toBeNull();
     expect(screen.getByTestId('header.back')).toBeTruthy();
+  });
+
+  it('shows remarks and history times as received, and history texts without their tags', async () => {
+    const history = [
+      {
+        name: 'Meera',
+        created_at_mobile: '<i>01-01-2027</i>',
+        activity_description: '<p>Case <b>created</b></p>',
+      },
+    ];
+    await opened({ detail: env({ caseDetail: { ...CASE, caseHistoryListing: history } }) });
+    fireEvent.press(id('remarks.header'));
+    expect(id('remarks.row.0.text').props.children).toBe('<p>ok</p>');
+    fireEvent.press(id('history.header'));
+    expect(id('history.row.0.time').props.children).toBe('<i>01-01-2027</i>');
+    expect(id('history.row.0.text').props.children).toBe('Case created');
   });
 
   it('shows "NA" for the emission norm and the installation date as received', async () => {

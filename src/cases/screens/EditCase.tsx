@@ -36,6 +36,8 @@ import {
   pickStatus,
   RE_ASSIGNED,
   storedAnswers,
+  storedHoldReason,
+  storedOtherReason,
   type CaseDetailRecord,
   type EditorExtraRow,
 } from '../detail';
@@ -69,8 +71,11 @@ import {
 type Props = ScreenProps<'EditCase'>;
 
 export const ESCALATED = 'Manual esclate successfully !!';
+export const PHOTO_NOT_UPLOADED =
+  'The case was updated, but the photo could not be uploaded. Press Submit to send the photo again.';
 
 const NO_LIST: never[] = [];
+const REASON_BLACK = '#000000';
 
 const indexIn = (list: readonly string[], value: string) => {
   const at = list.indexOf(value);
@@ -96,13 +101,16 @@ export function EditCase({ navigation, route }: Props) {
   const [answered, setAnswered] = useState<'none' | 'ok' | 'failed'>('none');
   const [slesctedStatus, setStatus] = useState('');
   const [selectedAssignUsers, setAssignee] = useState('');
-  const [selectedHoldReason, setHoldReason] = useState('');
-  const [otherDescValue, setOther] = useState('');
+  // Untouched (null), the hold reason, its "Other" text, the switch, the reasons and the three texts
+  // show (and send back) what the case holds; typed and not yet sent, they outlast every reload.
+  const [holdPicked, setHoldReason] = useState<string | null>(null);
+  const [otherTyped, setOther] = useState<string | null>(null);
   const [remarkValue, setRemark] = useState('');
-  const [complainDescValue, setComplaint] = useState('');
-  const [dealerObservationValue, setObservation] = useState('');
-  const [customerVoiceValue, setVoice] = useState('');
-  // Untouched, the switch and the reasons show (and send back) what the case holds.
+  // The remark of the last update: a later Submit without a new one does not log it again.
+  const [remarkSent, setRemarkSent] = useState(false);
+  const [complaintTyped, setComplaint] = useState<string | null>(null);
+  const [observationTyped, setObservation] = useState<string | null>(null);
+  const [voiceTyped, setVoice] = useState<string | null>(null);
   const [permanentTouched, setPermanent] = useState<boolean | null>(null);
   const [userRows, setUserRows] = useState<EditorExtraRow[] | null>(null);
   const [extraFieldReason, setReasons] = useState<Record<number, string>>({});
@@ -112,10 +120,15 @@ export function EditCase({ navigation, route }: Props) {
   const [commentText, setComment] = useState('');
   const [, redraw] = useState(0);
   const busy = useRef({ submit: false, escalate: false, pick: false, deleting: new Set<string>() });
+  // Counts the user's entries; an update stored without its photo is kept with the count it was sent at.
+  const [edits, setEdits] = useState(0);
+  const photoOnly = useRef<{ edits: number; message: string | undefined } | null>(null);
+  const edited = () => setEdits((n) => n + 1);
 
   const { begin, finish, mounted } = loads;
 
-  const getCaseDeatilData = () => {
+  /** Loads the case; `answered` runs once the reply is in, whatever it was. */
+  const getCaseDeatilData = (answered?: (ok: boolean) => void) => {
     begin();
     dispatch(
       caseManagementCaseDeatail_DataAPI(caseId, (outcome) => {
@@ -124,14 +137,13 @@ export function EditCase({ navigation, route }: Props) {
         if (!caseOk(outcome)) {
           setAnswered((was) => (was === 'ok' ? was : 'failed'));
           AlertHelper.show('warn', 'Error', GENERIC_ERROR);
+          answered?.(false);
           return;
         }
         setAnswered('ok');
         const record = asRow(caseDetailData(dataRecord(outcome.data)).caseDetail) as CaseDetailRecord;
-        setComplaint(shown(record?.complaintDescription));
-        setObservation(shown(record?.dealerObservation));
-        setVoice(shown(record?.customerVoice));
         setStatus(shown(record?.caseStatus));
+        answered?.(true);
       }),
     );
   };
@@ -165,6 +177,12 @@ export function EditCase({ navigation, route }: Props) {
   const permanent =
     permanentTouched ??
     (record ? String(record.permanentSolution ?? record.permanent_solution) === '1' : false);
+  const storedHold = record && shown(record.caseStatus) === HOLD ? storedHoldReason(record) : '';
+  const selectedHoldReason = holdPicked ?? storedHold;
+  const otherDescValue = otherTyped ?? (storedHold === OTHER ? storedOtherReason(record) : '');
+  const complainDescValue = complaintTyped ?? shown(record?.complaintDescription);
+  const dealerObservationValue = observationTyped ?? shown(record?.dealerObservation);
+  const customerVoiceValue = voiceTyped ?? shown(record?.customerVoice);
   const users = assignUsers ?? NO_LIST;
   const assigneeNames = offered(users.map((u: ReplyRow) => u.name));
   const holdTexts = offered((holdReasons ?? NO_LIST).map((r: ReplyRow) => r.reason));
@@ -185,13 +203,28 @@ export function EditCase({ navigation, route }: Props) {
   const onSelectReason = (picked: string) => {
     const { status, alert } = pickStatus(picked, slesctedStatus, users);
     if (alert) AlertHelper.show('warn', 'Error', alert);
+    edited();
     setStatus(status);
     setHoldReason('');
   };
 
   const toggleSwitchDiagnosticTool = (index: number, value: boolean) => {
+    edited();
     setUserRows(rows.map((row, i) => (i === index ? { ...row, switchIndex: value } : row)));
     redraw((n) => n + 1);
+  };
+
+  /** An entry's change, counted so an update that still owes its photo is sent again in full. */
+  const entry =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      edited();
+      set(value);
+    };
+  const typeRemark = (text: string) => {
+    edited();
+    setRemark(text);
+    setRemarkSent(false);
   };
 
   const uploadAttachment = async () => {
@@ -216,21 +249,48 @@ export function EditCase({ navigation, route }: Props) {
         if (caseOk(outcome)) {
           setPhoto((now) => (now === picked ? null : now));
           done(true);
-          getCaseDeatilData();
-        } else {
-          AlertHelper.show('warn', 'Error', GENERIC_ERROR);
-          done(false);
-        }
+        } else done(false);
       }),
     );
   };
 
+  /**
+   * One press, one update: the guard holds until the update, its photo and the reload have answered.
+   * An update stored without its photo is not sent again: the next Submit sends the photo alone, unless
+   * the user has changed an entry since.
+   */
   const updateCase = () => {
     if (!record || busy.current.submit) return;
     busy.current.submit = true;
     const release = () => {
       busy.current.submit = false;
     };
+    // The typed texts went out: the reload shows what the case now holds.
+    const reloadAfterUpdate = () =>
+      getCaseDeatilData((ok) => {
+        if (ok) {
+          setComplaint(null);
+          setObservation(null);
+          setVoice(null);
+        }
+        release();
+      });
+    const sendPhoto = (picked: PickedPhoto, message: string | undefined, atEdits: number) =>
+      uploadAttachmentAtServer(picked, (ok) => {
+        if (ok) {
+          photoOnly.current = null;
+          success(message);
+          reloadAfterUpdate();
+        } else {
+          photoOnly.current = { edits: atEdits, message };
+          AlertHelper.show('warn', 'Error', PHOTO_NOT_UPLOADED);
+          reloadAfterUpdate();
+        }
+      });
+    const owed = photoOnly.current;
+    if (owed && photo && owed.edits === edits) return sendPhoto(photo, owed.message, owed.edits);
+    const atEdits = edits;
+    const remark = remarkSent ? '' : remarkValue;
     begin();
     dispatch(
       caseManagementUpdateCaseAPI(
@@ -240,7 +300,7 @@ export function EditCase({ navigation, route }: Props) {
         dealerObservationValue,
         customerVoiceValue,
         selectedHoldReason,
-        remarkValue,
+        remark,
         otherDescValue,
         permanent,
         record.caseId ?? caseId,
@@ -255,17 +315,14 @@ export function EditCase({ navigation, route }: Props) {
             AlertHelper.show('warn', 'Error', GENERIC_ERROR);
             return;
           }
+          photoOnly.current = null;
+          if (remark !== '') setRemarkSent(true);
           const message = caseMessage(outcome);
-          if (photo) {
-            // "Success" only once the photo is stored too.
-            uploadAttachmentAtServer(photo, (ok) => {
-              release();
-              if (ok) success(message);
-            });
-          } else {
-            release();
+          // "Success" only once the photo is stored too.
+          if (photo) sendPhoto(photo, message, atEdits);
+          else {
             success(message);
-            getCaseDeatilData();
+            reloadAfterUpdate();
           }
         },
       ),
@@ -316,8 +373,10 @@ export function EditCase({ navigation, route }: Props) {
     );
   };
 
-  const ready = !!record && statusNames !== undefined && extraFields !== undefined;
-  const settled = !loads.visible && answered !== 'none';
+  const listed = statusNames !== undefined && extraFields !== undefined;
+  const ready = !!record && listed;
+  // Only a case reply without fields says so; until the case and its lists are in, the header stands alone.
+  const noDetails = answered === 'ok' && listed && !hasFields(record);
 
   const form = (r: CaseDetailRecord) => (
     <KeyboardScrollView
@@ -415,7 +474,7 @@ export function EditCase({ navigation, route }: Props) {
               options={assigneeNames}
               picked={indexIn(assigneeNames, selectedAssignUsers)}
               placeholder="Select"
-              onPick={(_, name) => setAssignee(name)}
+              onPick={(_, name) => entry(setAssignee)(name)}
               style={formStyles.field}
               testID="editCase.form.assignee"
             />
@@ -426,7 +485,7 @@ export function EditCase({ navigation, route }: Props) {
               options={holdTexts}
               picked={indexIn(holdTexts, selectedHoldReason)}
               placeholder="Select"
-              onPick={(_, text) => setHoldReason(text)}
+              onPick={(_, text) => entry(setHoldReason)(text)}
               style={formStyles.field}
               testID="editCase.form.holdReason"
             />
@@ -436,7 +495,7 @@ export function EditCase({ navigation, route }: Props) {
               label="Other"
               placeholder="Enter"
               value={otherDescValue}
-              onChange={setOther}
+              onChange={entry(setOther)}
               testID="editCase.form.other"
             />
           ) : null}
@@ -444,25 +503,25 @@ export function EditCase({ navigation, route }: Props) {
             label="Remarks"
             placeholder="Enter"
             value={remarkValue}
-            onChange={setRemark}
+            onChange={typeRemark}
             testID="editCase.form.remarks"
           />
           <TextBox
             label="Complaint Description"
             value={complainDescValue}
-            onChange={setComplaint}
+            onChange={entry(setComplaint)}
             testID="editCase.form.complaint"
           />
           <TextBox
             label="Dealer Observation"
             value={dealerObservationValue}
-            onChange={setObservation}
+            onChange={entry(setObservation)}
             testID="editCase.form.observation"
           />
           <TextBox
             label="Customer Voice"
             value={customerVoiceValue}
-            onChange={setVoice}
+            onChange={entry(setVoice)}
             testID="editCase.form.voice"
           />
           <View style={formStyles.field}>
@@ -489,7 +548,7 @@ export function EditCase({ navigation, route }: Props) {
             <Switch
               testID="editCase.form.permanent"
               value={permanent}
-              onValueChange={(value) => setPermanent(value)}
+              onValueChange={entry(setPermanent)}
               trackColor={{ true: globalStyles.brandDark, false: '#c9ced6' }}
             />
           </View>
@@ -510,9 +569,13 @@ export function EditCase({ navigation, route }: Props) {
             {!row.switchIndex ? (
               <TextBox
                 label=""
-                placeholder="Reason"
+                placeholder={row.comment ?? 'Reason'}
+                placeholderColor={row.comment === null ? globalStyles.grayTxt : REASON_BLACK}
                 value={reasonAt(i)}
-                onChange={(text) => setReasons((all) => ({ ...all, [i]: text }))}
+                onChange={(text) => {
+                  edited();
+                  setReasons((all) => ({ ...all, [i]: text }));
+                }}
                 testID={`editCase.extra.row.${i}.reason`}
               />
             ) : null}
@@ -542,6 +605,7 @@ export function EditCase({ navigation, route }: Props) {
           navigation.navigate('ShowAttachment', { imageUrl: address, comingFrom: 'case' })
         }
         onDeleteAttachment={deleteImageAPI}
+        remarksAsReceived
         testID="editCase"
       />
     </KeyboardScrollView>
@@ -550,7 +614,7 @@ export function EditCase({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="EditCase.screen">
       <HeaderComponent title="Case Mgmt" leftButton="back" />
-      {ready && hasFields(record) ? form(record) : settled ? <NoDetails testID="editCase.empty" /> : null}
+      {ready && hasFields(record) ? form(record) : noDetails ? <NoDetails testID="editCase.empty" /> : null}
       <Loader visible={loads.visible} hideLoader={loads.hide} />
     </View>
   );

@@ -143,8 +143,15 @@ describe('case client against the stand-in', () => {
     expect(
       (await data((cb) => cases.caseManagementCaseDeatail_DataAPI(1001, cb))).caseDetail.caseStatus,
     ).toBe('Hold');
+    const held = (await data((cb) => cases.caseManagementCaseDeatail_DataAPI(1001, cb))).caseDetail;
+    expect(held).toMatchObject({ holdReason: 'Other', otherReason: 'why' });
     const escalated = await outcome((cb) => cases.manualEsclate({ ...detail, comment: 'late' }, cb));
     expect(cases.caseMessage(escalated)).toMatch(/escalated/);
+    // The reload shows the new level and a history row for it.
+    const after = (await data((cb) => cases.caseManagementCaseDeatail_DataAPI(1001, cb))).caseDetail;
+    expect(after.caseHistoryListing).toHaveLength(held.caseHistoryListing.length + 1);
+    expect(after.caseHistoryListing.at(-1).activity_description).toContain(after.caseAtLevel);
+    expect('permitted_gvw' in after.otherDetails).toBe(false);
     const [attachment] = detail.storedAttachmentListing;
     const deleted = await outcome((cb) => cases.deleteCaseAttachmentAPI(attachment.id, detail.caseId, cb));
     expect(cases.attachmentDeleted(deleted)).toBe(true);

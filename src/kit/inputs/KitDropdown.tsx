@@ -13,6 +13,8 @@ export interface KitDropdownProps {
   picked: number | null;
   placeholder: string;
   disabled?: boolean;
+  /** A locked (disabled) drop-down draws no arrow, where a screen says it should not look openable. */
+  noArrowWhenLocked?: boolean;
   onPick: (index: number, text: string) => void;
   /** Called when the list opens, whether or not a pick follows. */
   onOpen?: () => void;
@@ -34,6 +36,7 @@ export function KitDropdown({
   picked,
   placeholder,
   disabled = false,
+  noArrowWhenLocked = false,
   onPick,
   onOpen,
   style,
@@ -66,13 +69,16 @@ export function KitDropdown({
         itemTextStyle={styles.itemText}
         itemContainerStyle={styles.item}
         activeColor="#e9f3ff"
-        renderRightIcon={() => (
-          <MaterialIcons
-            name="keyboard-arrow-down"
-            size={20}
-            color={disabled ? '#9aa3b0' : globalStyles.brandDark}
-          />
-        )}
+        renderRightIcon={() =>
+          disabled && noArrowWhenLocked ? null : (
+            <MaterialIcons
+              name="keyboard-arrow-down"
+              size={20}
+              color={disabled ? '#9aa3b0' : globalStyles.brandDark}
+              testID={`${testID}.arrow`}
+            />
+          )
+        }
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../app/log';
 import { overrideSettings } from '../../app/settings';
 import { ConstantId, initialSession } from '../../app/session';
-import { alerts, answer, pendingSend, rows, sent } from '../../testing/screen';
+import { alerts, answer, paste, pendingSend, rows, sent } from '../../testing/screen';
 import { openedWith, renderStack, stackNav } from '../../testing/stack';
 import { CustomerFollowupSearch } from './CustomerFollowupSearch';
 import { SelectPlanType } from './SelectPlanType';
@@ -72,6 +72,13 @@ describe('the customer search', () => {
     expect(alerts.map((a) => a.message)).toEqual(['Please fill atleast one field.']);
     expect(sent).toEqual([]);
     expect(el('panel')).toBeTruthy();
+  });
+
+  it('a pasted mobile number loses its blank before it is cut to ten digits', async () => {
+    await openSearch();
+    fireEvent.press(el('box'));
+    paste('customerFollowupSearch.mobile', '98765 43210');
+    expect(el('mobile').props.value).toBe('9876543210');
   });
 
   it('cleans what is typed, follows it in the summary and clears the inputs only', async () => {

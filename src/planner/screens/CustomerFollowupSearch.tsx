@@ -7,7 +7,15 @@ import { GENERIC_ERROR } from '../../app/alerts';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch } from '../../app/store';
-import { HeaderComponent, Loader, MvButton, MvText, globalStyles, useInsets } from '../../kit';
+import {
+  HeaderComponent,
+  KitNumberInput,
+  Loader,
+  MvButton,
+  MvText,
+  globalStyles,
+  useInsets,
+} from '../../kit';
 import { cleanMobile, cleanName, searchSummary, type SearchInputs } from '../inputs';
 import { CustomerSearchModal, listRows, type CustomerSearchRecord } from '../records';
 import { getSeachedDataAPI, INFLUENCER } from '../services';
@@ -187,12 +195,12 @@ export function CustomerFollowupSearch({ navigation }: Props) {
               </View>
             </View>
             <MvText style={styles.label}>Mobile No.</MvText>
-            <TextInput
+            <KitNumberInput
               style={styles.input}
               placeholder="Mobile No. "
               placeholderTextColor={PLACEHOLDER}
               keyboardType="phone-pad"
-              maxLength={10}
+              length={10}
               value={inputs.mobile}
               onChangeText={(typed) => type('mobile', typed)}
               testID="customerFollowupSearch.mobile"

@@ -196,6 +196,9 @@ describe('the review-meeting form', () => {
     expect(screen.queryByTestId('reviewMeeting.calendar')).toBeNull();
     expect(screen.queryByTestId('reviewMeeting.timePicker')).toBeNull();
     expect(shown('link')).toHaveTextContent('https://meet.example.test/abc');
+    // The status cannot be opened, and draws no arrow that says it could.
+    expect(shown('status')).toBeTruthy();
+    expect(screen.queryByTestId('reviewMeeting.status.arrow')).toBeNull();
   });
 
   it('records an influencer follow-up as done and stays open', async () => {

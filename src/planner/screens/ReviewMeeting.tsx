@@ -240,6 +240,7 @@ export function ReviewMeeting({ navigation, route }: Props) {
               picked={values.status === PLANNER_CLOSED ? 1 : 0}
               placeholder="Select Status"
               disabled={readOnly}
+              noArrowWhenLocked
               onPick={(index) => set({ status: index === 1 ? PLANNER_CLOSED : PLANNER_OPEN })}
               style={styles.status}
               testID="reviewMeeting.status"

@@ -79,8 +79,8 @@ export function ProofBox({ kind, proof, onType, onNumber, onPhoto }: ProofBoxPro
           <TextInput
             value={proof.number}
             editable={type !== undefined}
+            // The number is cleaned, then cut to its type's length, by `onNumber`: a paste keeps what it may.
             onChangeText={onNumber}
-            maxLength={type?.length}
             keyboardType={type?.numeric ? 'numeric' : 'default'}
             autoCapitalize="characters"
             style={[styles.input, type === undefined && styles.disabled]}

@@ -11,6 +11,7 @@ import { pressBackOnModal, trackBackKey } from '../../testing/backKey';
 import {
   alerts,
   answer,
+  paste,
   pendingSend,
   renderOpened,
   renderScreen,
@@ -281,6 +282,16 @@ describe('KYC customer form', () => {
     press('kyc.submit');
     await settle();
     expect(changeKeyOf().Poi).toBe('F');
+  });
+
+  it.each([
+    ['the contact number', null, 'kyc.Mobileno', '98765 43210', '9876543210'],
+    ['a PAN number', 'Pan Card', 'kyc.identity.number', 'ABCDE 1234F', 'ABCDE1234F'],
+  ])('%s pasted with a blank keeps what it may before it is cut', async (_n, proof, id, pasted, kept) => {
+    await open();
+    if (proof) chooseType('identity', proof);
+    paste(id, pasted);
+    expect(screen.getByTestId(id).props.value).toBe(kept);
   });
 
   it('a changed type empties the number and clears the verified flag of the photo', async () => {

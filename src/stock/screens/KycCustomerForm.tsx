@@ -18,6 +18,7 @@ import { asRow } from '../../app/records';
 import { useAppDispatch } from '../../app/store';
 import {
   CardWrapper,
+  fitTyped,
   HeaderComponent,
   KeyboardScrollView,
   KitDropdown,
@@ -333,8 +334,9 @@ export function KycCustomerForm({ navigation, route }: Props) {
       </MvText>
       <TextInput
         value={owner[name]}
-        onChangeText={(typed) => set(name)(options.rule ? options.rule(typed) : typed)}
-        maxLength={options.max}
+        // A field that cleans its text cuts it after cleaning, so a paste keeps what it may.
+        onChangeText={(typed) => set(name)(options.rule ? fitTyped(typed, options.rule, options.max) : typed)}
+        maxLength={options.rule ? undefined : options.max}
         placeholder={options.placeholder}
         placeholderTextColor="#9aa3b2"
         keyboardType={options.keyboard ?? 'default'}

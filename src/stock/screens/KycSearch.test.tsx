@@ -2,7 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
-import { alerts, answer, pendingSend, renderScreen, rows, sent, stubParams } from '../../testing/screen';
+import {
+  alerts,
+  answer,
+  paste,
+  pendingSend,
+  renderScreen,
+  rows,
+  sent,
+  stubParams,
+} from '../../testing/screen';
 import { KycSearch, resetKycRetry } from './KycSearch';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -53,6 +62,12 @@ describe('KYC customer search', () => {
       'deSouza2',
       '987654321',
     ]);
+  });
+
+  it('a pasted number loses its blank before it is cut to ten digits', async () => {
+    await open();
+    paste('kycSearch.contact', '98765 43210');
+    expect(valueOf('contact')).toBe('9876543210');
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { KycCustomer } from '../../app/navigation/params/stock';
 import { replyRows } from '../../app/records';
 import { useAppDispatch } from '../../app/store';
-import { CardWrapper, HeaderComponent, Loader, MvButton, MvText } from '../../kit';
+import { CardWrapper, HeaderComponent, KitNumberInput, Loader, MvButton, MvText } from '../../kit';
 import { GENERIC_ERROR, isOk, warn } from '../alerts';
 import { digitsOnly, lettersAndDigits } from '../kyc/form';
 import { customerSearchAPI } from '../kyc/services';
@@ -162,12 +162,13 @@ export function KycSearch({ navigation }: Props) {
               </View>
             </View>
             <MvText style={styles.label}>Customer Contact Number</MvText>
-            <TextInput
+            <KitNumberInput
               value={contact}
-              onChangeText={(t) => setContact(digitsOnly(t))}
+              onChangeText={setContact}
+              keep={digitsOnly}
+              length={10}
               placeholder="Enter contact number"
               keyboardType="phone-pad"
-              maxLength={10}
               style={styles.input}
               testID="kycSearch.contact"
             />
