@@ -16,14 +16,14 @@ test.describe('web leads and lost customers', () => {
     const list = new WebEnquiryListPage(page);
     await expect(list.root).toBeVisible();
     await expect(list.root.getByTestId('header.title')).toHaveText('My Web Enquires');
-    await list.chooseDealer('NORTH', 'DL', 'D101');
+    await list.chooseDealer('NORTH', 'DELHI', 'D101');
     const names = expectedOpenEnquiries('D101');
     await expect(list.row(names.length - 1)).toBeVisible();
     for (const [i, { name }] of names.entries()) await expect(list.row(i)).toContainText(name);
     await page.screenshot({ path: 'e2e/artifacts/leads-web-enquiries.png' });
 
     // Another dealer's lists replace the first's.
-    await list.chooseDealer('WEST', 'MH', 'D110');
+    await list.chooseDealer('WEST', 'MAHARASHTRA', 'D110');
     const west = expectedOpenEnquiries('D110');
     await expect(list.row(0)).toContainText(west[0].name);
     await expect(list.row(west.length)).toHaveCount(0);

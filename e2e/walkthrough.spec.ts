@@ -68,7 +68,7 @@ test.describe('the walkthrough list', () => {
     await expect(page.getByTestId('walkthroughSurvey.state')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/list-search.png` });
 
-    await list.searchFor('NORTH', 'DL', 'D101');
+    await list.searchFor('NORTH', 'DELHI', 'D101');
     const [completed] = await headersOf(request, 'X');
     const [incentiveDraft] = await headersOf(request, '');
     await expect(list.cards('draft')).toHaveCount(1);
@@ -184,7 +184,7 @@ test.describe('the walkthrough list', () => {
     await signedInAs('BOTH1');
     const list = new WalkthroughSurveyPage(page);
     await list.openFromHome();
-    await list.searchFor('NORTH', 'DL', 'D101');
+    await list.searchFor('NORTH', 'DELHI', 'D101');
     await list.tab('completed');
     await request.post('/__standin/faults', { data: [{ match: 'ET_AM_WALKPDFSet', status: 500 }] });
     await list.report(1).click();
@@ -200,7 +200,7 @@ test.describe('the walkthrough list', () => {
     await signedInAs('BOTH1');
     const list = new WalkthroughSurveyPage(page);
     await list.openFromHome();
-    await list.searchFor('NORTH', 'DL', 'D101');
+    await list.searchFor('NORTH', 'DELHI', 'D101');
     await list.tab('completed');
     await list.create().click();
     const create = new CreateWalkthroughPage(page);
@@ -295,7 +295,7 @@ test.describe('the walkthrough questionnaire', () => {
     await signedInAs('BOTH1');
     const list = new WalkthroughSurveyPage(page);
     await list.openFromHome();
-    await list.searchFor('NORTH', 'DL', 'D101');
+    await list.searchFor('NORTH', 'DELHI', 'D101');
     await list.open('draft', 1);
     const create = new CreateWalkthroughPage(page);
     await expect(create.root).toBeVisible();
