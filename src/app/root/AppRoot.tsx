@@ -12,7 +12,7 @@ import { hide as hideSplash, preventAutoHide } from '../../platform/splash';
 import { applyTextDefaults, disableFontScaling } from '../../platform/textDefaults';
 import { httpClient } from '../http';
 import { log } from '../log';
-import { AppNavigator, preloadHome } from '../navigation';
+import { preloadHome, StartNavigator } from '../navigation/StartNavigator';
 import { resetFilterFields } from '../session';
 import { missingOrigins } from '../settings';
 import { AlertHelper } from './AlertHelper';
@@ -93,7 +93,7 @@ export function App() {
         <KitGallery />
       </Suspense>
     ) : (
-      <AppNavigator onFirstScreen={afterFirstScreen} />
+      <StartNavigator onFirstScreen={afterFirstScreen} />
     );
   // Android draws the app edge to edge and ignores a status-bar colour: the red behind the bar is the
   // strip each header (or a header-less screen) draws over the top inset. Only the icons are set here.

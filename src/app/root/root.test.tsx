@@ -62,11 +62,12 @@ jest.mock('../../platform/dialog', () => ({
 }));
 
 // The navigator is not under test here: it stands for a screen with a header that goes back.
-jest.mock('../navigation', () => {
+jest.mock('../navigation/StartNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { HeaderComponent } = jest.requireActual('../../kit');
   return {
-    AppNavigator: () => (
+    preloadHome: () => undefined,
+    StartNavigator: () => (
       <>
         <T testID="navigator">navigator</T>
         <HeaderComponent leftButton="back" />

@@ -31,15 +31,15 @@ jest.mock('../../platform/dialog', () => ({
   showDialog: (title: string) => mockDialogs.push(title),
   DialogHost: () => null,
 }));
-jest.mock('../navigation', () => {
+jest.mock('../navigation/StartNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
   // Like the real navigator, it reports its first drawn screen once.
-  function AppNavigator({ onFirstScreen }: { onFirstScreen?: () => void }) {
+  function StartNavigator({ onFirstScreen }: { onFirstScreen?: () => void }) {
     useEffect(() => onFirstScreen?.(), [onFirstScreen]);
     return <T testID="navigator">navigator</T>;
   }
-  return { AppNavigator, preloadHome: jest.fn() };
+  return { StartNavigator, preloadHome: jest.fn() };
 });
 
 const FIREBASE = { apiKey: 'key-1', databaseURL: 'https://db.example.test', storageBucket: 'bucket-1' };
