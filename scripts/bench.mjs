@@ -36,7 +36,6 @@ const runs = Math.max(7, Number(args[args.indexOf('--runs') + 1]) || 9);
 const build = !args.includes('--no-build');
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 const ANDROID_DIST = 'dist-android';
-const BLANK_ANDROID_DIST = join(BLANK_DIR, 'dist-android');
 if (build || !existsSync('dist/index.html')) buildWeb();
 if (build || !existsSync(join(BLANK_DIST, 'index.html'))) buildBlank();
 const wantAndroid = !only || only === 'android';
