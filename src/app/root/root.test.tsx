@@ -308,6 +308,18 @@ describe('drop-down alert', () => {
     screen.unmount();
   });
 
+  it('keeps an alert that comes while the one before slides out', () => {
+    render(<DropDownAlert ref={(a) => AlertHelper.setDropDown(a)} />);
+    act(() => AlertHelper.show('warn', 'Error', 'first'));
+    settle();
+    fireEvent.press(screen.getByTestId('dropdown.warn'));
+    act(() => AlertHelper.show('success', 'Success', 'second'));
+    settle();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    screen.unmount();
+  });
+
   it.each([
     [0, 28],
     [24, 52],
