@@ -9,7 +9,7 @@ import { log } from '../log';
 import { CarryContext, createCarry } from './carry';
 import { SCREEN_LOAD_FAILED } from './loadFailed';
 import { AUTH_ROUTES, ROOT_ROUTES } from './routes';
-import { startRoute, startStep, type StartRoute } from './startRoute';
+import { startDecided, startRoute, startStep, type StartRoute } from './startRoute';
 
 // On the web the start screen and the sign-in screen draw before the navigation library has loaded.
 // The navigator is a chunk of its own, fetched once the first screen shows; the first step away from
@@ -54,16 +54,30 @@ function once(task: (() => void) | undefined): () => void {
 
 /** `onFirstScreen` runs once the first screen after the start screen is drawn (sign-in or the home). */
 export function StartNavigator({ onFirstScreen }: { onFirstScreen?: () => void }) {
-  const [route, setRoute] = useState<StartRoute>(() => startRoute() ?? 'AuthLoadingScreen');
+  // Known before the first drawing unless the stored keys are still being read (a few microtasks).
+  const [route, setRoute] = useState<StartRoute | null>(startRoute);
   const [target, setTarget] = useState<InitialState | null>(null);
   const [navigator, setNavigator] = useState<Navigator | null>(null);
   const [carry] = useState(createCarry);
   const [firstScreen] = useState(() => once(onFirstScreen));
 
-  // The start screen or the sign-in screen is on screen: fetch the navigator behind it.
   useEffect(() => {
-    afterPaint(() => loadNavigator().catch(() => undefined));
+    let alive = true;
+    if (route === null)
+      startDecided().then(() => {
+        if (alive) setRoute(startRoute());
+      });
+    return () => {
+      alive = false;
+    };
+    // Only the first drawing waits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The start screen or the sign-in screen is on screen: fetch the navigator behind it.
+  const decided = route !== null;
+  useEffect(() => {
+    if (decided) afterPaint(() => loadNavigator().catch(() => undefined));
+  }, [decided]);
   useEffect(() => {
     if (route === 'Login' && !target) afterPaint(firstScreen);
   }, [route, target, firstScreen]);
@@ -101,7 +115,7 @@ export function StartNavigator({ onFirstScreen }: { onFirstScreen?: () => void }
     if ('screen' in step) setRoute(step.screen);
     else setTarget((current) => current ?? step.state);
   }, []);
-  const navigation = useMemo(() => startNavigation(route, go), [route, go]);
+  const navigation = useMemo(() => route && startNavigation(route, go), [route, go]);
 
   if (navigator && target) {
     const { AppNavigator } = navigator;
@@ -111,6 +125,7 @@ export function StartNavigator({ onFirstScreen }: { onFirstScreen?: () => void }
       </CarryContext.Provider>
     );
   }
+  if (!route) return null;
   const Screen = signinScreens[route] as ComponentType<{ navigation: unknown; route: unknown }>;
   return (
     <CarryContext.Provider value={carry}>
