@@ -2,6 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '../../kit/basics/Loader';
 import { loadSharedChunk } from '../../platform/chunks';
 import { loadLaterScreens, screens as signinScreens } from '../../signin';
 import { AlertHelper } from '../root/AlertHelper';
@@ -131,6 +132,8 @@ export function StartNavigator({ onFirstScreen }: { onFirstScreen?: () => void }
     <CarryContext.Provider value={carry}>
       <View style={styles.fill}>
         <Screen key={route} navigation={navigation} route={{ key: route, name: route }} />
+        {/* A step taken while the navigator is still on its way: no second press meanwhile. */}
+        {target ? <Loader visible /> : null}
       </View>
     </CarryContext.Provider>
   );
