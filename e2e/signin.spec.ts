@@ -95,6 +95,8 @@ test('the password reset ends on the sign-in screen, and the new password works'
   expect(code).toMatch(/^[0-9]{6}$/);
   await reset.submit(code, 'Fresh#2027');
   await expect(login.root).toBeVisible();
+  // The sign-in screen under the reset is the one the user typed on: the id is still there.
+  await expect(page.getByTestId('login.userId.input')).toHaveValue('SALES1');
 
   await login.signIn('SALES1', PASSWORD);
   await expect(alertMessage(page)).toHaveText('Please enter valid username and password.');

@@ -6,10 +6,15 @@
 //   cold start   navigation -> the "CRM User ID" field visible and enabled, over the blank app's first text (CPU x4)
 //   home         the home's first render -> its last figure, over the 400 ms every gateway reply is held (CPU x1, x4)
 //   start bundle the scripts index.html loads before anything runs, raw and gzip, against the blank app's
+//   android      the Android export's bundle size and module count, against the blank app's
 //
-//   npm run bench -- [--runs N] [--no-build] [--only cold|home|list]
+// The marks are taken by an observer that the page is given before it starts; it reports them as console
+// messages, so nothing else runs in the page while it starts or draws (a Playwright wait would compile
+// and run its own script there, between the app's drawing passes).
+//
+//   npm run bench -- [--runs N] [--no-build] [--only cold|home|list|android]
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,8 +35,12 @@ const args = process.argv.slice(2);
 const runs = Math.max(7, Number(args[args.indexOf('--runs') + 1]) || 9);
 const build = !args.includes('--no-build');
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
+const ANDROID_DIST = 'dist-android';
 if (build || !existsSync('dist/index.html')) buildWeb();
 if (build || !existsSync(join(BLANK_DIST, 'index.html'))) buildBlank();
+const wantAndroid = !only || only === 'android';
+const appAndroid = wantAndroid ? androidExport('.', ANDROID_DIST) : null;
+const blankAndroid = wantAndroid ? androidExport(BLANK_DIR, 'dist-android') : null;
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -47,6 +56,33 @@ function buildBlank() {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) console.log('bench: the blank app did not build; its figures are missing.');
+}
+
+/**
+ * The Android export of the project in `cwd` (as a phone build ships it, Hermes bytecode): its bundle's
+ * bytes and the module count the bundler reports. Built afresh unless --no-build finds an earlier one.
+ */
+function androidExport(cwd, outputDir) {
+  const countFile = join(cwd, outputDir, 'modules.txt');
+  if (build || !existsSync(countFile)) {
+    const cli = resolve('node_modules/expo/bin/cli');
+    const result = spawnSync(
+      'node',
+      [cli, 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'],
+      { cwd, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+    );
+    const count = /Android Bundled \S+ \S+ \((\d+) modules\)/.exec(`${result.stdout}${result.stderr}`);
+    if (result.status !== 0 || !count) {
+      console.log(`bench: the Android export of ${cwd} did not build; its figures are missing.`);
+      return null;
+    }
+    writeFileSync(countFile, count[1]);
+  }
+  const bundleDir = join(cwd, outputDir, '_expo/static/js/android');
+  const bytes = readdirSync(bundleDir)
+    .filter((file) => /\.(hbc|js)$/.test(file))
+    .reduce((sum, file) => sum + statSync(join(bundleDir, file)).size, 0);
+  return { bytes, modules: Number(readFileSync(countFile, 'utf8')) };
 }
 
 /** The versions the blank app names against the ones the app runs. */
@@ -135,36 +171,56 @@ async function freshPage(browser, rate) {
   return { context, page };
 }
 
-// Runs in the page before anything else: notes the moment (since navigation) that `selector` is first
-// on screen, laid out and not disabled.
+// Runs in the page before anything else: reports, as a console message, the moment (since navigation)
+// that `selector` is first on screen, laid out and not disabled.
 function observeReady(selector) {
-  window.__ready = null;
-  const check = () => {
-    if (window.__ready !== null) return;
+  const observer = new MutationObserver(() => {
     const element = document.querySelector(selector);
     if (!element || element.disabled || element.getAttribute('aria-disabled') === 'true') return;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') return;
-    window.__ready = performance.now();
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    observer.disconnect();
+    console.log(`bench:ready ${performance.now()}`);
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** The first console message of the page that starts with `prefix`, without it. */
+function consoleMark(page, prefix, timeout = 60_000) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no "${prefix}" mark in ${timeout} ms`)), timeout);
+    const listener = (message) => {
+      const text = message.text();
+      if (!text.startsWith(prefix)) return;
+      clearTimeout(timer);
+      page.off('console', listener);
+      resolve(text.slice(prefix.length));
+    };
+    page.on('console', listener);
+  });
 }
 
 async function coldStart(browser, url, selector) {
   const { context, page } = await freshPage(browser, SLOW_CPU);
   await page.addInitScript(observeReady, selector);
+  const ready = consoleMark(page, 'bench:ready ');
   await page.goto(url);
-  await page.waitForFunction(() => window.__ready !== null, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__ready);
+  const ms = Number(await ready);
   await context.close();
   return ms;
 }
 
-// Runs in the page before the app: notes when the home first appears and when a figure last changed.
-function observeHome() {
+// Runs in the page before the app: notes when the home first appears and when a figure last changed,
+// and reports both once the home has settled (no spinner, nothing changed for SETTLE_MS).
+function observeHome(settleMs) {
   const marks = { first: null, last: null, figures: '' };
-  window.__homeBench = marks;
-  new MutationObserver(() => {
+  let settle = null;
+  const report = () => {
+    if (document.querySelector('[data-testid$=".spinner"]')) return;
+    observer.disconnect();
+    console.log(`bench:home ${JSON.stringify(marks)}`);
+  };
+  const observer = new MutationObserver(() => {
     const home = document.querySelector('[data-testid="dashboardNew.screen"]');
     if (!home) return;
     const now = performance.now();
@@ -175,14 +231,18 @@ function observeHome() {
       marks.figures = figures;
       marks.last = now;
     }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+    clearTimeout(settle);
+    settle = setTimeout(report, settleMs);
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 async function measureHome(browser, rate) {
   await post('/__standin/reset', { scenario: 'demo' });
   await post('/__standin/faults', [{ match: '/sap/opu/odata/', delayMs: DELAY_MS }]);
   const { context, page } = await freshPage(browser, rate);
-  await page.addInitScript(observeHome);
+  await page.addInitScript(observeHome, 1500);
+  const settled = consoleMark(page, 'bench:home ', 120_000);
   await page.goto(base);
   await page.getByTestId('login.userId.input').fill(USER);
   await page.getByTestId('login.password.input').fill(PASSWORD);
@@ -190,22 +250,11 @@ async function measureHome(browser, rate) {
   await page.getByTestId('otp.screen').waitFor({ timeout: 60_000 });
   const sent = await (await fetch(`${base}/__standin/sms`)).json();
   await page.getByTestId('otp.code.box1').click();
+  // From the last digit on, nothing of the bench runs in the page: the observer reports the marks.
   await page.keyboard.type(sent[sent.length - 1].code);
-  await page.getByTestId('dashboardNew.screen').waitFor({ timeout: 60_000 });
-  // Settled: no spinner left and no figure change for a while.
-  await page.waitForFunction(() => !document.querySelector('[data-testid$=".spinner"]'), null, {
-    timeout: 60_000,
-  });
-  let last = null;
-  for (;;) {
-    await page.waitForTimeout(1000);
-    const marks = await page.evaluate(() => window.__homeBench);
-    if (marks.last === last) {
-      await context.close();
-      return (marks.last - marks.first) / DELAY_MS;
-    }
-    last = marks.last;
-  }
+  const marks = JSON.parse(await settled);
+  await context.close();
+  return (marks.last - marks.first) / DELAY_MS;
 }
 
 /** The scripts index.html loads at start, raw and gzip. */
@@ -236,6 +285,16 @@ try {
           `${(appStart.gzip / blankStart.gzip).toFixed(2)}x gzip`
         : ''),
   );
+
+  if (appAndroid && blankAndroid) {
+    const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+    summary.push(
+      `android bundle: ${mb(appAndroid.bytes)}, ${appAndroid.modules} modules vs the blank app's ` +
+        `${mb(blankAndroid.bytes)}, ${blankAndroid.modules} modules: ` +
+        `${(appAndroid.bytes / blankAndroid.bytes).toFixed(2)}x bytes, ` +
+        `${(appAndroid.modules / blankAndroid.modules).toFixed(2)}x modules`,
+    );
+  }
 
   // Cold start, the app and the blank app in turn, so a drift in the machine's speed meets both.
   if (blankStart && (!only || only === 'cold')) {

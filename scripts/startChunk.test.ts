@@ -31,6 +31,8 @@ const FORBIDDEN: [string, RegExp][] = [
   ['the kit gallery', /^src\/dev\//],
   ['another feature', new RegExp(`^src/(${FEATURES.join('|')})/`)],
   ['the signed-in navigator', /^src\/app\/navigation\/HomeTabs\.tsx$/],
+  ['the navigation library', /node_modules\/@react-navigation\//],
+  ['the animation library', /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\//],
 ];
 
 /** The modules of the page's start scripts, as paths inside the repository. */
@@ -56,6 +58,8 @@ describe('the guard itself', () => {
       'src/kit/filter/FilterComponent.tsx',
       'node_modules/lodash/debounce.js',
       'src/sales/screens/Sales.tsx',
+      'node_modules/@react-navigation/native/lib/module/index.js',
+      'node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
     ];
     expect(FORBIDDEN.map(([name, pattern]) => [name, offending(modules, pattern)])).toEqual([
       ['the filter panel', ['src/kit/filter/FilterComponent.tsx']],
@@ -65,6 +69,11 @@ describe('the guard itself', () => {
       ['the kit gallery', []],
       ['another feature', ['src/sales/screens/Sales.tsx']],
       ['the signed-in navigator', []],
+      ['the navigation library', ['node_modules/@react-navigation/native/lib/module/index.js']],
+      [
+        'the animation library',
+        ['node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js'],
+      ],
     ]);
   });
 });

@@ -5,7 +5,7 @@ import { getDocuments } from '../documents';
 import { RVS_ToketDataAPI } from '../home/services/kpi';
 import { standinForEachTest } from '../testing/standin';
 import { readSet, userId } from './gateway';
-import { isFailure, send, type Completion, type HttpFailure, type HttpResponse } from './http';
+import { httpClient, isFailure, send, type Completion, type HttpFailure, type HttpResponse } from './http';
 import { odata } from './odata';
 import { ConstantId, endSession, initialSession } from './session';
 import { overrideSettings } from './settings';
@@ -141,5 +141,21 @@ describe('a 200 that is not the JSON the read asked for', () => {
     expect(write.data).toBe('');
     const page = await send({ url: `${standin.url}/Service.svc/y` });
     expect(page.status).toBe(200);
+  });
+});
+
+describe('the client', () => {
+  it('sends a request in the same turn once it is loaded, with no XSRF cookie header asked for', async () => {
+    const client = await httpClient();
+    expect(client.defaults.withXSRFToken).toBe(false);
+    const request = jest.spyOn(client, 'request');
+    try {
+      const reply = send({ url: `${standin.url}/__standin/sms` });
+      // Before any await: the home's loads all leave while it is first drawn.
+      expect(request).toHaveBeenCalledTimes(1);
+      expect((await reply).status).toBe(200);
+    } finally {
+      request.mockRestore();
+    }
   });
 });

@@ -5,6 +5,8 @@ import { log } from './log';
 import { currentSession } from './session';
 
 let pendingClient: Promise<AxiosInstance> | null = null;
+/** The client once fetched: a request then goes out at once, not a turn of the event loop later. */
+let loadedClient: AxiosInstance | null = null;
 
 /**
  * One client for every back end. A reply outside 200-299 is a failure that carries its status and body.
@@ -15,7 +17,14 @@ export function httpClient(): Promise<AxiosInstance> {
   pendingClient ??= loadSharedChunk()
     .then(() => import('axios'))
     .then(
-      ({ create }) => create({ timeout: 60_000, validateStatus: (status) => status >= 200 && status < 300 }),
+      ({ create }) =>
+        (loadedClient = create({
+          timeout: 60_000,
+          validateStatus: (status) => status >= 200 && status < 300,
+          // No back end asks for the library's XSRF cookie header (a phone's client never sends one);
+          // in a browser reading that cookie would hold every same-origin request back a turn.
+          withXSRFToken: false,
+        })),
       (error: unknown) => {
         pendingClient = null;
         throw error;
@@ -140,7 +149,7 @@ async function request<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   };
   let reply: HttpResponse<T>;
   try {
-    const client = await httpClient();
+    const client = loadedClient ?? (await httpClient());
     const answer = await client.request<T>(config);
     reply = { status: answer.status, headers: plainHeaders(answer.headers), data: answer.data };
   } catch (error) {

@@ -1,13 +1,13 @@
 // The sign-in road's public face.
 import type { AuthScreens } from '../app/navigation/routes';
 import { AuthLoadingScreen } from './screens/AuthLoadingScreen';
-import { GeneratePin } from './screens/GeneratePin';
 import { Login } from './screens/Login';
-import { OTP } from './screens/OTP';
-import { ResetPassword } from './screens/ResetPassword';
+import { GeneratePin, OTP, ResetPassword } from './laterScreens';
 
 export const screens = { AuthLoadingScreen, Login, OTP, GeneratePin, ResetPassword } satisfies AuthScreens;
 
+export { loadLaterScreens } from './laterScreens';
+export { startsWithoutSession } from './restore';
 export {
   adLoginApi,
   getPin,

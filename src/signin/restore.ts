@@ -56,6 +56,18 @@ export async function restoreSession(dispatch: AppDispatch): Promise<StartOutcom
   return { kind: 'route', route: 'Authstack' };
 }
 
+/**
+ * Whether the device keeps no session at all. Such a start opens the sign-in screen at once, the session
+ * record filled as `restoreSession` fills it on that road (no request is sent there either); a start with
+ * anything stored takes `restoreSession`.
+ */
+export async function startsWithoutSession(): Promise<boolean> {
+  const stored = await readStoredSession();
+  if (stored.isLoggedIn != null || stored.sapId != null) return false;
+  fillSessionRecord(stored);
+  return true;
+}
+
 /** A handset that is no longer registered confirms the user with a new code. */
 async function sendNewCode(dispatch: AppDispatch): Promise<StartOutcome> {
   const reply = await request(dispatch, (cb) => sendOtp(ConstantId.mobileNo, newCode(), cb));

@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type InitialState,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -94,11 +95,22 @@ function firstScreenWatch(task: (() => void) | undefined) {
   };
 }
 
-/** `onFirstScreen` runs once the first screen after the start screen is drawn (sign-in or the home). */
-export function AppNavigator({ onFirstScreen }: { onFirstScreen?: () => void } = {}) {
+interface AppNavigatorProps {
+  /** Runs once the first screen after the start screen is drawn (sign-in or the home). */
+  onFirstScreen?: () => void;
+  /** Where the navigator opens instead of the start screen (a start that is already decided). */
+  initialState?: InitialState;
+}
+
+export function AppNavigator({ onFirstScreen, initialState }: AppNavigatorProps = {}) {
   const [onStateChange] = useState(() => firstScreenWatch(onFirstScreen));
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
+    >
       <RootSwitchContainer />
     </NavigationContainer>
   );

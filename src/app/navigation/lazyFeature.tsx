@@ -15,10 +15,11 @@ import { MvButton } from '../../kit/basics/MvButton';
 import { HeaderComponent } from '../../kit/headers/HeaderComponent';
 import { appTheme } from '../../kit/theme/theme';
 import { loadSharedChunk } from '../../platform/chunks';
+import { SCREEN_LOAD_FAILED } from './loadFailed';
 import { Placeholder } from './Placeholder';
 import type { HomeRoute, HomeScreens } from './routes';
 
-export const SCREEN_LOAD_FAILED = 'This screen could not be opened. Check your connection and try again.';
+export { SCREEN_LOAD_FAILED };
 
 /** A feature's screens record that is fetched the first time one of its routes is drawn. */
 export interface LazyFeature {

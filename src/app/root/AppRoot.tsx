@@ -12,7 +12,7 @@ import { hide as hideSplash, preventAutoHide } from '../../platform/splash';
 import { applyTextDefaults, disableFontScaling } from '../../platform/textDefaults';
 import { httpClient } from '../http';
 import { log } from '../log';
-import { AppNavigator, preloadHome } from '../navigation';
+import { preloadHome, StartNavigator } from '../navigation/StartNavigator';
 import { resetFilterFields } from '../session';
 import { missingOrigins } from '../settings';
 import { markAppStart } from '../startDay';
@@ -30,8 +30,15 @@ markAppStart();
 // Text inputs select in grey across the app from the moment this code loads.
 applyTextDefaults({ selectionColor: 'grey' });
 
-// Every face is known from the start; only the sign-in faces are fetched before the first screen.
+// Every face is known from the start; the sign-in faces are requested as soon as this code loads. A
+// failed load falls back to the system face rather than blocking.
 declareFaces({ ...startFonts, ...laterFonts });
+const startFaces = warmFaces(startFonts).catch((error: unknown) =>
+  log.info('loading the faces failed', error),
+);
+// A phone waits for them behind the splash; a page draws at once, the browser holding the text back
+// until its face has come.
+const facesHoldFirstScreen = Platform.OS !== 'web';
 
 const installedVersion = getAppVersion();
 export const SPLASH_DELAY_MS = 1500;
@@ -69,13 +76,18 @@ function afterFirstScreen() {
 
 // The app root: status bar, navigator, the drop-down alert and the dialog host.
 export function App() {
-  // Only the sign-in screens' faces hold the first screen back; a failed load falls back to the system
-  // face rather than blocking.
-  const [facesReady, setFacesReady] = useState(false);
+  const [facesReady, setFacesReady] = useState(!facesHoldFirstScreen);
   useEffect(() => {
-    warmFaces(startFonts)
-      .catch((error: unknown) => log.info('loading the faces failed', error))
-      .finally(() => setFacesReady(true));
+    let alive = true;
+    if (!facesReady)
+      startFaces.then(() => {
+        if (alive) setFacesReady(true);
+      });
+    return () => {
+      alive = false;
+    };
+    // Only the first drawing waits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     disableFontScaling();
@@ -97,7 +109,7 @@ export function App() {
         <KitGallery />
       </Suspense>
     ) : (
-      <AppNavigator onFirstScreen={afterFirstScreen} />
+      <StartNavigator onFirstScreen={afterFirstScreen} />
     );
   // Android draws the app edge to edge and ignores a status-bar colour: the red behind the bar is the
   // strip each header (or a header-less screen) draws over the top inset. Only the icons are set here.

@@ -62,11 +62,12 @@ jest.mock('../../platform/dialog', () => ({
 }));
 
 // The navigator is not under test here: it stands for a screen with a header that goes back.
-jest.mock('../navigation', () => {
+jest.mock('../navigation/StartNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { HeaderComponent } = jest.requireActual('../../kit');
   return {
-    AppNavigator: () => (
+    preloadHome: () => undefined,
+    StartNavigator: () => (
       <>
         <T testID="navigator">navigator</T>
         <HeaderComponent leftButton="back" />
@@ -304,6 +305,18 @@ describe('drop-down alert', () => {
     fireEvent.press(screen.getByTestId('dropdown.warn'));
     settle();
     expect(screen.queryByText('Something went wrong !!')).toBeNull();
+    screen.unmount();
+  });
+
+  it('keeps an alert that comes while the one before slides out', () => {
+    render(<DropDownAlert ref={(a) => AlertHelper.setDropDown(a)} />);
+    act(() => AlertHelper.show('warn', 'Error', 'first'));
+    settle();
+    fireEvent.press(screen.getByTestId('dropdown.warn'));
+    act(() => AlertHelper.show('success', 'Success', 'second'));
+    settle();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
     screen.unmount();
   });
 

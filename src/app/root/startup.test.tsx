@@ -2,7 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { displayLocal, requestPermission } from '../../platform/push';
+import { warmFaces } from '../../platform/fonts';
 import { hide as hideSplash, preventAutoHide } from '../../platform/splash';
+import { startFonts } from '../../kit/theme/fonts';
 import { subscribePublishedVersion } from '../../platform/publishedVersion';
 import { ORIGIN_SETTINGS, overrideSettings, settings } from '../settings';
 import { App, SPLASH_DELAY_MS } from './AppRoot';
@@ -21,6 +23,10 @@ jest.mock('../../platform/push', () => ({
   displayLocal: jest.fn(() => new Promise(() => undefined)),
   registerBackgroundMessageHandler: jest.fn(),
 }));
+jest.mock('../../platform/fonts', () => ({
+  declareFaces: jest.fn(),
+  warmFaces: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/splash', () => ({ preventAutoHide: jest.fn(), hide: jest.fn() }));
 jest.mock('../../platform/publishedVersion', () => ({
   subscribePublishedVersion: jest.fn(() => () => undefined),
@@ -31,15 +37,15 @@ jest.mock('../../platform/dialog', () => ({
   showDialog: (title: string) => mockDialogs.push(title),
   DialogHost: () => null,
 }));
-jest.mock('../navigation', () => {
+jest.mock('../navigation/StartNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
   // Like the real navigator, it reports its first drawn screen once.
-  function AppNavigator({ onFirstScreen }: { onFirstScreen?: () => void }) {
+  function StartNavigator({ onFirstScreen }: { onFirstScreen?: () => void }) {
     useEffect(() => onFirstScreen?.(), [onFirstScreen]);
     return <T testID="navigator">navigator</T>;
   }
-  return { AppNavigator, preloadHome: jest.fn() };
+  return { StartNavigator, preloadHome: jest.fn() };
 });
 
 const FIREBASE = { apiKey: 'key-1', databaseURL: 'https://db.example.test', storageBucket: 'bucket-1' };
@@ -47,6 +53,7 @@ const FIREBASE = { apiKey: 'key-1', databaseURL: 'https://db.example.test', stor
 describe('the app root at start', () => {
   // Taken before a test clears the mocks: the splash is held when the root's code loads.
   const heldAtLoad = (preventAutoHide as jest.Mock).mock.calls.length;
+  const facesAtLoad = (warmFaces as jest.Mock).mock.calls.slice();
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -70,6 +77,10 @@ describe('the app root at start', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(hideSplash).toHaveBeenCalledTimes(1);
     screen.unmount();
+  });
+
+  it('requests the sign-in faces when its code loads, before the root is shown', () => {
+    expect(facesAtLoad).toEqual([[startFonts]]);
   });
 
   it('turns font scaling off for every text', () => {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MvText, appTheme } from '../../kit';
@@ -32,16 +32,34 @@ interface Props {
   spinning: boolean;
   width: number;
   height: number;
-  onPress: () => void;
+  /** Called with the card's index. */
+  onPress: (index: number) => void;
 }
 
-/** One page of the tile home: the card face with its picture, two figures and the area's name. */
-export function HomeCardFace({ card, lines, spinning, width, height, onPress }: Props) {
+const sameLines = (a: CardLines, b: CardLines) =>
+  a.line1 === b.line1 && a.line2 === b.line2 && a.line3 === b.line3 && a.line4 === b.line4;
+
+/**
+ * One page of the tile home: the card face with its picture, two figures and the area's name. A reply
+ * redraws only the card whose figures or spinner it changes.
+ */
+export const HomeCardFace = memo(
+  CardFace,
+  (before, after) =>
+    before.card === after.card &&
+    before.spinning === after.spinning &&
+    before.width === after.width &&
+    before.height === after.height &&
+    before.onPress === after.onPress &&
+    sameLines(before.lines, after.lines),
+);
+
+function CardFace({ card, lines, spinning, width, height, onPress }: Props) {
   const look = LOOKS[card.index];
   const picture = card.pictureSize;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPress(card.index)}
       accessibilityRole="button"
       accessibilityLabel={card.name.replace('\n', ' ')}
       testID={`home.card.${card.index}`}

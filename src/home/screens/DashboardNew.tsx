@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -56,12 +56,38 @@ function linesOf(index: number, f: HomeFigures): CardLines {
   }
 }
 
+const NO_SPINNER: Spinners = { 0: false, 1: false, 2: false, 4: false };
+
+/**
+ * The cards' spinners, held beside the store rather than in the screen's state: a reply's figures and
+ * its spinner then draw in one pass instead of two.
+ */
+function spinnerStore() {
+  let spinners = NO_SPINNER;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => spinners,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    raise(card: SpinnerCard, up: boolean) {
+      if (spinners[card] === up) return;
+      spinners = { ...spinners, [card]: up };
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
 /** The tile home: seven business areas, one card per page, each opening its tile listing. */
 export function DashboardNew({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const figures = useAppSelector(homeFigures, shallowEqual);
   const { bottom } = useInsets();
-  const [spinners, setSpinners] = useState<Spinners>({ 0: false, 1: false, 2: false, 4: false });
+  const [spinnerCards] = useState(spinnerStore);
+  const spinners = useSyncExternalStore(spinnerCards.subscribe, spinnerCards.read);
   const [pagerHeight, setPagerHeight] = useState(appTheme.deviceHeight - HEADER_AND_GREETING);
   const [page, setPage] = useState(0);
   // The logout dialog's guard: false while the dialog is open, so a second tap opens no second one.
@@ -74,8 +100,9 @@ export function DashboardNew({ navigation }: Props) {
     mounted.current = true;
     // The role's default card order replaces whatever the card editor stored.
     void storeCardList(defaultCardList(ConstantId.isSales));
-    const raise = (card: SpinnerCard, up: boolean) =>
-      mounted.current && setSpinners((s) => (s[card] === up ? s : { ...s, [card]: up }));
+    const raise = (card: SpinnerCard, up: boolean) => {
+      if (mounted.current) spinnerCards.raise(card, up);
+    };
     // All twelve start together; each completion touches only its own spinner and alert.
     for (const load of homeLoads()) {
       if (load.raises !== undefined) raise(load.raises, true);
@@ -91,7 +118,7 @@ export function DashboardNew({ navigation }: Props) {
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, spinnerCards]);
 
   // The tile home lies beneath every signed-in screen, so it hears another tab's logout for all of them.
   useEffect(() => signOutWithOtherTabs(dispatch, navigation), [dispatch, navigation]);
@@ -101,11 +128,14 @@ export function DashboardNew({ navigation }: Props) {
     ConstantId.policyCount = Number(figures.documentCount);
   }, [figures.documentCount]);
 
-  const onPressCard = (index: number) => {
-    const tap = cardTap(index, ConstantId);
-    if (tap.roleAlert) AlertHelper.show('warn', 'Error', ROLE_ALERT);
-    if (tap.open) navigation.navigate('TileListing', { cameForTileIndex: index });
-  };
+  const onPressCard = useCallback(
+    (index: number) => {
+      const tap = cardTap(index, ConstantId);
+      if (tap.roleAlert) AlertHelper.show('warn', 'Error', ROLE_ALERT);
+      if (tap.open) navigation.navigate('TileListing', { cameForTileIndex: index });
+    },
+    [navigation],
+  );
 
   const onPressLogout = () => {
     if (hitCount.current) {
@@ -147,7 +177,7 @@ export function DashboardNew({ navigation }: Props) {
         spinning={spinners[item.index as SpinnerCard] === true}
         width={WIDTH - 70}
         height={faceHeight}
-        onPress={() => onPressCard(item.index)}
+        onPress={onPressCard}
       />
     </View>
   );

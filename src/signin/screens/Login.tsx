@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCarriedState } from '../../app/navigation/carry';
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { MvButton } from '../../kit/basics/MvButton';
 import { MvText } from '../../kit/basics/MvText';
@@ -60,10 +61,10 @@ export const resetAccepted = (response: HttpResponse | undefined): response is H
 
 export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const [UserId, setUserId] = useState('');
-  const [password, setPassword] = useState('');
+  const [UserId, setUserId] = useCarriedState('login.userId', '');
+  const [password, setPassword] = useCarriedState('login.password', '');
   const [visible, setVisible] = useState(false);
-  const [isSubmitted, setIsSubmitted] = useState(false);
+  const [isSubmitted, setIsSubmitted] = useCarriedState('login.submitted', false);
   // A second press before the code request has answered would send a second code, and the code screen
   // would check the newest code against the first one's session; so the guard and the overlay stay up
   // over the whole road: lookup, then code. Likewise for a reset request.
