@@ -33,6 +33,11 @@ const FORBIDDEN: [string, RegExp][] = [
   ['the signed-in navigator', /^src\/app\/navigation\/HomeTabs\.tsx$/],
   ['the navigation library', /node_modules\/@react-navigation\//],
   ['the animation library', /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\//],
+  // The start draws its few MaterialIcons glyphs from a small set; the full map (~55 KB) comes with later screens.
+  [
+    'the full MaterialIcons glyph map',
+    /node_modules\/@expo\/vector-icons\/build\/(MaterialIcons\.js|vendor\/react-native-vector-icons\/glyphmaps\/MaterialIcons\.json)$/,
+  ],
 ];
 
 /** The modules of the page's start scripts, as paths inside the repository. */
@@ -60,6 +65,9 @@ describe('the guard itself', () => {
       'src/sales/screens/Sales.tsx',
       'node_modules/@react-navigation/native/lib/module/index.js',
       'node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
+      'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+      'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json',
+      'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
     ];
     expect(FORBIDDEN.map(([name, pattern]) => [name, offending(modules, pattern)])).toEqual([
       ['the filter panel', ['src/kit/filter/FilterComponent.tsx']],
@@ -73,6 +81,12 @@ describe('the guard itself', () => {
       [
         'the animation library',
         ['node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js'],
+      ],
+      [
+        'the full MaterialIcons glyph map',
+        [
+          'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+        ],
       ],
     ]);
   });

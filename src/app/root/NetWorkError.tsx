@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
 
+import { StartIcons } from '../../kit/icons/StartIcons';
 import { appTheme } from '../../kit/theme/theme';
 import { networkErrorStyles as styles, SLIDE_MS, type NetWorkErrorProps } from './networkErrorParts';
 
@@ -21,7 +21,7 @@ export function NetWorkError({
       testID="offline"
       accessibilityViewIsModal
     >
-      <MaterialIcons name="wifi" size={120} color="red" />
+      <StartIcons name="wifi" size={120} color="red" />
       <Text style={styles.message}>{message}</Text>
       <Text style={[styles.subMessage, { maxWidth: appTheme.deviceWidth - 100 }]}>{subMessage}</Text>
     </Animated.View>

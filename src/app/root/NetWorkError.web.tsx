@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { StartIcons } from '../../kit/icons/StartIcons';
 import { appTheme } from '../../kit/theme/theme';
 import { networkErrorStyles as shared, SLIDE_MS, type NetWorkErrorProps } from './networkErrorParts';
 
@@ -12,7 +12,7 @@ export function NetWorkError({
 }: NetWorkErrorProps) {
   return (
     <View style={[shared.layer, styles.slideIn]} testID="offline" accessibilityViewIsModal>
-      <MaterialIcons name="wifi" size={120} color="red" />
+      <StartIcons name="wifi" size={120} color="red" />
       <Text style={shared.message}>{message}</Text>
       <Text style={[shared.subMessage, { maxWidth: appTheme.deviceWidth - 100 }]}>{subMessage}</Text>
     </View>

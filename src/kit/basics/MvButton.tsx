@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+
+import { MaterialIcon, type MaterialIconProps } from '../icons/MaterialIcon';
 
 export interface MvButtonProps {
   label?: string;
@@ -18,7 +18,7 @@ export interface MvButtonProps {
 const FILLED = { background: '#083A81', label: '#fff', border: 'transparent', borderWidth: 0 };
 const OUTLINE = { background: 'transparent', label: '#083A81', border: '#d1d1d9', borderWidth: 2 };
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconProps['name'];
 
 /** The app's button. It has no disabled state: a host that must refuse a second press guards itself. */
 export function MvButton({
@@ -55,7 +55,7 @@ export function MvButton({
         ]}
       >
         {iconName ? (
-          <MaterialIcons
+          <MaterialIcon
             name={iconName as IconName}
             size={24}
             color={variant.label}

@@ -3,9 +3,9 @@ import { TitilliumWeb_400Regular } from '@expo-google-fonts/titillium-web/400Reg
 import { TitilliumWeb_600SemiBold } from '@expo-google-fonts/titillium-web/600SemiBold';
 import { TitilliumWeb_700Bold } from '@expo-google-fonts/titillium-web/700Bold';
 import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ICON_FONT_FAMILY, iconFontFile } from '../icons/iconFont';
+import { MATERIAL_FONT_FAMILY, materialFontFile } from '../icons/StartIcons';
 
 /** The faces the sign-in screens draw (texts, the button, the field icons): loaded before the first screen. */
 export const startFonts = {
@@ -22,7 +22,7 @@ export const startFonts = {
 export const laterFonts = {
   'TitilliumWeb-Bold': TitilliumWeb_700Bold,
   [ICON_FONT_FAMILY]: iconFontFile,
-  ...MaterialIcons.font,
+  [MATERIAL_FONT_FAMILY]: materialFontFile,
   // The home's icon sets by their face alone: importing a set would bring its glyph map into the start.
   'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
   FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),

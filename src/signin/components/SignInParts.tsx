@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Platform,
@@ -17,6 +16,7 @@ import { Loader } from '../../kit/basics/Loader';
 import { MvButton } from '../../kit/basics/MvButton';
 import { MvText } from '../../kit/basics/MvText';
 import { StatusBarArea, useInsets } from '../../kit/headers/StatusBarArea';
+import { StartIcons } from '../../kit/icons/StartIcons';
 import { CodeBoxesInput } from '../../kit/inputs/CodeBoxesInput';
 import { appTheme, globalStyles } from '../../kit/theme/theme';
 
@@ -87,7 +87,7 @@ export function SignInBanner({ heightDivisor, showLogo, onBack, backTestID }: Si
           hitSlop={10}
           testID={backTestID}
         >
-          <MaterialIcons name="arrow-back" size={26} color="#fff" />
+          <StartIcons name="arrow-back" size={26} color="#fff" />
         </Pressable>
       ) : null}
     </View>
