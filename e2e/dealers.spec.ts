@@ -20,10 +20,9 @@ const previous =
 test.describe('dealer performance', () => {
   for (const user of ['SERVICE1', 'BOTH1'] as const) {
     test(`${user} opens the QOC dashboard from the tile "QOC- MTD"`, async ({ page, signedInAs }) => {
-      const home = await signedInAs(user);
-      await home.card(1).click();
-      await new TileListingPage(page).tile(0).click();
+      await signedInAs(user);
       const qoc = new QOCDashboardPage(page);
+      await qoc.openFromHome();
       await expect(qoc.root).toBeVisible();
       await expect(qoc.root.getByTestId('header.title')).toHaveText('QOC');
     });
@@ -33,10 +32,9 @@ test.describe('dealer performance', () => {
     page,
     signedInAs,
   }) => {
-    const home = await signedInAs('BOTH1');
-    await home.card(1).click();
-    await new TileListingPage(page).tile(0).click();
+    await signedInAs('BOTH1');
     const qoc = new QOCDashboardPage(page);
+    await qoc.openFromHome();
     await expect(qoc.root).toBeVisible();
     await qoc.settled();
     await expect(qoc.table('new')).toBeVisible();
@@ -68,10 +66,9 @@ test.describe('dealer performance', () => {
     page,
     signedInAs,
   }) => {
-    const home = await signedInAs('BOTH1');
-    await home.card(1).click();
-    await new TileListingPage(page).tile(0).click();
+    await signedInAs('BOTH1');
     const qoc = new QOCDashboardPage(page);
+    await qoc.openFromHome();
     await qoc.settled();
     const network = await qoc.actual(8).textContent();
     await qoc.choose('region', 'NORTH');
@@ -97,7 +94,7 @@ test.describe('dealer performance', () => {
     request,
     signedInAs,
   }) => {
-    const home = await signedInAs('BOTH1');
+    await signedInAs('BOTH1');
     await request.post('/__standin/faults', {
       data: [
         {
@@ -107,9 +104,8 @@ test.describe('dealer performance', () => {
         },
       ],
     });
-    await home.card(1).click();
-    await new TileListingPage(page).tile(0).click();
     const qoc = new QOCDashboardPage(page);
+    await qoc.openFromHome();
     await expect(page.getByTestId('dropdown.message')).toHaveText('No QOC figures for this selection');
     await expect(qoc.table('empty')).toBeVisible();
     await expect(qoc.root.getByTestId('header.back')).toBeVisible();
@@ -121,10 +117,9 @@ test.describe('dealer performance', () => {
   }) => {
     // A device in March 2021: last year's list reaches back before July 2020.
     await page.clock.setFixedTime(new Date(2021, 2, 10, 10));
-    const home = await signedInAs('BOTH1');
-    await home.card(1).click();
-    await new TileListingPage(page).tile(0).click();
+    await signedInAs('BOTH1');
     const qoc = new QOCDashboardPage(page);
+    await qoc.openFromHome();
     await qoc.settled();
     await qoc.choose('year', '2020');
     await qoc.choose('month', 'June');

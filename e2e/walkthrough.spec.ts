@@ -183,8 +183,7 @@ test.describe('the walkthrough list', () => {
   test('a failed report download says so', async ({ page, request, signedInAs }) => {
     await signedInAs('BOTH1');
     const list = new WalkthroughSurveyPage(page);
-    await list.openFromHome();
-    await list.searchFor('NORTH', 'DELHI', 'D101');
+    await list.openD101();
     await list.tab('completed');
     await request.post('/__standin/faults', { data: [{ match: 'ET_AM_WALKPDFSet', status: 500 }] });
     await list.report(1).click();
@@ -199,8 +198,7 @@ test.describe('the walkthrough list', () => {
   }) => {
     await signedInAs('BOTH1');
     const list = new WalkthroughSurveyPage(page);
-    await list.openFromHome();
-    await list.searchFor('NORTH', 'DELHI', 'D101');
+    await list.openD101();
     await list.tab('completed');
     await list.create().click();
     const create = new CreateWalkthroughPage(page);
@@ -294,8 +292,7 @@ test.describe('the walkthrough questionnaire', () => {
   }) => {
     await signedInAs('BOTH1');
     const list = new WalkthroughSurveyPage(page);
-    await list.openFromHome();
-    await list.searchFor('NORTH', 'DELHI', 'D101');
+    await list.openD101();
     await list.open('draft', 1);
     const create = new CreateWalkthroughPage(page);
     await expect(create.root).toBeVisible();

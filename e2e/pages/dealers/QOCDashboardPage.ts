@@ -1,11 +1,19 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { TileListingPage } from '../home/TileListingPage';
+
 /** The QOC dashboard: its filters and its scorecard. */
 export class QOCDashboardPage {
   readonly root: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('qoc.screen');
+  }
+
+  /** From the home: the second card, then its "QOC- MTD" tile. */
+  async openFromHome(): Promise<void> {
+    await this.page.getByTestId('home.card.1').click();
+    await new TileListingPage(this.page).tile(0).click();
   }
 
   /** Opens a drop-down and picks the option with this text. */

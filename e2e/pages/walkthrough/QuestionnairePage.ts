@@ -18,8 +18,7 @@ export class QuestionnairePage {
    */
   async openNew(moduleKey: string): Promise<void> {
     const list = new WalkthroughSurveyPage(this.page);
-    await list.openFromHome();
-    await list.searchFor('NORTH', 'DELHI', 'D101');
+    await list.openD101();
     await list.tab('completed');
     await list.create().click();
     const create = new CreateWalkthroughPage(this.page);

@@ -44,6 +44,12 @@ export class WalkthroughSurveyPage {
     await this.search();
   }
 
+  /** From the home to the lists of the demo dealer D101 (NORTH, DELHI). */
+  async openD101(): Promise<void> {
+    await this.openFromHome();
+    await this.searchFor('NORTH', 'DELHI', 'D101');
+  }
+
   async search(): Promise<void> {
     await this.openSearch();
     await this.page.getByTestId('walkthroughSurvey.search').click();

@@ -618,7 +618,8 @@ describe('the parts forms', () => {
     await created200();
   });
 
-  it('"Parts VOR Issue": an order edited after its search is looked up again with its job card', async () => {
+  // The sample order searched with its job card and vehicle, then edited to another before Submit.
+  async function searchOrderThenEdit() {
     await open('Parts VOR Issue');
     type('orderNo', '4500000182');
     press('addCase.orderNo.search');
@@ -630,6 +631,10 @@ describe('the parts forms', () => {
     fillContact();
     type('orderNo', '4500000190');
     press('addCase.submit');
+  }
+
+  it('"Parts VOR Issue": an order edited after its search is looked up again with its job card', async () => {
+    await searchOrderThenEdit();
     await answer('get-all-part-details?poOrderNo=4500000190', 200, env([{ JobCrd: '4100037' }]));
     const other = { ...VEHICLE, deCodeId: 2, dealer_code: 'D101', chassis_no: 'MAT448137' };
     await answer('get-vehicle-and-items-details?JobCard=4100037', 200, env(other));
@@ -642,17 +647,7 @@ describe('the parts forms', () => {
   });
 
   it('"Parts VOR Issue": an order edited to one without parts is said so once, then sent as typed', async () => {
-    await open('Parts VOR Issue');
-    type('orderNo', '4500000182');
-    press('addCase.orderNo.search');
-    await answer('get-all-part-details', 200, env([{ JobCrd: '4100000' }]));
-    await act(async () => {
-      jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
-    });
-    await answer('get-vehicle-and-items-details', 200, env(VEHICLE));
-    fillContact();
-    type('orderNo', '4500000190');
-    press('addCase.submit');
+    await searchOrderThenEdit();
     await answer('get-all-part-details?poOrderNo=4500000190', 200, env([]));
     expect(alerts.at(-1)?.message).toBe(' No record found with this Order number!');
     expect(created()).toEqual([]);

@@ -96,6 +96,22 @@ const createRoad = (patch: Partial<WorkShopFeedbackParams> = {}): WorkShopFeedba
   ...patch,
 });
 
+// The edit road of a saved walkthrough's area.
+const editRoad = (area = SECURITY) =>
+  createRoad({
+    walkThroughData: area,
+    checkKey: area.moduleKey,
+    comingFrom: 'edit',
+    dealerName: undefined,
+    WalkthroughId: undefined,
+    values: {
+      WalkthroughId: 'OLD_1',
+      DealerCode: 'D101',
+      DealerName: 'Northern',
+      WalkthCrDate: '02.01.2026',
+    },
+  });
+
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
 const Start = () => <Text testID="start">start</Text>;
@@ -223,19 +239,7 @@ describe('opening the questionnaire', () => {
   });
 
   it('on the edit road loads the saved rows into their slots, photos and completed marks included', async () => {
-    await open(
-      createRoad({
-        comingFrom: 'edit',
-        dealerName: undefined,
-        WalkthroughId: undefined,
-        values: {
-          WalkthroughId: 'OLD_1',
-          DealerCode: 'D101',
-          DealerName: 'Northern',
-          WalkthCrDate: '02.01.2026',
-        },
-      }),
-    );
+    await open(editRoad());
     expect(screen.getByTestId('walkthrough.questionnaire.surveyDate')).toHaveTextContent(
       'Survey date:  02.01.2026',
     );
@@ -271,20 +275,6 @@ describe('opening the questionnaire', () => {
     });
   });
 
-  const editRoad = (area = SECURITY) =>
-    createRoad({
-      walkThroughData: area,
-      checkKey: area.moduleKey,
-      comingFrom: 'edit',
-      dealerName: undefined,
-      WalkthroughId: undefined,
-      values: {
-        WalkthroughId: 'OLD_1',
-        DealerCode: 'D101',
-        DealerName: 'Northern',
-        WalkthCrDate: '02.01.2026',
-      },
-    });
   const overlay = () => screen.queryByTestId('loader.overlay');
 
   it('the first read to answer hides the overlay, while the others still run', async () => {
@@ -472,19 +462,7 @@ describe('submitting an area', () => {
   });
 
   it('a saved NOT OK answer resubmitted as NA still sends its photos and action block', async () => {
-    await open(
-      createRoad({
-        comingFrom: 'edit',
-        dealerName: undefined,
-        WalkthroughId: undefined,
-        values: {
-          WalkthroughId: 'OLD_1',
-          DealerCode: 'D101',
-          DealerName: 'Northern',
-          WalkthCrDate: '02.01.2026',
-        },
-      }),
-    );
+    await open(editRoad());
     const saved = {
       Status: 'NOT OK',
       Observation: 'Gate open',
