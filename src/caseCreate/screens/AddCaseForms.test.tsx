@@ -679,7 +679,7 @@ describe('the parts forms', () => {
     expect(await screen.findByTestId('stub.Back')).toBeTruthy();
   });
 
-  it('with a photo to upload, a 200 without a case id warns and the screen stays', async () => {
+  it('with a photo to upload, a 200 without a case id is a success that could not take the photo', async () => {
     await open('Parts Query');
     fillContact();
     pickDealer(D113);
@@ -690,8 +690,14 @@ describe('the parts forms', () => {
     });
     press('addCase.submit');
     await answer('create-case', 200, env(null, 'Case created successfully'));
-    expect(alerts.at(-1)).toEqual({ kind: 'warn', title: 'Error', message: 'Something went wrong !!' });
+    expect(alerts.at(-1)).toEqual({
+      kind: 'success',
+      title: 'Success',
+      message:
+        'Case created successfully\nThe photo could not be uploaded: the reply did not name the new case.',
+    });
+    expect(await screen.findByTestId('stub.Back')).toBeTruthy();
     expect(opened()).toEqual([]);
-    expect(screen.getByTestId('addCase.screen')).toBeTruthy();
+    expect(created()).toHaveLength(1);
   });
 });
