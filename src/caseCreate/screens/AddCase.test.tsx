@@ -506,33 +506,36 @@ describe('a stored case whose reply names no id', () => {
     ['data without last_id', env({}, 'Created'), false, `Created\n${NO_EDITOR}`],
     ['an empty last_id and no message', env({ last_id: '' }), false, NO_EDITOR],
     ['no data, a photo picked', env(null, 'Created'), true, `Created\n${NEITHER}`],
-  ])('%s: says it is stored and what could not follow, closes, and is sent once', async (_, body, photo, text) => {
-    await readyDiagnostic();
-    if (photo) {
-      pickMock.mockResolvedValue({ uri: 'file:///photos/1.jpg', fileName: 'injector.jpg' });
-      press('addCase.tab.Attach');
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('addCase.attach.add'));
-      });
-    }
-    press('addCase.submit');
-    await answer('create-case', 200, body);
-    expect(alerts).toEqual([{ kind: 'success', title: 'Success', message: text }]);
-    expect(await screen.findByTestId('stub.Opener')).toBeTruthy();
-    expect(screen.queryByTestId('addCase.screen')).toBeNull();
-    expect(openerBack).toHaveBeenCalledTimes(1);
-    expect(stubParams.AddEditDTC).toBeUndefined();
-    expect(sent.map((s) => s.url.replace(/^.*\/api\/v1\//, ''))).toEqual([
-      'get-case-type',
-      'get-dealers',
-      'get-aggregate',
-      'get-failed-sub-aggregate',
-      'get-sub-case-type/1',
-      'get-job-details?select_all=1&JobCard=41000',
-      'get-vehicle-and-items-details?JobCard=41000',
-      'create-case',
-    ]);
-  });
+  ])(
+    '%s: says it is stored and what could not follow, closes, and is sent once',
+    async (_, body, photo, text) => {
+      await readyDiagnostic();
+      if (photo) {
+        pickMock.mockResolvedValue({ uri: 'file:///photos/1.jpg', fileName: 'injector.jpg' });
+        press('addCase.tab.Attach');
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('addCase.attach.add'));
+        });
+      }
+      press('addCase.submit');
+      await answer('create-case', 200, body);
+      expect(alerts).toEqual([{ kind: 'success', title: 'Success', message: text }]);
+      expect(await screen.findByTestId('stub.Opener')).toBeTruthy();
+      expect(screen.queryByTestId('addCase.screen')).toBeNull();
+      expect(openerBack).toHaveBeenCalledTimes(1);
+      expect(stubParams.AddEditDTC).toBeUndefined();
+      expect(sent.map((s) => s.url.replace(/^.*\/api\/v1\//, ''))).toEqual([
+        'get-case-type',
+        'get-dealers',
+        'get-aggregate',
+        'get-failed-sub-aggregate',
+        'get-sub-case-type/1',
+        'get-job-details?select_all=1&JobCard=41000',
+        'get-vehicle-and-items-details?JobCard=41000',
+        'create-case',
+      ]);
+    },
+  );
 });
 
 describe('the photo of a new case', () => {

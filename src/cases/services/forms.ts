@@ -144,8 +144,7 @@ export function extraFieldLists(fieldsShown: readonly ExtraFieldRow[], stored: r
   for (const field of fieldsShown) {
     param_option.push(field.id);
     param_value.push(Number(field.switchIndex) === 1 ? '1' : '0');
-    for (const answer of stored)
-      if (answersField(answer, field.id)) extra_param_id.push(answer.id);
+    for (const answer of stored) if (answersField(answer, field.id)) extra_param_id.push(answer.id);
   }
   return { extra_param_id, param_option, param_value };
 }
