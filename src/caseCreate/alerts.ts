@@ -23,6 +23,10 @@ export const MESSAGES = {
   noJobTicked: 'Please select at least one job from job section',
   failedSection: 'Please check and fill all required fields from failed section',
   requiredFields: 'Please check and fill all required fields',
+  noIdForPhoto: 'The photo could not be uploaded: the reply did not name the new case.',
+  noIdForTroubleCodes: 'The trouble-code editor could not open: the reply did not name the new case.',
+  noIdForPhotoAndTroubleCodes:
+    'The photo could not be uploaded and the trouble-code editor could not open: the reply did not name the new case.',
   photoFailed:
     'The case was created, but its photo could not be uploaded. Press Submit to send the photo again.',
 } as const;

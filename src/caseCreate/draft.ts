@@ -22,6 +22,8 @@ export interface CaseDraft {
   rvs_ticket: string;
   chasisNo: string;
   orderNo: string;
+  /** The label chosen in the searchable dealer picker; no look-up and no other control sets it. */
+  picked: string;
 }
 
 export type DraftField = keyof CaseDraft;
@@ -47,6 +49,7 @@ export const EMPTY_DRAFT: CaseDraft = {
   rvs_ticket: '',
   chasisNo: '',
   orderNo: '',
+  picked: '',
 };
 
 export const CONTACT_NUMBER_LENGTH = 10;

@@ -59,6 +59,7 @@ const FULL: CaseDraft = {
   rvs_ticket: '',
   chasisNo: 'MAT448025KZA12345',
   orderNo: '4500000182',
+  picked: '',
 };
 
 function facts(draft: Partial<CaseDraft> = {}, more: Partial<CheckFacts> = {}): CheckFacts {

@@ -89,7 +89,7 @@ describe('case creation requests', () => {
       method: 'POST',
       auth: false,
       headers: { ...token, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ jobcard_no: '41', username: USER, user_role: '' }),
+      body: JSON.stringify({ jobcard_no: '41', username: USER }),
     },
   ]);
 

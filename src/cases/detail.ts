@@ -6,6 +6,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TroubleCodeParam } from '../app/navigation/params/cases';
 import { asRow, type ReplyRow } from '../app/records';
 import type { ExtraFieldRow, StoredExtraAnswer, TroubleCodeValues } from './services';
+import { answersField } from './services/forms';
 import { listOf, shown, type CaseId } from './records';
 
 dayjs.extend(customParseFormat);
@@ -85,7 +86,7 @@ export function extraFieldRows(
 ): EditorExtraRow[] {
   return definitions.map((definition) => {
     const id = definition.id as string | number;
-    const answer = stored.find((a) => a.param_option === id);
+    const answer = stored.find((a) => answersField(a, id));
     return {
       id,
       code: shown(definition.code),

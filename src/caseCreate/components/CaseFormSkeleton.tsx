@@ -142,9 +142,9 @@ export function SpecField({ spec, ctx }: { spec: FieldSpec; ctx: CaseFormContext
     return (
       <DealerSearch
         dealers={ctx.lookups.dealers}
-        dealerId={ctx.draft.dealer_id}
+        picked={ctx.draft.picked}
         filterPlaceholder={spec.filterPlaceholder}
-        onPick={(dealer_id) => ctx.setDraft({ dealer_id })}
+        onPick={(dealer) => ctx.setDraft({ dealer_id: dealer.id ?? '', picked: dealer.label })}
         testID="addCase.dealerSearch"
       />
     );

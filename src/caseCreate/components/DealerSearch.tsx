@@ -7,10 +7,10 @@ import type { DealerChoice } from '../records';
 
 export interface DealerSearchProps {
   dealers: readonly DealerChoice[];
-  /** The dealer held: its label is shown once picked here or elsewhere on the screen. */
-  dealerId: string | number;
+  /** The label picked here; a dealer chosen by another control or preset by a look-up is not shown. */
+  picked: string;
   filterPlaceholder: string;
-  onPick: (id: string | number) => void;
+  onPick: (dealer: DealerChoice) => void;
   testID: string;
 }
 
@@ -23,14 +23,13 @@ export const matching = (dealers: readonly DealerChoice[], typed: string): Deale
 const labelOf = (dealer: DealerChoice) => dealer.label;
 
 /** A field that opens the dealer list with a filter over it; a pick sets the dealer, Cancel changes nothing. */
-export function DealerSearch({ dealers, dealerId, filterPlaceholder, onPick, testID }: DealerSearchProps) {
+export function DealerSearch({ dealers, picked, filterPlaceholder, onPick, testID }: DealerSearchProps) {
   const [open, setOpen] = useState(false);
-  const held = dealerId === '' ? undefined : dealers.find((d) => String(d.id) === String(dealerId));
   return (
     <View>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.box}>
-        <Text style={[styles.value, !held && styles.placeholder]} numberOfLines={1}>
-          {held?.label ?? 'Select Dealer code'}
+        <Text style={[styles.value, !picked && styles.placeholder]} numberOfLines={1}>
+          {picked || 'Select Dealer code'}
         </Text>
         <MaterialIcons name="search" size={20} color={globalStyles.brandDark} />
       </Pressable>
@@ -41,7 +40,7 @@ export function DealerSearch({ dealers, dealerId, filterPlaceholder, onPick, tes
         narrow={matching}
         filterPlaceholder={filterPlaceholder}
         emptyText="No matches"
-        onPick={(item) => onPick(item.id ?? '')}
+        onPick={onPick}
         onClose={() => setOpen(false)}
         testID={testID}
       />

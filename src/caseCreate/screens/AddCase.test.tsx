@@ -479,7 +479,7 @@ describe('the Diagnostic form', () => {
     ],
     ['a refusal without a body', 500, undefined, 'Something went wrong !!'],
     ['a success status other than 200', 201, env({ last_id: 5 }, 'Created'), 'Something went wrong !!'],
-    ['a 200 without a case id', 200, env(null, 'Created'), 'Something went wrong !!'],
+    ['a refusal with a blank message', 422, { data: null, message: ' \n ' }, 'Something went wrong !!'],
   ])(
     '%s: the message, the screen and every value stay, Submit works again',
     async (_, status, body, message) => {
@@ -492,6 +492,48 @@ describe('the Diagnostic form', () => {
       expect(screen.getByTestId('addCase.dealer_contact_person').props.value).toBe('Ravi Kumar');
       press('addCase.submit');
       expect(opened()).toEqual(['create-case']);
+    },
+  );
+});
+
+describe('a stored case whose reply names no id', () => {
+  const NO_EDITOR = 'The trouble-code editor could not open: the reply did not name the new case.';
+  const NEITHER =
+    'The photo could not be uploaded and the trouble-code editor could not open: the reply did not name the new case.';
+
+  it.each([
+    ['no data', env(null, 'Created'), false, `Created\n${NO_EDITOR}`],
+    ['data without last_id', env({}, 'Created'), false, `Created\n${NO_EDITOR}`],
+    ['an empty last_id and no message', env({ last_id: '' }), false, NO_EDITOR],
+    ['no data, a photo picked', env(null, 'Created'), true, `Created\n${NEITHER}`],
+  ])(
+    '%s: says it is stored and what could not follow, closes, and is sent once',
+    async (_, body, photo, text) => {
+      await readyDiagnostic();
+      if (photo) {
+        pickMock.mockResolvedValue({ uri: 'file:///photos/1.jpg', fileName: 'injector.jpg' });
+        press('addCase.tab.Attach');
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('addCase.attach.add'));
+        });
+      }
+      press('addCase.submit');
+      await answer('create-case', 200, body);
+      expect(alerts).toEqual([{ kind: 'success', title: 'Success', message: text }]);
+      expect(await screen.findByTestId('stub.Opener')).toBeTruthy();
+      expect(screen.queryByTestId('addCase.screen')).toBeNull();
+      expect(openerBack).toHaveBeenCalledTimes(1);
+      expect(stubParams.AddEditDTC).toBeUndefined();
+      expect(sent.map((s) => s.url.replace(/^.*\/api\/v1\//, ''))).toEqual([
+        'get-case-type',
+        'get-dealers',
+        'get-aggregate',
+        'get-failed-sub-aggregate',
+        'get-sub-case-type/1',
+        'get-job-details?select_all=1&JobCard=41000',
+        'get-vehicle-and-items-details?JobCard=41000',
+        'create-case',
+      ]);
     },
   );
 });
@@ -531,6 +573,22 @@ describe('the photo of a new case', () => {
     });
     expect(await screen.findByTestId('editor.save')).toBeTruthy();
     expect(stubParams.AddEditDTC).toMatchObject({ case_Id: 1049 });
+  });
+
+  it('a designation without a role name: no user_role in the case, an empty one in the upload', async () => {
+    ConstantId.designation = '05';
+    await withPhoto();
+    press('addCase.submit');
+    const json = bodyOf('create-case');
+    expect(json).not.toHaveProperty('user_role');
+    expect(Object.keys(json).at(-1)).toBe('username');
+    await answer('create-case', 200, env({ last_id: 1049 }, 'Case created successfully'));
+    const upload = sent.find((s) => s.url.endsWith('upload-attachment'))!;
+    expect([...(upload.request.data as unknown as Iterable<[string, unknown]>)].slice(1)).toEqual([
+      ['username', 'SERVICE1'],
+      ['user_role', ''],
+      ['case_id', '1049'],
+    ]);
   });
 
   it('a failed upload says the case exists; Submit then sends only the photo again', async () => {

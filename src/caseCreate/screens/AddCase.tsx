@@ -145,6 +145,24 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
     else goBack();
   };
 
+  // The case is stored, but a step that needs its id cannot follow: say both, and close as a success
+  // does, so the case is never sent twice.
+  const finishWithoutId = (done: CreatedCase, withPhoto: boolean) => {
+    created.current = undefined;
+    release();
+    const editor = done.ending === 'troubleCodes';
+    const note =
+      withPhoto && editor
+        ? MESSAGES.noIdForPhotoAndTroubleCodes
+        : withPhoto
+          ? MESSAGES.noIdForPhoto
+          : editor
+            ? MESSAGES.noIdForTroubleCodes
+            : '';
+    AlertHelper.show('success', 'Success', [done.message, note].filter(Boolean).join('\n'));
+    goBack();
+  };
+
   const uploadPhoto = (done: CreatedCase & { id: CaseId }, file: PickedPhotoFile) => {
     setVisible(true);
     dispatch(
@@ -202,12 +220,9 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
           }
           // The new case's id is needed only for its photo or its first trouble code.
           const id = lastIdOf(outcome.data);
-          if (id === undefined && (file || form.ending === 'troubleCodes')) {
-            release();
-            return warn(GENERIC_ERROR);
-          }
           const done: CreatedCase = { id, message: caseMessage(outcome) ?? '', ending: form.ending };
-          if (file && id !== undefined) uploadPhoto({ ...done, id }, file);
+          if (id === undefined) finishWithoutId(done, !!file);
+          else if (file) uploadPhoto({ ...done, id }, file);
           else finish(done);
         }),
       );

@@ -554,6 +554,40 @@ describe('the parts forms', () => {
     await created200();
   });
 
+  it('"Parts Query": a dealer chosen on another form is sent while the picker still reads "Select Dealer code"', async () => {
+    await open('Parts VOR Issue');
+    pickOption('addCase.dealer', '(D101)  Northern Motors');
+    pickOption('addCase.subType', 'Parts Query');
+    const picker = () => within(screen.getByTestId('addCase.dealerSearch'));
+    expect(picker().queryByText('Select Dealer code')).not.toBeNull();
+    expect(picker().queryByText('(D101)  Northern Motors', { normalizer: (t) => t })).toBeNull();
+    fillContact();
+    type('chasisNo', 'MAT448025KZA12345');
+    press('addCase.submit');
+    expect(created()[0]).toMatchObject({ dealer_id: 'D101' });
+  });
+
+  it('"Parts Query": its own pick shows, and no later look-up or drop-down choice changes what it reads', async () => {
+    await open('Parts Query');
+    pickDealer(D113);
+    pickOption('addCase.subType', 'Parts VOR Issue');
+    type('orderNo', '4500000182');
+    press('addCase.orderNo.search');
+    await answer('get-all-part-details', 200, env([{ JobCrd: '4100000' }]));
+    await act(async () => {
+      jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
+    });
+    await answer('get-vehicle-and-items-details', 200, env({ ...VEHICLE, dealer_code: 'D101' }));
+    pickOption('addCase.subType', 'Parts Query');
+    expect(
+      within(screen.getByTestId('addCase.dealerSearch')).queryByText(D113, { normalizer: (t) => t }),
+    ).not.toBeNull();
+    fillContact();
+    press('addCase.submit');
+    // The job card's dealer, preset by the look-up, is the one held.
+    expect(created()[0]).toMatchObject({ dealer_id: 7 });
+  });
+
   it('"Parts Query": a chassis edited after its search is looked up again; a failure sends nothing', async () => {
     await open('Parts Query');
     type('chasisNo', 'MAT448025KZA12345');
@@ -679,7 +713,7 @@ describe('the parts forms', () => {
     expect(await screen.findByTestId('stub.Back')).toBeTruthy();
   });
 
-  it('with a photo to upload, a 200 without a case id warns and the screen stays', async () => {
+  it('with a photo to upload, a 200 without a case id is a success that could not take the photo', async () => {
     await open('Parts Query');
     fillContact();
     pickDealer(D113);
@@ -690,8 +724,14 @@ describe('the parts forms', () => {
     });
     press('addCase.submit');
     await answer('create-case', 200, env(null, 'Case created successfully'));
-    expect(alerts.at(-1)).toEqual({ kind: 'warn', title: 'Error', message: 'Something went wrong !!' });
+    expect(alerts.at(-1)).toEqual({
+      kind: 'success',
+      title: 'Success',
+      message:
+        'Case created successfully\nThe photo could not be uploaded: the reply did not name the new case.',
+    });
+    expect(await screen.findByTestId('stub.Back')).toBeTruthy();
     expect(opened()).toEqual([]);
-    expect(screen.getByTestId('addCase.screen')).toBeTruthy();
+    expect(created()).toHaveLength(1);
   });
 });

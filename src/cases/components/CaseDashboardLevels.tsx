@@ -51,6 +51,7 @@ export function CaseDashboardState({
       title={(row) => shown(row.state)}
       rowKey={(row) => shown(row.state)}
       icon="locationIcon"
+      quietOnceStored
       next={{ label: ' Dealer ', onPress: (row) => keyRegion?.(shown(row.state), shown(row.stateId)) }}
     />
   );

@@ -144,11 +144,46 @@ describe('the case dashboard', () => {
     fireEvent.press(screen.getByTestId('cases.dashboard.regions.card.1.header'));
     fireEvent.press(screen.getByTestId('cases.dashboard.regions.card.1.next'));
     expect(screen.queryByText('Delhi')).toBeNull();
-    expect(overlay()).not.toBeNull();
+    // A stored reply is present: the state level loads under no overlay.
+    expect(overlay()).toBeNull();
     await answer('case-by-state', 500);
     expect(screen.queryByText('Delhi')).toBeNull();
     expect(screen.queryByText('No Data Available')).toBeNull();
     expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
+  });
+
+  it('the first visit of the state level shows only the overlay until its reply', async () => {
+    open();
+    await answer('total-case', 200, TOTALS);
+    fireEvent.press(screen.getByTestId('cases.dashboard.vertical.1'));
+    await answer('case-by-region', 200, env({ regionData: [{ region: 'North', ...counts(1, 0) }] }));
+    fireEvent.press(screen.getByTestId('cases.dashboard.regions.card.0.header'));
+    fireEvent.press(screen.getByTestId('cases.dashboard.regions.card.0.next'));
+    expect(overlay()).not.toBeNull();
+    expect(screen.queryByTestId('cases.dashboard.states.card.0')).toBeNull();
+    await answer(
+      'case-by-state',
+      200,
+      env({ stateData: [{ state: 'Delhi', stateId: 'DL', ...counts(1, 0) }] }),
+    );
+    expect(overlay()).toBeNull();
+    expect(screen.getByText('Delhi')).toBeTruthy();
+  });
+
+  it('back from the dealers, the stored states show at once with no overlay, then their reply', async () => {
+    await drillToDealer();
+    fireEvent.press(screen.getByTestId('cases.dashboard.crumbs.back'));
+    expect(rawLast()).toMatch(/case-by-state\/SERVICE1\/Sales%20GM%2FWM\/2\/South%20India$/);
+    expect(overlay()).toBeNull();
+    expect(screen.getByText('Tamil Nadu')).toBeTruthy();
+    await answer(
+      'case-by-state',
+      200,
+      env({ stateData: [{ state: 'Kerala', stateId: 'KL', ...counts(1, 1) }] }),
+    );
+    expect(overlay()).toBeNull();
+    expect(screen.queryByText('Tamil Nadu')).toBeNull();
+    expect(screen.getByText('Kerala')).toBeTruthy();
   });
 
   it('a failed reload of the same region keeps its states and says so', async () => {

@@ -28,6 +28,11 @@ export interface DrillLevelProps<R extends DrillRow> {
   title: (row: R) => string;
   rowKey: (row: R) => string;
   icon: 'Compass' | 'locationIcon' | 'Dealer';
+  /**
+   * Once the store holds a reply of this level, no overlay covers the level while it loads again; the
+   * rows it holds show at once when they are of this same choice.
+   */
+  quietOnceStored?: boolean;
   /** The button at the foot of a card that opens the next level; none at the last level. */
   next?: { label: string; onPress: (row: R) => void };
   testID: string;
@@ -35,6 +40,12 @@ export interface DrillLevelProps<R extends DrillRow> {
 
 /** Per level, the choice whose rows the store last received, and those rows. */
 const loadedChoice = new Map<string, { choice: string; rows: unknown }>();
+
+/** Whether the rows the store holds are the ones this level last received for the same choice. */
+function heldFor(testID: string, choice: string, rows: unknown): boolean {
+  const last = loadedChoice.get(testID);
+  return last?.choice === choice && last.rows === rows;
+}
 
 /**
  * One drill level: a collapsible card per row with its totals and a table by case type. The rows are
@@ -50,12 +61,15 @@ export function DrillLevel<R extends DrillRow>({
   rowKey,
   icon,
   next,
+  quietOnceStored = false,
   testID,
 }: DrillLevelProps<R>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { rows } = useAppSelector(select);
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const { rows, stored } = useAppSelector(select);
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(() =>
+    quietOnceStored && heldFor(testID, choice, select(store.getState()).rows) ? 'shown' : 'loading',
+  );
 
   useEffect(() => {
     let live = true;
@@ -67,8 +81,7 @@ export function DrillLevel<R extends DrillRow>({
           loadedChoice.set(testID, { choice, rows: held });
           setPhase('shown');
         } else {
-          const last = loadedChoice.get(testID);
-          setPhase(last?.choice === choice && last.rows === held ? 'shown' : 'failed');
+          setPhase(heldFor(testID, choice, held) ? 'shown' : 'failed');
           AlertHelper.show('warn', 'Error', GENERIC_ERROR);
         }
       }),
@@ -82,7 +95,10 @@ export function DrillLevel<R extends DrillRow>({
 
   return (
     <View style={styles.fill} testID={testID}>
-      <Loader visible={phase === 'loading'} hideLoader={() => setPhase('failed')} />
+      <Loader
+        visible={phase === 'loading' && !(quietOnceStored && stored)}
+        hideLoader={() => setPhase('failed')}
+      />
       {phase === 'shown' ? (
         <FlatList
           data={rows}

@@ -139,6 +139,23 @@ describe('the case editor', () => {
     ]);
   });
 
+  it('a stored answer naming its field by text answers no line and is not sent back', async () => {
+    const caseExtraParamDetails = [
+      { id: 51, param_option: '2', param_value: '0', comment: 'Not seen before' },
+      { id: 52, param_option: 3, param_value: 1, comment: null },
+    ];
+    await opened({ detail: env({ caseDetail: { ...CASE, caseExtraParamDetails } }) });
+    openExtra();
+    expect(id('extra.row.1.switch').props.value).toBe(true);
+    expect(screen.queryByTestId('editCase.extra.row.1.reason')).toBeNull();
+    submit();
+    expect(lastUpdate()).toMatchObject({
+      extra_param_id: [52],
+      param_option: [1, 2, 3],
+      param_value: ['1', '1', '1'],
+    });
+  });
+
   it('sends each entry in its field', async () => {
     await opened();
     choose('status', 'Re-Assigned', 2);

@@ -348,6 +348,20 @@ describe('case client outcomes', () => {
   });
 
   it.each([
+    ['a message', { data: null, message: 'Job card already has a case' }, 'Job card already has a case'],
+    ['an empty message', { data: null, message: '' }, undefined],
+    ['a message of blanks', { data: null, message: '   ' }, undefined],
+    ['a message of line breaks and tabs', { data: null, message: '\n\t ' }, undefined],
+    ['a message that is no text', { data: null, message: 422 }, undefined],
+    ['no body', undefined, undefined],
+  ])('a refusal with %s gives the caller that text to show, or none', async (_what, data, shown) => {
+    sendMock.mockRejectedValue({ status: 422, data, message: 'failed' } satisfies HttpFailure);
+    const outcome = await run((cb) => cases.caseManagementAddCases({}, cb));
+    expect(cases.caseOk(outcome)).toBe(false);
+    expect(cases.caseMessage(outcome)).toBe(shown);
+  });
+
+  it.each([
     ['a text body', 'Internal error <html>'],
     ['a list body', [1, 2]],
     ['no body', ''],

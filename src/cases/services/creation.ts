@@ -50,12 +50,12 @@ export function caseManagementGetFailedSubAggregates(callback?: Completion): Def
 
 /**
  * Creates a case from the record its sub-type form built; `username` and `user_role` are the signed-in
- * user's, taken now: every form carries the role, an empty text for a designation without a role name.
- * A 200 carries `data.last_id`.
+ * user's, taken now. A designation without a role name sends no `user_role` at all. A 200 carries
+ * `data.last_id`.
  */
 export function caseManagementAddCases(record: Record<string, unknown>, callback?: Completion): Deferred {
   const { user, role } = caseIdentity();
   const { username: _user, user_role: _role, ...fields } = record;
-  const json = { ...fields, username: user, user_role: role };
+  const json = role === '' ? { ...fields, username: user } : { ...fields, username: user, user_role: role };
   return caseRequest({ method: 'POST', path: 'create-case', json }, callback);
 }

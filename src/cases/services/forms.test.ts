@@ -1,3 +1,4 @@
+import { extraFieldRows } from '../detail';
 import {
   caseFilterForm,
   escalateBody,
@@ -156,6 +157,15 @@ describe('update-case body', () => {
 
   it('sends no stored ids for a case without stored answers', () => {
     expect(extraFieldLists(base.extraFields, []).extra_param_id).toEqual([]);
+  });
+
+  it.each([
+    ['a text id for a numeric field', 3, '3'],
+    ['a numeric id for a field named by text', '3', 3],
+  ])('a stored answer with %s answers nothing', (_, field, option) => {
+    const stored = [{ id: 9, param_option: option, param_value: 0, comment: 'x' }];
+    expect(extraFieldLists([{ id: field, switchIndex: true }], stored).extra_param_id).toEqual([]);
+    expect(extraFieldRows([{ id: field }], stored)[0]).toMatchObject({ switchIndex: true, comment: '' });
   });
 
   it('adds every stored answer of a field, in the order of the stored answers', () => {

@@ -110,6 +110,13 @@ export interface StoredExtraAnswer {
   comment?: string | null;
 }
 
+/**
+ * Whether a stored answer answers an extra field: the same value and the same type, so a text "3" does
+ * not answer the field 3. The editor's lines and the update body both go by this one rule.
+ */
+export const answersField = (answer: StoredExtraAnswer, fieldId: string | number): boolean =>
+  answer.param_option === fieldId;
+
 export interface UpdateCaseValues {
   caseStatus: string;
   assignedUser: string;
@@ -137,8 +144,7 @@ export function extraFieldLists(fieldsShown: readonly ExtraFieldRow[], stored: r
   for (const field of fieldsShown) {
     param_option.push(field.id);
     param_value.push(Number(field.switchIndex) === 1 ? '1' : '0');
-    for (const answer of stored)
-      if (String(answer.param_option) === String(field.id)) extra_param_id.push(answer.id);
+    for (const answer of stored) if (answersField(answer, field.id)) extra_param_id.push(answer.id);
   }
   return { extra_param_id, param_option, param_value };
 }
