@@ -151,6 +151,20 @@ describe('the tile listing', () => {
     await answer('Dealer_AMTSet', 200, rows());
     expect(overlayShown()).toBe(false);
   });
+
+  it('hides its overlay by itself 60 s after the loads raised it when none completes', async () => {
+    jest.useFakeTimers();
+    try {
+      await openListing(5);
+      expect(overlayShown()).toBe(true);
+      act(() => jest.advanceTimersByTime(59_999));
+      expect(overlayShown()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(overlayShown()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the tile listing on a phone drawn edge to edge', () => {
