@@ -133,7 +133,7 @@ export function TileListing({ navigation, route }: Props) {
             </View>
           ))}
         </View>
-        {/* Tiles of height 0 are drawn too, taking no room: they can be neither seen nor tapped. */}
+        {/* Tiles of height 0 are drawn too, taking no room: they can be neither seen, tapped nor focused. */}
         <View style={styles.zeroHeight}>
           {set.slots.filter((slot) => slot.height === 0 && slot.target.kind !== 'none').map(renderTile)}
         </View>
