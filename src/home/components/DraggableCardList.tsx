@@ -21,7 +21,7 @@ export const CARD_ROW_HEIGHT = 56;
 const LONG_PRESS_MS = 400;
 const MOVE_TOLERANCE = 8;
 /** A dragged row this close to the list's top or bottom edge, as a share of its height, scrolls it. */
-export const AUTOSCROLL_EDGE = 0.05;
+const AUTOSCROLL_EDGE = 0.05;
 const AUTOSCROLL_STEP = 8;
 const AUTOSCROLL_TICK_MS = 16;
 
