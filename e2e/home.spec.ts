@@ -68,6 +68,25 @@ test.describe('the tile home', () => {
     await expect(home.root).toBeVisible();
   });
 
+  test("the Tab key walks Veltro's tiles past the case tiles that take no room", async ({
+    page,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    await home.card(2).click();
+    const listing = new TileListingPage(page);
+    await expect(listing.title()).toHaveText('Veltro');
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+
+    const stops = await listing.tabStops(30);
+    expect(stops).toEqual(expect.arrayContaining(['header.back', 'tile.0', 'tile.8']));
+    expect(stops.filter((stop) => ['tile.5', 'tile.6', 'tile.7'].includes(stop))).toEqual([]);
+    // Out of the accessibility tree too: only the two tiles one can see are offered.
+    await expect(listing.root.getByRole('button', { name: /Case|Open and close/ })).toHaveCount(0);
+    await expect(listing.root.getByRole('button', { name: 'Open VORs' })).toBeVisible();
+  });
+
   test('a service user is told that Value Selling is not for them and stays on the home', async ({
     page,
     signedInAs,

@@ -28,8 +28,6 @@ export interface HomeLoad {
   lowers?: { card: SpinnerCard; when: 'always' | 'ok' };
   /** Shown on a reply other than status 200; none fails silently. */
   alert?: string;
-  /** Whether a card draws this reply. */
-  drawn?: boolean;
 }
 
 const NBSP = '\u00a0';
@@ -37,24 +35,13 @@ export const ALERT_PIPELINE = ['Something', 'went', 'wrong', 'getPieChartDataAPI
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/**
- * The twelve loads the tile home starts together when it is created. The ones whose replies the cards
- * draw are started first: the browser and the phone's HTTP client keep only a few connections open to
- * one host, and the requests beyond them wait for a free one.
- */
+/** The twelve loads the tile home starts together when it is created, in the order they are started. */
 export function homeLoads(now = new Date()): HomeLoad[] {
-  const all = allLoads(now);
-  return [...all.filter((load) => load.drawn), ...all.filter((load) => !load.drawn)];
-}
-
-/** The loads in their reference order. */
-function allLoads(now: Date): HomeLoad[] {
   const month = pad(now.getMonth() + 1);
   const year = String(now.getFullYear());
   return [
     {
       name: 'LivePipelineSummary_API',
-      drawn: true,
       start: (done) => LivePipelineSummary_API('', '', '', '', '', '', done),
       raises: 0,
       lowers: { card: 0, when: 'always' },
@@ -62,7 +49,6 @@ function allLoads(now: Date): HomeLoad[] {
     },
     {
       name: 'dashboardBusinessAchieventDataAPI',
-      drawn: true,
       start: (done) => dashboardBusinessAchieventDataAPI(undefined, done),
       lowers: { card: 0, when: 'ok' },
       alert: ALERT_NBSP,
@@ -75,7 +61,6 @@ function allLoads(now: Date): HomeLoad[] {
     },
     {
       name: 'dashboardData_BottomViewAPI',
-      drawn: true,
       start: (done) => dashboardData_BottomViewAPI(undefined, done),
       raises: 1,
       lowers: { card: 1, when: 'ok' },
@@ -83,7 +68,6 @@ function allLoads(now: Date): HomeLoad[] {
     },
     {
       name: 'RVS_ToketDataAPI',
-      drawn: true,
       start: (done) => RVS_ToketDataAPI(done),
       raises: 2,
       lowers: { card: 2, when: 'always' },
@@ -101,14 +85,12 @@ function allLoads(now: Date): HomeLoad[] {
     },
     {
       name: 'getDocuments',
-      drawn: true,
       start: (done) =>
         getDocuments({ plant_id: '', bg: 'sales', dt: '', sdt: '', fromdate: '', todate: '' }, done),
     },
     { name: 'getMasters', start: (done) => getMasters(done) },
     {
       name: 'ActionabledataApi',
-      drawn: true,
       start: (done) => ActionabledataApi(done),
       raises: 4,
       lowers: { card: 4, when: 'always' },
@@ -116,7 +98,6 @@ function allLoads(now: Date): HomeLoad[] {
     },
     {
       name: 'ActionableTallixDataAPI',
-      drawn: true,
       start: (done) => ActionableTallixDataAPI(done),
       raises: 4,
       lowers: { card: 4, when: 'always' },

@@ -23,4 +23,14 @@ export class TileListingPage {
   figure(slot: number): Locator {
     return this.page.getByTestId(`tile.${slot}.figure`);
   }
+
+  /** The test ids the Tab key lands on, one per press, as a keyboard user walks the screen. */
+  async tabStops(presses: number): Promise<string[]> {
+    const stops: string[] = [];
+    for (let press = 0; press < presses; press += 1) {
+      await this.page.keyboard.press('Tab');
+      stops.push(await this.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+    }
+    return stops;
+  }
 }

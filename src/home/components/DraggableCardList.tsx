@@ -5,9 +5,13 @@ import {
   PanResponder,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { MvText, appTheme } from '../../kit';
@@ -16,18 +20,35 @@ import { moveCard, type DashboardCardRecord } from '../cardList';
 export const CARD_ROW_HEIGHT = 56;
 const LONG_PRESS_MS = 400;
 const MOVE_TOLERANCE = 8;
+/** A dragged row this close to the list's top or bottom edge, as a share of its height, scrolls it. */
+const AUTOSCROLL_EDGE = 0.05;
+const AUTOSCROLL_STEP = 8;
+const AUTOSCROLL_TICK_MS = 16;
 
 interface Props {
   data: DashboardCardRecord[];
   onToggle: (index: number) => void;
   onReorder: (next: DashboardCardRecord[]) => void;
-  /** Told when a row is picked up and dropped, so the host can hold its scrolling meanwhile. */
-  onDragging?: (dragging: boolean) => void;
 }
 
 interface Drag {
   from: number;
   to: number;
+}
+
+interface Gesture extends Drag {
+  /** The finger's travel since the pick-up. */
+  dy: number;
+  /** The list's scroll position at the pick-up. */
+  scrollAtPick: number;
+}
+
+/** What the list knows of its own frame: the visible height, the content's, where the rows start. */
+interface Frame {
+  height: number;
+  content: number;
+  scrollY: number;
+  rowsTop: number;
 }
 
 const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
@@ -136,40 +157,100 @@ function DraggableRow(props: RowProps) {
 }
 
 /**
- * The card editor's list: a long press picks a row up, dragging moves it, letting go drops it. Each row
- * also offers "move up" and "move down" actions to assistive technology.
+ * The card editor's list: a long press picks a row up, dragging moves it, letting go drops it; a row
+ * held near the list's top or bottom edge scrolls the list. Each row also offers "move up" and
+ * "move down" actions to assistive technology.
  */
-export function DraggableCardList({ data, onToggle, onReorder, onDragging }: Props) {
+export function DraggableCardList({ data, onToggle, onReorder }: Props) {
   const [drag, setDrag] = useState<Drag | null>(null);
   const [offset] = useState(() => new Animated.Value(0));
   // Written only by the gesture handlers, so a drop sees the last move even before a redraw.
-  const dragRef = useRef<Drag | null>(null);
+  const gestureRef = useRef<Gesture | null>(null);
+  const frame = useRef<Frame>({ height: 0, content: 0, scrollY: 0, rowsTop: 0 });
+  const scrollRef = useRef<ScrollView>(null);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
 
-  const place = (next: Drag | null) => {
-    dragRef.current = next;
-    setDrag(next);
+  const stopScrolling = () => {
+    if (ticker.current) clearInterval(ticker.current);
+    ticker.current = null;
   };
+  useEffect(() => stopScrolling, []);
+
+  const place = (next: Gesture | null) => {
+    gestureRef.current = next;
+    setDrag(next && { from: next.from, to: next.to });
+  };
+  // The row's travel: the finger's, plus what the list has scrolled under it since the pick-up.
+  const travel = (gesture: Gesture) => gesture.dy + frame.current.scrollY - gesture.scrollAtPick;
+  const follow = () => {
+    const current = gestureRef.current;
+    if (!current) return;
+    const moved = travel(current);
+    offset.setValue(moved);
+    const to = clamp(current.from + Math.round(moved / CARD_ROW_HEIGHT), 0, data.length - 1);
+    if (to !== current.to) place({ ...current, to });
+  };
+  /** Which way the list should scroll for the dragged row: -1 up, 1 down, 0 not at all. */
+  const direction = (): number => {
+    const current = gestureRef.current;
+    const { height, content, scrollY, rowsTop } = frame.current;
+    if (!current || height <= 0) return 0;
+    const top = rowsTop + current.from * CARD_ROW_HEIGHT + travel(current) - scrollY;
+    const edge = height * AUTOSCROLL_EDGE;
+    if (top <= edge && scrollY > 0) return -1;
+    if (top + CARD_ROW_HEIGHT >= height - edge && scrollY < Math.max(0, content - height)) return 1;
+    return 0;
+  };
+  const scrollStep = () => {
+    const way = direction();
+    if (way === 0) {
+      stopScrolling();
+      return;
+    }
+    const { height, content, scrollY } = frame.current;
+    frame.current.scrollY = clamp(scrollY + way * AUTOSCROLL_STEP, 0, Math.max(0, content - height));
+    scrollRef.current?.scrollTo({ y: frame.current.scrollY, animated: false });
+    follow();
+  };
+  const keepScrolling = () => {
+    if (!ticker.current && direction() !== 0) ticker.current = setInterval(scrollStep, AUTOSCROLL_TICK_MS);
+  };
+
   const onPick = (index: number) => {
     offset.setValue(0);
-    place({ from: index, to: index });
-    onDragging?.(true);
+    place({ from: index, to: index, dy: 0, scrollAtPick: frame.current.scrollY });
+    keepScrolling();
   };
   const onMove = (dy: number) => {
-    const current = dragRef.current;
+    const current = gestureRef.current;
     if (!current) return;
-    offset.setValue(dy);
-    const to = clamp(current.from + Math.round(dy / CARD_ROW_HEIGHT), 0, data.length - 1);
-    if (to !== current.to) place({ from: current.from, to });
+    gestureRef.current = { ...current, dy };
+    follow();
+    keepScrolling();
   };
   const onDrop = (drop: boolean) => {
-    const current = dragRef.current;
+    const current = gestureRef.current;
+    stopScrolling();
     offset.setValue(0);
     place(null);
-    onDragging?.(false);
     if (drop && current && current.to !== current.from) onReorder(moveCard(data, current.from, current.to));
   };
   const onStep = (index: number, to: number) => {
     if (to >= 0 && to < data.length) onReorder(moveCard(data, index, to));
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    frame.current.height = event.nativeEvent.layout.height;
+  };
+  const onRowsLayout = (event: LayoutChangeEvent) => {
+    frame.current.rowsTop = event.nativeEvent.layout.y;
+  };
+  const onContentSizeChange = (_: number, height: number) => {
+    frame.current.content = height;
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    frame.current.scrollY = event.nativeEvent.contentOffset.y;
+    follow();
   };
 
   const shiftOf = (index: number): number => {
@@ -180,28 +261,42 @@ export function DraggableCardList({ data, onToggle, onReorder, onDragging }: Pro
   };
 
   return (
-    <View style={styles.list} testID="viewStack.list">
-      {data.map((record, index) => (
-        <DraggableRow
-          key={`draggable-item-${record.key}`}
-          record={record}
-          index={index}
-          last={index === data.length - 1}
-          dragged={drag?.from === index}
-          shift={shiftOf(index)}
-          offset={offset}
-          onToggle={onToggle}
-          onPick={onPick}
-          onMove={onMove}
-          onDrop={onDrop}
-          onStep={onStep}
-        />
-      ))}
-    </View>
+    <ScrollView
+      ref={scrollRef}
+      // Only the dragged row moves under the finger; the list itself scrolls by the edges meanwhile.
+      scrollEnabled={drag === null}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={styles.scroll}
+      testID="viewStack.list"
+    >
+      <View style={styles.list} onLayout={onRowsLayout} testID="viewStack.rows">
+        {data.map((record, index) => (
+          <DraggableRow
+            key={`draggable-item-${record.key}`}
+            record={record}
+            index={index}
+            last={index === data.length - 1}
+            dragged={drag?.from === index}
+            shift={shiftOf(index)}
+            offset={offset}
+            onToggle={onToggle}
+            onPick={onPick}
+            onMove={onMove}
+            onDrop={onDrop}
+            onStep={onStep}
+          />
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  // As high as its rows, and no higher than the screen leaves it.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   list: {
     marginHorizontal: 10,
     marginTop: 12,

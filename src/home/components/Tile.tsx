@@ -29,10 +29,16 @@ interface Props {
 /** One tile of the listing: a gradient face with its icon, figure and label. */
 export function Tile({ slot, order, width, figure, onPress }: Props) {
   const size = { width, height: slot.height };
+  // A tile of no height can be neither seen nor tapped, so neither the keyboard nor a screen reader
+  // reaches it either.
+  const unseen = slot.height === 0;
   if (slot.blank) return <View style={[styles.blank, size]} testID={`tile.${slot.slot}`} />;
   return (
     <Pressable
       onPress={onPress}
+      focusable={!unseen}
+      tabIndex={unseen ? -1 : undefined}
+      aria-hidden={unseen || undefined}
       accessibilityRole="button"
       accessibilityLabel={slot.label?.replace(/\s*\n/g, ' ')}
       testID={`tile.${slot.slot}`}

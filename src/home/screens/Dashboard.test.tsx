@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../app/log';
@@ -192,6 +193,19 @@ describe('the card dashboard', () => {
     expect(count('ZCRM_ODATA_UPDATE_PLANNERSet')).toBe(2);
     expect(sent[sent.length - 1].url).toContain("RecordId='R2'");
     await answer('ZCRM_ODATA_UPDATE_PLANNERSet', 200, {});
+  });
+
+  it('hides the overlay its loads raised by itself 60 s later when none completes', async () => {
+    // An unreadable stored list redraws nothing, so only the loads' own showing arms the safety hide.
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await openDashboard(SALES);
+    read.mockRestore();
+    expect(screen.queryByTestId('loader.overlay')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(59_999));
+    expect(screen.queryByTestId('loader.overlay')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    expect(shownCards()).toEqual(['BussinessProposal', 'Losses', 'Funnel', 'JCP']);
   });
 
   it('before 18:00 asks the planner nothing', async () => {

@@ -58,8 +58,8 @@ interface Acknowledgement {
 export function Dashboard({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [data, setData] = useState<DashboardCardRecord[]>(() => defaultCardList(ConstantId.isSales));
-  // Up from the start: the live pipeline load, started right after the first draw, shows it.
-  const [visible, setVisible] = useState(true);
+  // Down when created; the loads that show it raise it, and that redraw arms its safety hide.
+  const [visible, setVisible] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
   const [ack, setAck] = useState<Acknowledgement>({ pending: [], position: 1, total: 0 });
   const ackRef = useRef(ack);
@@ -181,6 +181,10 @@ export function Dashboard({ navigation }: Props) {
 
   // After the first draw: every figure load, whatever the role.
   useEffect(() => {
+    // The live pipeline, open job card and revenue loads show the overlay as they start; none can have
+    // completed before the redraw this asks for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setVisible(true);
     dispatch(dashboardData_API('', '', '', '', undefined, alertUnlessOk(GENERIC_ERROR)));
     dispatch(PipelineLossesAPI('', '', '', '', alertUnlessOk(GENERIC_ERROR)));
     dispatch(LivePipelineSummary_API('', '', '', '', '', '', alertUnlessOk(ALERT_PIPELINE)));

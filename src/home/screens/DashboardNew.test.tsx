@@ -7,6 +7,7 @@ import { getItem } from '../../platform/storage';
 import { ALERT_NBSP, GENERIC_ERROR } from '../../app/alerts';
 import { ALERT_PIPELINE } from '../homeLoads';
 import { DashboardNew } from './DashboardNew';
+import { TileListing } from './TileListing';
 import { PHONE_INSETS, topOf } from '../../testing/providers';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 
@@ -22,20 +23,20 @@ beforeEach(() => {
   jest.requireMock<{ send: jest.Mock }>('../../app/http').send.mockImplementation(pendingSend);
 });
 
-// One address fragment per load, in the order the home starts them: those the cards draw first.
+// One address fragment per load, in the order the home starts them.
 const LOADS = [
   'Livepipeline_summarySet',
   'ZOdata_Retail_sumSet',
+  'ZSER_M17_Q0006',
   'Open_jobcard_SummarySet',
   '/Api/Dashboard',
-  '/wp-json/v1/tarskdocuments',
-  'comp_summarySet',
-  'Tallix_SummarySet',
-  'ZSER_M17_Q0006',
   'ZOdata_Workshop_RevSet',
   'Dealer_AMTSet',
   'DBOP_SummarySet',
+  '/wp-json/v1/tarskdocuments',
   '/wp-json/v1/filterdata',
+  'comp_summarySet',
+  'Tallix_SummarySet',
 ];
 
 async function openHome(role: { isSales: string; isService: string }) {
@@ -51,7 +52,7 @@ const line = (card: number, n: 1 | 3) => screen.getByTestId(`home.card.${card}.l
 const spinning = (card: number) => screen.queryByTestId(`home.card.${card}.spinner`) !== null;
 
 describe('the tile home', () => {
-  it('starts all twelve loads before any answer, those the cards draw first, and stores the role default list', async () => {
+  it('starts all twelve loads in their order before any answer, and stores the role default list', async () => {
     await openHome(SALES);
     expect(sent.map((s) => LOADS.findIndex((part) => s.url.includes(part)))).toEqual(LOADS.map((_, i) => i));
     expect(JSON.parse((await getItem('stackData')) ?? '[]').map((c: { key: string }) => c.key)).toEqual([
@@ -152,6 +153,21 @@ describe('the tile home', () => {
         `{"cameForTileIndex":${card}}`,
       );
     else expect(screen.queryByTestId('stub.TileListing')).toBeNull();
+  });
+
+  it('the circulars tile of a listing open when the documents arrive shows the count card 3 then shows', async () => {
+    Object.assign(ConstantId, initialSession(), { userId: 'SALES1', password: 'Demo@1234', ...SALES });
+    renderScreen('DashboardNew', DashboardNew, ['Authstack'], undefined, {
+      more: [{ name: 'TileListing', component: TileListing }],
+    });
+    fireEvent.press(await screen.findByTestId('home.card.3'));
+    expect((await screen.findByTestId('tile.0.figure')).props.children).toBe('0');
+    const old = (id: number) => ({ id, published_date: '2020-01-01 10:00:00' });
+    await answer('/wp-json/v1/tarskdocuments', 200, [old(1), old(2), old(3)]);
+    // The home lies beneath the listing, out of the accessibility tree.
+    const beneath = screen.getByTestId('home.card.3.line3', { includeHiddenElements: true });
+    expect(beneath.props.children).toBe('3');
+    expect(screen.getByTestId('tile.0.figure').props.children).toBe('3');
   });
 
   it('opens one logout dialog for two quick taps, again after NO, and signs out on YES', async () => {

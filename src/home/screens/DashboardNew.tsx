@@ -123,11 +123,6 @@ export function DashboardNew({ navigation }: Props) {
   // The tile home lies beneath every signed-in screen, so it hears another tab's logout for all of them.
   useEffect(() => signOutWithOtherTabs(dispatch, navigation), [dispatch, navigation]);
 
-  // The tile listing shows the same circulars count as the home's card.
-  useEffect(() => {
-    ConstantId.policyCount = Number(figures.documentCount);
-  }, [figures.documentCount]);
-
   const onPressCard = useCallback(
     (index: number) => {
       const tap = cardTap(index, ConstantId);
@@ -169,18 +164,25 @@ export function DashboardNew({ navigation }: Props) {
   };
 
   const faceHeight = Math.round(pagerHeight * 0.75);
-  const renderItem = (item: HomeCard) => (
-    <View key={item.index} style={[styles.page, { height: pagerHeight }]}>
-      <HomeCardFace
-        card={item}
-        lines={linesOf(item.index, figures)}
-        spinning={spinners[item.index as SpinnerCard] === true}
-        width={WIDTH - 70}
-        height={faceHeight}
-        onPress={onPressCard}
-      />
-    </View>
-  );
+  const renderItem = (item: HomeCard) => {
+    const lines = linesOf(item.index, figures);
+    // Written while card 3 is drawn, not in an effect after it: the listing above, redrawn by the same
+    // documents reply in the same pass, reads it right after, so both show one count.
+    // eslint-disable-next-line react-hooks/immutability
+    if (item.index === 3) ConstantId.policyCount = Number(lines.line3);
+    return (
+      <View key={item.index} style={[styles.page, { height: pagerHeight }]}>
+        <HomeCardFace
+          card={item}
+          lines={lines}
+          spinning={spinners[item.index as SpinnerCard] === true}
+          width={WIDTH - 70}
+          height={faceHeight}
+          onPress={onPressCard}
+        />
+      </View>
+    );
+  };
 
   return (
     // No tab bar here: the pages and their dots stay above the gesture bar by themselves.

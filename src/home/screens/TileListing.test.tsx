@@ -30,6 +30,9 @@ async function openListing(index: number, role = BOTH) {
   return rendered;
 }
 
+// The case tiles take no room and are out of the accessibility tree; a press reaches them all the same.
+const caseTile = (slot: number) => screen.getByTestId(`tile.${slot}`, { includeHiddenElements: true });
+
 const overlayShown = () => screen.queryByTestId('loader.overlay') !== null;
 
 describe('the tile listing', () => {
@@ -106,26 +109,42 @@ describe('the tile listing', () => {
     'the zero-height case tile %i, once the case back end knows the user, opens %s',
     async (slot, route, params) => {
       await openListing(2, SERVICE);
-      fireEvent.press(screen.getByTestId(`tile.${slot}`));
+      fireEvent.press(caseTile(slot));
       await answer('check-user-exist/BOTH1', 200, { data: {}, message: 'User exists' });
       expect(JSON.parse((await screen.findByTestId(`stub.${route}`)).props.children)).toEqual(params);
     },
   );
 
+  it.each([
+    [0, true],
+    [5, false],
+    [6, false],
+    [7, false],
+    [8, true],
+  ])('Veltro tile %i is in focus and accessibility: %s', async (slot, reachable) => {
+    await openListing(2, SERVICE);
+    expect(screen.queryByTestId(`tile.${slot}`) !== null).toBe(reachable);
+    const tile = screen.getByTestId(`tile.${slot}`, { includeHiddenElements: true });
+    expect([tile.props.focusable !== false, tile.props['aria-hidden'] === true]).toEqual([
+      reachable,
+      !reachable,
+    ]);
+  });
+
   it('a case tile for a user the case back end does not know says so', async () => {
     await openListing(2, SERVICE);
-    fireEvent.press(screen.getByTestId('tile.6'));
+    fireEvent.press(caseTile(6));
     await answer('check-user-exist/BOTH1', 404, { data: null, message: 'User does not exist' });
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'User does not exist in veltro' }]);
   });
 
   it('a case tile pressed twice asks the case back end once, and again once that has answered', async () => {
     await openListing(2, SERVICE);
-    fireEvent.press(screen.getByTestId('tile.5'));
-    fireEvent.press(screen.getByTestId('tile.6'));
+    fireEvent.press(caseTile(5));
+    fireEvent.press(caseTile(6));
     expect(sent.filter((s) => s.url.includes('check-user-exist'))).toHaveLength(1);
     await answer('check-user-exist/BOTH1', 500, {});
-    fireEvent.press(screen.getByTestId('tile.6'));
+    fireEvent.press(caseTile(6));
     expect(sent.filter((s) => s.url.includes('check-user-exist'))).toHaveLength(2);
     await answer('check-user-exist/BOTH1', 200, { data: {}, message: 'User exists' });
     expect(JSON.parse((await screen.findByTestId('stub.Information')).props.children)).toEqual({
@@ -150,6 +169,20 @@ describe('the tile listing', () => {
     expect(overlayShown()).toBe(true);
     await answer('Dealer_AMTSet', 200, rows());
     expect(overlayShown()).toBe(false);
+  });
+
+  it('hides its overlay by itself 60 s after the loads raised it when none completes', async () => {
+    jest.useFakeTimers();
+    try {
+      await openListing(5);
+      expect(overlayShown()).toBe(true);
+      act(() => jest.advanceTimersByTime(59_999));
+      expect(overlayShown()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(overlayShown()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

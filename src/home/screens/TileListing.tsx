@@ -33,8 +33,8 @@ export function TileListing({ navigation, route }: Props) {
   const index = Number(route.params?.cameForTileIndex);
   const dispatch = useAppDispatch();
   const figures = useAppSelector(homeFigures, shallowEqual);
-  // Raised from creation until the first of the five loads completes.
-  const [visible, setVisible] = useState(true);
+  // Down when created; the loads raise it, and that redraw arms the overlay's safety hide.
+  const [visible, setVisible] = useState(false);
   const mounted = useRef(true);
   // Holds from a case tile's press until the case back end has answered, so one press asks once.
   const checking = useRef(false);
@@ -47,6 +47,10 @@ export function TileListing({ navigation, route }: Props) {
       setVisible(false);
       if (!isOk(outcome)) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
     };
+    // The revenue, revenue-blocked and dealer loads raise the overlay as they start; none can have
+    // completed before the redraw this asks for, which is the one that arms the overlay's safety hide.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setVisible(true);
     dispatch(counterSaleData_workshopRevenueAPI('', '', '', '', '', '', '', done));
     dispatch(PipelineLossesAPI('', '', '', '', done));
     dispatch(vehicleInflowAPI('', '', '', '', '', '', '', '', done));
@@ -129,7 +133,7 @@ export function TileListing({ navigation, route }: Props) {
             </View>
           ))}
         </View>
-        {/* Tiles of height 0 are drawn too, taking no room: they can be neither seen nor tapped. */}
+        {/* Tiles of height 0 are drawn too, taking no room: they can be neither seen, tapped nor focused. */}
         <View style={styles.zeroHeight}>
           {set.slots.filter((slot) => slot.height === 0 && slot.target.kind !== 'none').map(renderTile)}
         </View>

@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
@@ -120,5 +120,104 @@ describe('the card editor', () => {
     fireEvent.press(screen.getByTestId('viewStack.apply'));
     await settle();
     expect(returnData.mock.calls[0][0][1].status).toBe(true);
+  });
+});
+
+// A finger on one row, as the responder system reports it: one touch, its start and where it is now.
+function touch(startY: number, y: number, previousY: number, time: number) {
+  const track = {
+    touchActive: true,
+    startPageX: 40,
+    startPageY: startY,
+    startTimeStamp: 1,
+    currentPageX: 40,
+    currentPageY: y,
+    currentTimeStamp: time,
+    previousPageX: 40,
+    previousPageY: previousY,
+    previousTimeStamp: time - 1,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: time,
+    touchBank: [track],
+  };
+  return { touchHistory, nativeEvent: { pageY: y, locationY: 20, touches: [] } };
+}
+
+/** Long-presses a row, drags it `dy` down (up when negative), holds it there, then lets go. */
+function dragRow(key: string, dy: number, holdMs: number) {
+  const row = screen.getByTestId(`viewStack.row.${key}`);
+  const startY = 300;
+  fireEvent(row, 'responderGrant', touch(startY, startY, startY, 1));
+  act(() => jest.advanceTimersByTime(400));
+  fireEvent(row, 'responderMove', touch(startY, startY + dy, startY, 2));
+  act(() => jest.advanceTimersByTime(holdMs));
+  fireEvent(row, 'responderRelease', touch(startY, startY + dy, startY + dy, 3));
+}
+
+/** The list shows 200 of its 316 points: five rows of 56 from 12 down, and a margin under them. */
+function frameList(scrolledTo = 0) {
+  const list = screen.getByTestId('viewStack.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 200 } } });
+  fireEvent(list, 'contentSizeChange', 340, 316);
+  fireEvent(screen.getByTestId('viewStack.rows'), 'layout', {
+    nativeEvent: { layout: { x: 10, y: 12, width: 320, height: 280 } },
+  });
+  if (scrolledTo > 0) fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: scrolledTo } } });
+}
+
+describe('dragging a card in the card editor', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  // The test renderer's scroll view keeps the scroll requests it gets, shared by every list drawn.
+  const scrollRequests = () =>
+    (screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }).scrollTo;
+  const scrolledTo = () => {
+    const { calls } = scrollRequests().mock;
+    return calls.length === 0 ? null : (calls[calls.length - 1][0] as { y: number });
+  };
+
+  it.each([
+    // what, row, scrolled before, finger travel, the list then scrolled to, order stored on APPLY
+    [
+      'held by the bottom edge, scrolls the list down to its end',
+      'BussinessProposal',
+      0,
+      130,
+      116,
+      ['Losses', 'Funnel', 'DealerManpower', 'JCP', 'BussinessProposal'],
+    ],
+    [
+      'held by the top edge, scrolls the list back to its start',
+      'JCP',
+      116,
+      -115,
+      0,
+      ['JCP', 'BussinessProposal', 'Losses', 'Funnel', 'DealerManpower'],
+    ],
+    [
+      'held away from both edges, leaves the list where it is',
+      'BussinessProposal',
+      0,
+      60,
+      null,
+      ['Losses', 'BussinessProposal', 'Funnel', 'DealerManpower', 'JCP'],
+    ],
+  ])('a row %s', async (_, key, before, dy, scrolled, order) => {
+    const returnData = await openEditor();
+    scrollRequests().mockClear();
+    frameList(before);
+    dragRow(key, dy, 1000);
+    expect(scrolledTo()?.y ?? null).toBe(scrolled);
+    fireEvent.press(screen.getByTestId('viewStack.apply'));
+    await settle();
+    expect(returnData.mock.calls[0][0].map((r: DashboardCardRecord) => r.key)).toEqual(order);
+    expect((await stored()).map((r) => r.key)).toEqual(order);
   });
 });

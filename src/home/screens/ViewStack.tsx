@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ViewStackParams } from '../../app/navigation/params/home';
 import type { ScreenProps } from '../../app/navigation/routes';
@@ -14,7 +14,6 @@ export type { ViewStackParams } from '../../app/navigation/params/home';
 export function ViewStack({ navigation, route }: ScreenProps<'ViewStack'>) {
   const params: Partial<ViewStackParams> = route.params ?? {};
   const [data, setData] = useState<DashboardCardRecord[]>(() => [...(params.veiwStack ?? [])]);
-  const [dragging, setDragging] = useState(false);
 
   const chnageStatus = (index: number) => setData((list) => toggleCardStatus(list, index));
 
@@ -33,38 +32,35 @@ export function ViewStack({ navigation, route }: ScreenProps<'ViewStack'>) {
   return (
     <View style={styles.page} testID="viewStack.screen">
       <HeaderComponent title="View Option" leftButton="back" beforeBack={resetFilterFields} />
-      <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.content}>
-        <DraggableCardList data={data} onToggle={chnageStatus} onReorder={setData} onDragging={setDragging} />
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <MvButton
-              label="CANCEL"
-              back
-              full
-              labelColor="#E5373B"
-              borderColor="#E5373B"
-              onPress={() => goBackScreen('cancel')}
-              testID="viewStack.cancel"
-            />
-          </View>
-          <View style={styles.button}>
-            <MvButton
-              label="APPLY"
-              full
-              labelColor="#fff"
-              onPress={() => goBackScreen('apply')}
-              testID="viewStack.apply"
-            />
-          </View>
+      <DraggableCardList data={data} onToggle={chnageStatus} onReorder={setData} />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <MvButton
+            label="CANCEL"
+            back
+            full
+            labelColor="#E5373B"
+            borderColor="#E5373B"
+            onPress={() => goBackScreen('cancel')}
+            testID="viewStack.cancel"
+          />
         </View>
-      </ScrollView>
+        <View style={styles.button}>
+          <MvButton
+            label="APPLY"
+            full
+            labelColor="#fff"
+            onPress={() => goBackScreen('apply')}
+            testID="viewStack.apply"
+          />
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f6f9' },
-  content: { paddingBottom: 24 },
-  buttons: { flexDirection: 'row', marginHorizontal: 10, marginTop: 20 },
+  buttons: { flexDirection: 'row', marginHorizontal: 10, marginTop: 20, marginBottom: 24 },
   button: { flex: 1, marginHorizontal: 5 },
 });
