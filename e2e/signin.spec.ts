@@ -107,22 +107,32 @@ test('the password reset ends on the sign-in screen, and the new password works'
   await expect(homeScreen(page)).toBeVisible();
 });
 
-test('a second "Login" while the code is on its way sends no second code, and the code on the phone works', async ({
+test('while the code is on its way the overlay holds a second "Login" at its place and the Enter key: one code goes out, and it works', async ({
   page,
   request,
 }) => {
   await standin.faults(request, [{ match: '/SMS/', delayMs: 3000, times: 1 }]);
   const login = new LoginPage(page);
   await login.open();
-  await login.signIn('SALES1', PASSWORD);
+  await page.getByTestId('login.userId.input').fill('SALES1');
+  await page.getByTestId('login.password.input').fill(PASSWORD);
+  const button = await page.getByTestId('login.submit').boundingBox();
+  if (!button) throw new Error('the "Login" button is not on screen');
+  await login.submit();
   // The role lookup has answered and the code is on its way: the overlay still holds the screen.
   await expect
     .poll(async () => (await standin.requests(request)).some((r) => r.url.includes('/SMS/')))
     .toBe(true);
   await expect(page.getByTestId('loader.overlay')).toBeVisible();
-  await page.getByTestId('login.submit').click({ force: true });
+  // Where a user can press: the button's place on the screen, and Enter wherever the focus is.
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+  await page.keyboard.press('Enter');
   const otp = new OtpPage(page);
   await expect(otp.root).toBeVisible();
+  const roleLookups = (await standin.requests(request)).filter((r) =>
+    r.url.includes('ZODATA_MOB_APP_AUTH_SRV'),
+  );
+  expect(roleLookups).toHaveLength(1);
   const sent = (await (await request.get('/__standin/sms')).json()) as unknown[];
   expect(sent).toHaveLength(1);
   await otp.enter((await standin.lastCode(request)).code);

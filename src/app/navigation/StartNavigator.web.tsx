@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../kit/basics/Loader';
+import { MvButton } from '../../kit/basics/MvButton';
+import { MvText } from '../../kit/basics/MvText';
 import { loadSharedChunk } from '../../platform/chunks';
 import { loadLaterScreens, screens as signinScreens } from '../../signin';
 import { AlertHelper } from '../root/AlertHelper';
@@ -42,7 +44,6 @@ export function preloadHome(): void {
 }
 
 const afterPaint = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
-const RETRY_MS = 3000;
 
 function once(task: (() => void) | undefined): () => void {
   let done = false;
@@ -59,6 +60,9 @@ export function StartNavigator({ onFirstScreen }: { onFirstScreen?: () => void }
   const [route, setRoute] = useState<StartRoute | null>(startRoute);
   const [target, setTarget] = useState<InitialState | null>(null);
   const [navigator, setNavigator] = useState<Navigator | null>(null);
+  // The step whose navigator could not be fetched: the start screen, which has no control of its own,
+  // offers it again.
+  const [failed, setFailed] = useState<InitialState | null>(null);
   const [carry] = useState(createCarry);
   const [firstScreen] = useState(() => once(onFirstScreen));
 
@@ -83,39 +87,42 @@ export function StartNavigator({ onFirstScreen }: { onFirstScreen?: () => void }
     if (route === 'Login' && !target) afterPaint(firstScreen);
   }, [route, target, firstScreen]);
 
-  // A step away waits for the navigator; a chunk that cannot be fetched is tried again, the screen
-  // staying as it is meanwhile.
+  // A step away waits for the navigator. A chunk that cannot be fetched is said once; the overlay lifts
+  // and the screen stays as it was, typed values and all, and the user's next step fetches it again.
   useEffect(() => {
     if (!target) return;
     let alive = true;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const attempt = (first: boolean) => {
-      loadNavigator().then(
-        (loaded) => {
-          if (!alive) return;
-          carry.handOver();
-          setNavigator(loaded);
-        },
-        () => {
-          if (!alive) return;
-          log.info('the navigator could not be fetched');
-          if (first) AlertHelper.show('warn', 'Error', SCREEN_LOAD_FAILED);
-          timer = setTimeout(() => attempt(false), RETRY_MS);
-        },
-      );
-    };
-    attempt(true);
+    loadNavigator().then(
+      (loaded) => {
+        if (!alive) return;
+        carry.handOver();
+        setNavigator(loaded);
+      },
+      () => {
+        if (!alive) return;
+        log.info('the navigator could not be fetched');
+        AlertHelper.show('warn', 'Error', SCREEN_LOAD_FAILED);
+        setFailed(target);
+        setTarget(null);
+      },
+    );
     return () => {
       alive = false;
-      if (timer) clearTimeout(timer);
     };
   }, [target, carry]);
 
   const go = useCallback((from: StartRoute, name: string, params?: object) => {
     const step = startStep(from, name, params);
     if ('screen' in step) setRoute(step.screen);
-    else setTarget((current) => current ?? step.state);
+    else {
+      setFailed(null);
+      setTarget((current) => current ?? step.state);
+    }
   }, []);
+  const retry = useCallback(() => {
+    setTarget(failed);
+    setFailed(null);
+  }, [failed]);
   const navigation = useMemo(() => route && startNavigation(route, go), [route, go]);
 
   if (navigator && target) {
@@ -134,8 +141,19 @@ export function StartNavigator({ onFirstScreen }: { onFirstScreen?: () => void }
         <Screen key={route} navigation={navigation} route={{ key: route, name: route }} />
         {/* A step taken while the navigator is still on its way: no second press meanwhile. */}
         {target ? <Loader visible /> : null}
+        {failed && route === 'AuthLoadingScreen' ? <StartRetry onRetry={retry} /> : null}
       </View>
     </CarryContext.Provider>
+  );
+}
+
+/** The start screen's way on after its next screen could not be fetched. */
+function StartRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.retry} testID="start.failed">
+      <MvText style={styles.message}>{SCREEN_LOAD_FAILED}</MvText>
+      <MvButton label="Try again" onPress={onRetry} testID="lazyScreen.retry" />
+    </View>
   );
 }
 
@@ -155,4 +173,19 @@ function startNavigation(route: StartRoute, go: (from: StartRoute, name: string,
   };
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  retry: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: '#fff',
+  },
+  message: { color: '#323B49', textAlign: 'center' },
+});

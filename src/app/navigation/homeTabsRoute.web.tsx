@@ -1,18 +1,51 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Loader } from '../../kit/basics/Loader';
 import { loadSharedChunk } from '../../platform/chunks';
+import { LoadFailedPage } from './lazyFeature';
 
 // On the web the signed-in navigator is a chunk of its own: the sign-in road draws without it.
-const loadHomeTabs = () => loadSharedChunk().then(() => import('./HomeTabs'));
-const LazyHomeTabs = lazy(() => loadHomeTabs().then((tabs) => ({ default: tabs.HomeTabs })));
+type Tabs = typeof import('./HomeTabs');
 
+let loaded: Tabs | null = null;
+let pending: Promise<Tabs> | null = null;
+
+/** Fetches the chunk once; a failed fetch is tried afresh on the next call. */
+function loadHomeTabs(): Promise<Tabs> {
+  pending ??= loadSharedChunk()
+    .then(() => import('./HomeTabs'))
+    .then(
+      (tabs) => (loaded = tabs),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+  return pending;
+}
+
+/** The tabs once their chunk is here; a chunk that cannot be fetched offers a retry, never a blank. */
 export function HomeTabs() {
-  return (
-    <Suspense fallback={<Loader visible />}>
-      <LazyHomeTabs />
-    </Suspense>
-  );
+  const [tabs, setTabs] = useState(loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (tabs || failed) return;
+    let alive = true;
+    loadHomeTabs().then(
+      (fetched) => {
+        if (alive) setTabs(fetched);
+      },
+      () => {
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [tabs, failed]);
+  if (tabs) return <tabs.HomeTabs />;
+  if (failed) return <LoadFailedPage onRetry={() => setFailed(false)} />;
+  return <Loader visible />;
 }
 
 export function preloadTabs(): void {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AlertHelper } from '../root/AlertHelper';
 import { lazyFeature, lazyScreen, SCREEN_LOAD_FAILED } from './lazyFeature';
 import type { HomeRoute } from './routes';
 import { lazyFeatures } from './screens';
@@ -61,11 +62,13 @@ describe('a feature loaded when first opened', () => {
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
   });
 
-  it('a chunk that cannot be fetched shows a way back and a retry, which fetches it again', async () => {
+  it('a chunk that cannot be fetched is said once, with a way back and a retry, which fetches it again', async () => {
+    const alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
     const { feature, calls } = deferredFeature();
     const nav = await openListing('TileListing', feature);
     await act(async () => calls[0].refuse());
     expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeTruthy();
+    expect(alert.mock.calls).toEqual([['warn', 'Error', SCREEN_LOAD_FAILED]]);
     expect(screen.getByTestId('header.back')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('lazyScreen.retry'));
@@ -76,6 +79,8 @@ describe('a feature loaded when first opened', () => {
 
     await act(async () => nav.goBack());
     expect(nav.getCurrentRoute()?.name).toBe('Start');
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
   });
 
   it('fetches a chunk once, however many of its routes are drawn', async () => {

@@ -4,6 +4,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
   type LazyExoticComponent,
@@ -15,6 +16,8 @@ import { MvButton } from '../../kit/basics/MvButton';
 import { HeaderComponent } from '../../kit/headers/HeaderComponent';
 import { appTheme } from '../../kit/theme/theme';
 import { loadSharedChunk } from '../../platform/chunks';
+import { log } from '../log';
+import { AlertHelper } from '../root/AlertHelper';
 import { SCREEN_LOAD_FAILED } from './loadFailed';
 import { Placeholder } from './Placeholder';
 import type { HomeRoute, HomeScreens } from './routes';
@@ -57,13 +60,21 @@ type AnyScreen = ComponentType<Record<string, unknown>>;
 const RetryContext = createContext<() => void>(() => undefined);
 
 function LoadFailed() {
-  const retry = useContext(RetryContext);
+  return <LoadFailedPage onRetry={useContext(RetryContext)} />;
+}
+
+/** A chunk could not be fetched: said once in the alert, and a page with a way back and a retry. */
+export function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => {
+    log.info('a screen could not be fetched');
+    AlertHelper.show('warn', 'Error', SCREEN_LOAD_FAILED);
+  }, []);
   return (
     <View style={styles.page} testID="lazyScreen.failed">
       <HeaderComponent leftButton="back" />
       <View style={styles.body}>
         <Text style={styles.message}>{SCREEN_LOAD_FAILED}</Text>
-        <MvButton label="Try again" onPress={retry} testID="lazyScreen.retry" />
+        <MvButton label="Try again" onPress={onRetry} testID="lazyScreen.retry" />
       </View>
     </View>
   );

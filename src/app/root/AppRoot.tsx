@@ -63,15 +63,11 @@ function unconfiguredOrigins(): string[] {
   return Platform.OS === 'web' ? [] : missingOrigins();
 }
 
-/**
- * What waits until the first screen is drawn: the other faces, the HTTP library, the home's chunks and the
- * version check.
- */
+/** What waits until the first screen is drawn: the other faces, the HTTP library and the home's chunks. */
 function afterFirstScreen() {
   warmFaces(laterFonts).catch((error: unknown) => log.info('loading the faces failed', error));
   httpClient().catch(() => undefined);
   preloadHome();
-  void startVersionCheck(installedVersion);
 }
 
 // The app root: status bar, navigator, the drop-down alert and the dialog host.
@@ -94,6 +90,8 @@ export function App() {
     const splash = setTimeout(() => {
       hideSplash();
     }, SPLASH_DELAY_MS);
+    // From the root's start, whatever the first screen: a restore that stays on the start screen checks too.
+    void startVersionCheck(installedVersion);
     requestPermission().catch((error: unknown) => log.info('notification permission failed', error));
     const missing = unconfiguredOrigins();
     if (missing.length > 0) log.info('no server address configured:', missing.join(', '));

@@ -278,6 +278,7 @@ describe('published version check', () => {
 
   it('raises one dialog while it is up, however often the value changes', async () => {
     resetVersionCheckForTests();
+    overrideSettings({ firebase: { ...settings.firebase, databaseURL: 'https://db.example.test' } });
     await startVersionCheck('1.0.0');
     mockVersion.deliver?.('1.0.1');
     mockVersion.deliver?.('1.0.2');

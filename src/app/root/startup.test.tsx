@@ -37,12 +37,16 @@ jest.mock('../../platform/dialog', () => ({
   showDialog: (title: string) => mockDialogs.push(title),
   DialogHost: () => null,
 }));
+// Like the real navigator, it reports its first drawn screen once; a start that stays on the start
+// screen (a restore held by a dialog) never does.
+const mockStart = { reportsFirstScreen: true };
 jest.mock('../navigation/StartNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
-  // Like the real navigator, it reports its first drawn screen once.
   function StartNavigator({ onFirstScreen }: { onFirstScreen?: () => void }) {
-    useEffect(() => onFirstScreen?.(), [onFirstScreen]);
+    useEffect(() => {
+      if (mockStart.reportsFirstScreen) onFirstScreen?.();
+    }, [onFirstScreen]);
     return <T testID="navigator">navigator</T>;
   }
   return { StartNavigator, preloadHome: jest.fn() };
@@ -59,6 +63,7 @@ describe('the app root at start', () => {
     jest.useFakeTimers();
     jest.clearAllMocks();
     mockDialogs.length = 0;
+    mockStart.reportsFirstScreen = true;
     resetVersionCheckForTests();
     // A phone build with every back end's origin set.
     overrideSettings({
@@ -91,18 +96,34 @@ describe('the app root at start', () => {
     app.unmount();
   });
 
-  it('starts the version check against the installed version once the first screen shows, and asks for notification permission', async () => {
+  it.each([
+    ['once the first screen shows', true],
+    ['while the start screen stays', false],
+  ])(
+    'starts the version check against the installed version when the root starts (%s), and asks for notification permission',
+    async (_case, reportsFirstScreen) => {
+      mockStart.reportsFirstScreen = reportsFirstScreen;
+      render(<App />);
+      await waitFor(() => expect(subscribePublishedVersion).toHaveBeenCalledTimes(1));
+      const [config, deliver] = (subscribePublishedVersion as jest.Mock).mock.calls[0];
+      expect(config).toEqual(settings.firebase);
+      expect(config).toEqual(FIREBASE);
+      act(() => deliver('2.4.0'));
+      expect(mockDialogs).toEqual([]);
+      act(() => deliver('2.5.0'));
+      expect(mockDialogs).toEqual(['Update Available']);
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('navigator')).toBeTruthy();
+      screen.unmount();
+    },
+  );
+
+  it('starts no version check in a build with no database address', async () => {
+    overrideSettings({ firebase: { ...FIREBASE, databaseURL: '' } });
     render(<App />);
-    await waitFor(() => expect(subscribePublishedVersion).toHaveBeenCalledTimes(1));
-    const [config, deliver] = (subscribePublishedVersion as jest.Mock).mock.calls[0];
-    expect(config).toEqual(settings.firebase);
-    expect(config).toEqual(FIREBASE);
-    act(() => deliver('2.4.0'));
-    expect(mockDialogs).toEqual([]);
-    act(() => deliver('2.5.0'));
-    expect(mockDialogs).toEqual(['Update Available']);
+    await act(async () => undefined);
     expect(requestPermission).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(subscribePublishedVersion).not.toHaveBeenCalled();
     screen.unmount();
   });
 });

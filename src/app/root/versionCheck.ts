@@ -35,10 +35,11 @@ function showUpdateAlert() {
 
 /**
  * Subscribes once per process; each delivery that differs from the installed version raises one alert.
- * The database client is a chunk of its own, fetched here, after the first screen is drawn.
+ * The database client is a chunk of its own, fetched here; a build with no database address fetches
+ * nothing.
  */
 export async function startVersionCheck(installedVersion: string): Promise<void> {
-  if (started) return;
+  if (started || !settings.firebase.databaseURL) return;
   started = true;
   try {
     await loadSharedChunk();
