@@ -100,6 +100,42 @@ describe('the web enquiry list', () => {
     },
   );
 
+  it.each([
+    [
+      'the regions, while a notified dealer\'s lists load',
+      async () => {
+        Object.assign(ConstantId, { notificationTitle: 'W', notificationBody: 'D101' });
+        await open();
+      },
+      '/Region?',
+    ],
+    [
+      'the states of a region chosen while the lists load',
+      async () => {
+        await open();
+        await chooseDealer();
+        pick('webEnquiry.region', 'NORTH');
+      },
+      '/State?',
+    ],
+    [
+      'the dealers of a state chosen while the lists load',
+      async () => {
+        await open();
+        await chooseDealer();
+        pick('webEnquiry.state', 'DL');
+      },
+      'DealerMastSet',
+    ],
+  ])('the reply of %s turns the overlay off', async (_case, before, lookUp) => {
+    await before();
+    const overlay = () => screen.queryByTestId('loader.overlay') !== null;
+    expect(overlay()).toBe(true);
+    await answer(lookUp, 200, rows());
+    expect(overlay()).toBe(false);
+    expect(sent.some((s) => s.url.includes(FOLLOW) && !s.answered)).toBe(true);
+  });
+
   it('logs the timing of its pickers and lists only, never an address', async () => {
     await open();
     await chooseDealer();
