@@ -27,9 +27,7 @@ export function searchSummary(changed: keyof SearchInputs, inputs: SearchInputs,
     case 'firstName':
       return compact(inputs.firstName);
     case 'lastName':
-      return inputs.firstName === ''
-        ? inputs.lastName
-        : `${inputs.firstName}  ${compact(inputs.lastName)}`;
+      return inputs.firstName === '' ? inputs.lastName : `${inputs.firstName}  ${compact(inputs.lastName)}`;
     default:
       return inputs.firstName === '' && inputs.lastName === '' ? inputs.mobile : summary;
   }

@@ -59,10 +59,7 @@ export interface DealerPickersState {
  */
 export function useDealerPickers(
   onDealer: (choice: DealerChoice) => void,
-  {
-    forgetDealerOnFocus,
-    setOverlay,
-  }: { forgetDealerOnFocus: boolean; setOverlay: (shown: boolean) => void },
+  { forgetDealerOnFocus, setOverlay }: { forgetDealerOnFocus: boolean; setOverlay: (shown: boolean) => void },
 ) {
   const dispatch = useAppDispatch();
   const mounted = useRef(true);

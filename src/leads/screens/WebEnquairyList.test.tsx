@@ -102,7 +102,7 @@ describe('the web enquiry list', () => {
 
   it.each([
     [
-      'the regions, while a notified dealer\'s lists load',
+      "the regions, while a notified dealer's lists load",
       async () => {
         Object.assign(ConstantId, { notificationTitle: 'W', notificationBody: 'D101' });
         await open();
