@@ -93,6 +93,19 @@ test.describe('customer KYC', () => {
     expect(sentTo(seen, 'POST', '/lumenor-kyc-demo')).toHaveLength(2);
   });
 
+  test('a customer shows the state of his record', async ({ page, signedInAs }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(4).click();
+    await new TileListingPage(page).tile(3).click();
+    const search = new KycSearchPage(page);
+    await search.searchFirstName('Ramesh');
+    await expect(search.card(1)).toContainText('Ramesh Carriers');
+    await search.card(1).click();
+    const form = new KycFormPage(page);
+    await expect(form.field('heading.prospect')).toHaveText('CRM Customer ID: 4100004');
+    await expect(form.field('State')).toHaveText('MAHARASHTRA');
+  });
+
   test("complete a customer's KYC with an identity proof", async ({ page, request, signedInAs }) => {
     const home = await signedInAs('SALES1');
     await home.card(4).click();

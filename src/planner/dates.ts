@@ -14,7 +14,7 @@ export function shownDay(gatewayDay: string | undefined): string {
 }
 
 /** The day the app was started, YYYYMMDD: an app left running past midnight keeps it. */
-export const startDay = (): string => dayjs(appStartedAt()).format('YYYYMMDD');
+const startDay = (): string => dayjs(appStartedAt()).format('YYYYMMDD');
 
 /** The planner's today, YYYY-MM-DD: the day the app was started. */
 export const todayShown = (): string => shownDay(startDay());
