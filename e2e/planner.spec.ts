@@ -1,8 +1,22 @@
-import { expect, standin, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, standin, test, type SeenRequest } from './fixtures';
 import { alertMessage } from './pages/common';
 import { TileListingPage } from './pages/home/TileListingPage';
 import { ReviewMeetingPage } from './pages/planner/ReviewMeetingPage';
 import { dayFromToday, VisitPlanPage } from './pages/planner/VisitPlanPage';
+
+/** Three quick taps where the button is, 30 ms apart: each lands on whatever covers it by then. */
+async function tapThrice(page: Page, button: Locator): Promise<void> {
+  const box = (await button.boundingBox())!;
+  for (let i = 0; i < 3; i += 1) {
+    if (i > 0) await page.waitForTimeout(30);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+const writesTo = (seen: SeenRequest[], set: string) =>
+  seen.filter((r) => r.url.includes(set)).map((r) => r.url.split('?')[0].split('(')[0]);
 
 test.describe('the field planner', () => {
   test.describe('on a small screen', () => {
@@ -139,5 +153,59 @@ test.describe('the field planner', () => {
     await page.screenshot({ path: 'e2e/artifacts/planner-failed.png' });
     await planner.root.getByTestId('header.back').click();
     await expect(new TileListingPage(page).root).toBeVisible();
+  });
+
+  test.describe('three quick taps on APPLY write once', () => {
+    test('an influencer follow-up', async ({ page, request, signedInAs }) => {
+      const home = await signedInAs('BOTH1');
+      await home.card(0).click();
+      await new TileListingPage(page).tile(7).click();
+      await new VisitPlanPage(page).add();
+      await page.getByTestId('selectPlanType.followUp').click();
+      await page.getByTestId('customerFollowupSearch.box').click();
+      await page.getByTestId('customerFollowupSearch.firstName').fill('Anita');
+      await page.getByTestId('customerFollowupSearch.search').click();
+      await page.getByTestId('customerFollowupSearch.customer.0').click();
+      const form = new ReviewMeetingPage(page);
+      await expect(form.title).toHaveText('Customer followup');
+      await form.pickTime('09:30');
+      await expect(form.timeShown).toHaveText('09:30');
+
+      await tapThrice(page, page.getByTestId('reviewMeeting.apply'));
+      await expect(alertMessage(page)).toHaveText('Customer Followup updated');
+      // Back on the search, every tap has long had its answer.
+      await form.root.getByTestId('header.back').click();
+      await expect(page.getByTestId('customerFollowupSearch.screen')).toBeVisible();
+      expect(writesTo(await standin.requests(request), 'ZRFC_CREATE_FOLLOWUP_SRV')).toHaveLength(1);
+    });
+
+    test('a new review meeting, and the update of an event', async ({ page, request, signedInAs }) => {
+      const home = await signedInAs('SALES1');
+      await home.card(0).click();
+      await new TileListingPage(page).tile(7).click();
+      const planner = new VisitPlanPage(page);
+      await expect(planner.barWith('DSM huddle')).toBeVisible();
+      await planner.add();
+      await page.getByTestId('selectPlanType.review').click();
+      const form = new ReviewMeetingPage(page);
+      await form.description.fill('Branch review');
+      await form.pickTime('11:15');
+      await expect(form.timeShown).toHaveText('11:15');
+      await tapThrice(page, page.getByTestId('reviewMeeting.apply'));
+      await expect(alertMessage(page)).toHaveText('Meeting scheduled');
+      await page.getByTestId('selectPlanType.screen').getByTestId('header.back').click();
+      expect(writesTo(await standin.requests(request), 'ZINTG_PLANNERSet')).toHaveLength(1);
+
+      const meeting = planner.barWith('Branch review');
+      await expect(meeting).toBeVisible();
+      await meeting.click();
+      await expect(form.description).toHaveValue('Branch review');
+      await form.comments.fill('Done');
+      await tapThrice(page, page.getByTestId('reviewMeeting.apply'));
+      await expect(alertMessage(page)).toHaveText('Meeting updated');
+      // A tap that comes after the form has gone lands on the planner, on whatever lies there: no write.
+      const updates = writesTo(await standin.requests(request), 'ZCRM_ODATA_UPDATE_PLANNERSet');
+      expect(updates).toHaveLength(1);
+    });
   });
 });

@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { firstFilledBucket } from '../backend/seed/expected/stock';
-import { expect, test } from './fixtures';
+import { expect, standin, test, type SeenRequest } from './fixtures';
+import type { DashboardNewPage } from './pages/home/DashboardNewPage';
 import { TileListingPage } from './pages/home/TileListingPage';
 import { KycFormPage, KycSearchPage } from './pages/stock/KycPages';
 import { ChasisDetailPage, VehicleSearchPage } from './pages/stock/StockPages';
@@ -38,7 +41,71 @@ const PHOTO = {
   ),
 };
 
+// Requests by method and path, without their values.
+const sentTo = (seen: SeenRequest[], method: string, path: string) =>
+  seen.filter((r) => r.method === method && r.url.includes(path)).map((r) => `${method} ${path}`);
+
+/** Opens the KYC form of the first customer named Ramesh, with both proofs typed and photographed. */
+async function readyForm(page: Page, home: DashboardNewPage): Promise<KycFormPage> {
+  await home.card(4).click();
+  await new TileListingPage(page).tile(3).click();
+  const search = new KycSearchPage(page);
+  await expect(search.root).toBeVisible();
+  await search.searchFirstName('Ramesh');
+  await search.card(0).click();
+  const form = new KycFormPage(page);
+  await expect(form.field('Name1')).toHaveValue('Ramesh');
+  await form.chooseType('identity', 'Aadhar Card');
+  await form.field('identity.number').fill('234567890123');
+  await form.attach('identity', 'front', PHOTO);
+  await expect(form.photo('identity', 'front')).toBeVisible();
+  await form.chooseType('address', 'Aadhar Card');
+  await form.field('address.number').fill('234567890123');
+  await form.attach('address', 'front', { ...PHOTO, name: 'address.png' });
+  await expect(form.photo('address', 'front')).toBeVisible();
+  return form;
+}
+
 test.describe('customer KYC', () => {
+  test('two quick presses of SUBMIT send one change and merge each proof once', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const form = await readyForm(page, await signedInAs('SALES1'));
+    const submit = form.field('submit');
+    await submit.scrollIntoViewIfNeeded();
+    const box = (await submit.boundingBox())!;
+    const before = (await standin.requests(request)).length;
+
+    // A double press, where the user's finger is: the second lands on whatever covers SUBMIT then.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(50);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByText('Data Updated')).toBeVisible();
+
+    // Leaving takes a second: by the time the search is back, a second road would have been sent.
+    await page.getByTestId('kyc.searchCustomer').click();
+    await expect(new KycSearchPage(page).root).toBeVisible();
+    const seen = (await standin.requests(request)).slice(before);
+    expect(sentTo(seen, 'GET', 'ZRFC_CUSTOMER_CHANGE_S1Set')).toHaveLength(1);
+    // The two merged images, one per proof.
+    expect(sentTo(seen, 'POST', '/lumenor-kyc-demo')).toHaveLength(2);
+  });
+
+  test('a customer shows the state of his record', async ({ page, signedInAs }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(4).click();
+    await new TileListingPage(page).tile(3).click();
+    const search = new KycSearchPage(page);
+    await search.searchFirstName('Ramesh');
+    await expect(search.card(1)).toContainText('Ramesh Carriers');
+    await search.card(1).click();
+    const form = new KycFormPage(page);
+    await expect(form.field('heading.prospect')).toHaveText('CRM Customer ID: 4100004');
+    await expect(form.field('State')).toHaveText('MAHARASHTRA');
+  });
+
   test("complete a customer's KYC with an identity proof", async ({ page, request, signedInAs }) => {
     const home = await signedInAs('SALES1');
     await home.card(4).click();

@@ -1,3 +1,4 @@
+import { stateName } from '../../src/app/stateTable';
 import { basic, clientForEachTest, GW, lit, wire } from '../testkit';
 import { rowsOf } from '../testkit/reporting';
 
@@ -57,6 +58,14 @@ describe('KYC on the stand-in', () => {
     const rows = await rowsOf(gw, search(first, last, phone), 'SALES1');
     expect(rows.map((r) => r.Prospectid)).toEqual(ids);
   });
+
+  it.each(['4100001', '4100002', '4100003', '4100004', '4100005'])(
+    'customer %s names a state the app can show',
+    async (id) => {
+      const { State } = (await (await detail(id)).json()).d;
+      expect(stateName(State)).not.toBe('');
+    },
+  );
 
   it('answers a customer record, and a change shows in the next read', async () => {
     const before = (await (await detail('4100002')).json()).d;

@@ -33,7 +33,7 @@ export interface KycCustomer {
   MailVerify: string;
 }
 
-/** What each customer's KYC adds to his planner record: proofs of every type, a missing birth date, a state no table has. */
+/** What each customer's KYC adds to his planner record: proofs of every type, tax numbers, another state, a missing birth date. */
 const KYC_OF: Record<string, Partial<KycCustomer>> = {
   '4100001': { KycType: '4', KycNo: 'ABC7654321', KycType2: '7', KycNo2: 'RENT-2024' },
   '4100002': {
@@ -52,7 +52,7 @@ const KYC_OF: Record<string, Partial<KycCustomer>> = {
     KycNo2: 'MH1220110012345',
     Dob: '00000000',
   },
-  '4100004': { KycType: '2', KycNo: 'BCDEF2345G', KycType2: '3', KycNo2: 'K1234567', State: '36' },
+  '4100004': { KycType: '2', KycNo: 'BCDEF2345G', KycType2: '3', KycNo2: 'K1234567' },
   '4100005': { KycType: '3', KycNo: 'J7654321', KycType2: '1', KycNo2: '345678901234' },
 };
 

@@ -21,9 +21,15 @@ import {
   tPDetailAPI,
   tPFleetSizeAPI,
 } from './services';
-import { Cdate } from '../app/gateway';
 
 jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), send: jest.fn() }));
+
+// The follow-up list asks for the day the app was started, whatever the clock reads later.
+jest.mock('../app/startDay', () => {
+  const startDay = jest.requireActual('../app/startDay');
+  startDay.markAppStart(new Date(2027, 2, 9, 8, 0));
+  return startDay;
+});
 
 const h = requestHarness();
 
@@ -63,7 +69,7 @@ const requests: RequestCase[] = [
   {
     name: 'getFollowupListAPI',
     make: (cb) => getFollowupListAPI('ignored', "D'101", 'NORTH', 'Tamil Nadu', cb),
-    address: `${GW}ZBI_ODATA_JCP_DETAIL_SRV/Zodata_jcpdetailSet?$filter=Uname eq 'O''BRIEN1' and Cdate eq '${Cdate}' and Region eq 'NORTH' and State eq 'Tamil Nadu' and Dealer eq 'D''101' and Hits eq 5000 and Count eq 0&$format=json`,
+    address: `${GW}ZBI_ODATA_JCP_DETAIL_SRV/Zodata_jcpdetailSet?$filter=Uname eq 'O''BRIEN1' and Cdate eq '20270309' and Region eq 'NORTH' and State eq 'Tamil Nadu' and Dealer eq 'D''101' and Hits eq 5000 and Count eq 0&$format=json`,
     logName: 'getFollowupListAPI',
   },
   {

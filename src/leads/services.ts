@@ -1,11 +1,14 @@
 // The web-lead services: the web target-pool list, the two web enquiry lists, the pending follow-ups and
 // the five detail reads. None stores anything: each screen keeps what it is handed. Values ride in the
 // addresses, so no address is logged; the timing lines carry the operation's name only.
+import dayjs from 'dayjs';
+
 import { API, Method } from '../app/addresses';
-import { Cdate, gatewayRead, readSet, text, userId } from '../app/gateway';
+import { gatewayRead, readSet, text, userId } from '../app/gateway';
 import type { Completion } from '../app/http';
 import { entityKey, odata, odataValue } from '../app/odata';
 import { ConstantId } from '../app/session';
+import { appStartedAt } from '../app/startDay';
 import type { Deferred } from '../app/store';
 
 const ROOT = 'BASE_URL_COMMON' as const;
@@ -91,7 +94,8 @@ export function getFollowupListAPI(
   state: string,
   callback?: Completion,
 ): Deferred {
-  const filter = odata`Uname eq '${userId()}' and Cdate eq '${Cdate}' and Region eq '${text(region)}' and State eq '${text(state)}' and Dealer eq '${text(dealer)}' and Hits eq 5000 and Count eq 0`;
+  const cdate = dayjs(appStartedAt()).format('YYYYMMDD');
+  const filter = odata`Uname eq '${userId()}' and Cdate eq '${cdate}' and Region eq '${text(region)}' and State eq '${text(state)}' and Dealer eq '${text(dealer)}' and Hits eq 5000 and Count eq 0`;
   return readSet(
     'JCPSETAIL',
     filter,

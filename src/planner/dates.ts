@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { Cdate } from '../app/gateway';
+import { appStartedAt } from '../app/startDay';
 
 dayjs.extend(customParseFormat);
 
@@ -13,11 +13,11 @@ export function shownDay(gatewayDay: string | undefined): string {
   return parsed.isValid() ? parsed.format('YYYY-MM-DD') : '';
 }
 
-/**
- * The planner's today, YYYY-MM-DD: the day the app was started, taken once with the reporting date. An app
- * left running past midnight keeps it, as the follow-up lists' reporting date does.
- */
-export const todayShown = (): string => shownDay(Cdate);
+/** The day the app was started, YYYYMMDD: an app left running past midnight keeps it. */
+const startDay = (): string => dayjs(appStartedAt()).format('YYYYMMDD');
+
+/** The planner's today, YYYY-MM-DD: the day the app was started. */
+export const todayShown = (): string => shownDay(startDay());
 
 /** A shown day (YYYY-MM-DD) as YYYYMMDD; "" when it does not read as a day. */
 export function gatewayDay(shown: string): string {

@@ -17,15 +17,17 @@ export interface SearchInputs {
   mobile: string;
 }
 
-/** The search box's summary after one input changed, from the inputs as they now are. */
+/**
+ * The search box's summary after one input changed, from the inputs as they now are (each already
+ * cleaned): a typed first name without its blanks; a typed last name as it is kept when the first name is
+ * empty, else after the first name as it is kept, two blanks and the last name without its blanks.
+ */
 export function searchSummary(changed: keyof SearchInputs, inputs: SearchInputs, summary: string): string {
   switch (changed) {
     case 'firstName':
       return compact(inputs.firstName);
     case 'lastName':
-      return inputs.firstName === ''
-        ? compact(inputs.lastName)
-        : `${compact(inputs.firstName)}  ${compact(inputs.lastName)}`;
+      return inputs.firstName === '' ? inputs.lastName : `${inputs.firstName}  ${compact(inputs.lastName)}`;
     default:
       return inputs.firstName === '' && inputs.lastName === '' ? inputs.mobile : summary;
   }

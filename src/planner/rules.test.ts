@@ -3,8 +3,12 @@ import { gatewayDay, pickerStart, shownDay, timeOfDay, todayShown } from './date
 import { firstProblem, formSetup, newEventContext, type FormValues } from './form';
 import { cleanDescription, cleanMobile, cleanName, searchSummary } from './inputs';
 
-// The app was started on 9 March 2027.
-jest.mock('../app/gateway', () => ({ ...jest.requireActual('../app/gateway'), Cdate: '20270309' }));
+// The app was started on 9 March 2027, while the clock may read another day.
+jest.mock('../app/startDay', () => {
+  const startDay = jest.requireActual('../app/startDay');
+  startDay.markAppStart(new Date(2027, 2, 9, 8, 0));
+  return startDay;
+});
 
 afterEach(() => jest.useRealTimers());
 
@@ -58,8 +62,10 @@ describe('what the inputs keep', () => {
 
   it.each([
     ['firstName', { firstName: 'Ra mesh', lastName: 'Tr', mobile: '' }, 'Ramesh'],
-    ['lastName', { firstName: '', lastName: 'Car riers', mobile: '' }, 'Carriers'],
-    ['lastName', { firstName: 'Ra mesh', lastName: 'Car riers', mobile: '' }, 'Ramesh  Carriers'],
+    ['lastName', { firstName: '', lastName: 'Car riers', mobile: '' }, 'Car riers'],
+    ['lastName', { firstName: '', lastName: ' Car ', mobile: '' }, ' Car '],
+    ['lastName', { firstName: 'Ra mesh', lastName: 'Car riers', mobile: '' }, 'Ra mesh  Carriers'],
+    ['lastName', { firstName: ' ', lastName: 'Car', mobile: '' }, '   Car'],
     ['mobile', { firstName: '', lastName: '', mobile: '98765' }, '98765'],
     ['mobile', { firstName: 'A', lastName: '', mobile: '98765' }, 'before'],
   ] as const)('after %s changes to %j the summary is %j', (field, inputs, summary) => {

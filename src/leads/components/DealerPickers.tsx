@@ -54,16 +54,15 @@ export interface DealerPickersState {
 
 /**
  * The region, state and dealer pickers of the web-lead lists: the regions load at the first showing;
- * a region loads its states, a state its dealers, a dealer starts the host's own loads.
+ * a region loads its states, a state its dealers, a dealer starts the host's own loads. The host's one
+ * overlay goes up with each look-up, and each look-up's reply takes it down, whatever else still runs.
  */
 export function useDealerPickers(
   onDealer: (choice: DealerChoice) => void,
-  { forgetDealerOnFocus }: { forgetDealerOnFocus: boolean },
+  { forgetDealerOnFocus, setOverlay }: { forgetDealerOnFocus: boolean; setOverlay: (shown: boolean) => void },
 ) {
   const dispatch = useAppDispatch();
   const mounted = useRef(true);
-  // The regions are loading from the first showing.
-  const [busy, setBusy] = useState(1);
   const [picks, setPicks] = useState<DealerPickersState>({
     region: '',
     state: '',
@@ -73,23 +72,27 @@ export function useDealerPickers(
     searchText: '',
   });
 
-  const finish = useCallback((outcome: unknown) => {
-    if (!mounted.current) return;
-    setBusy((n) => Math.max(0, n - 1));
-    if (!answered200(outcome)) warn();
-  }, []);
+  const finish = useCallback(
+    (outcome: unknown) => {
+      if (!mounted.current) return;
+      setOverlay(false);
+      if (!answered200(outcome)) warn();
+    },
+    [setOverlay],
+  );
   const track = () => {
-    setBusy((n) => n + 1);
+    setOverlay(true);
     return finish;
   };
 
   useEffect(() => {
     mounted.current = true;
+    setOverlay(true);
     dispatch(master_regionDataAPI('', finish, UNLOGGED));
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, finish]);
+  }, [dispatch, finish, setOverlay]);
 
   const pickRegion = (region: string) => {
     setPicks((p) => ({ ...p, region, regionChosen: true, state: '', stateChosen: false }));
@@ -112,8 +115,6 @@ export function useDealerPickers(
 
   return {
     picks,
-    busy: busy > 0,
-    stopBusy: () => setBusy(0),
     pickRegion,
     pickState,
     pickDealer,

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Cdate } from '../../app/gateway';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
@@ -12,6 +11,12 @@ import { resetEnquiryRetryForTests, WebEnquairyList } from './WebEnquairyList';
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
 const GW = 'https://gw.example.test/sap/opu/odata/sap/';
+// The follow-ups are asked for the day the app was started.
+jest.mock('../../app/startDay', () => {
+  const startDay = jest.requireActual('../../app/startDay');
+  startDay.markAppStart(new Date(2027, 2, 9, 8, 0));
+  return startDay;
+});
 
 const logged: string[] = [];
 beforeAll(() => {
@@ -47,7 +52,7 @@ const placeholder = rows({ CustName: '', EnquiryId: '', Message: 'No data found'
 const listAddresses = (dealer: string, region = '', state = '') => [
   `${GW}ZODATA_DSE_DETAILS_WEB_SRV/ZODATA_DSE_DETAILS_webSet(Uname='SALES1',Flag='X',Classification=' ',SalesStage='',VehicleType='',Prospectid=' ',FromDate='',Count=' ',Hits=' ',PhoneNo=' ',Dealer='${dealer}',Region='${region}',State='${state}',UserDegi='TARSK')/NS_model?$format=json`,
   `${GW}ZODATA_DSE_DETAILS_WEB_SRV/ZODATA_DSE_DETAILS_webSet(Uname='SALES1',Flag='',Classification=' ',SalesStage='',VehicleType='',Prospectid=' ',FromDate='',Count=' ',Hits=' ',PhoneNo=' ',Dealer='${dealer}',Region='${region}',State='${state}',UserDegi='TARSK')/NS_model?$format=json`,
-  `${GW}ZBI_ODATA_JCP_DETAIL_SRV/Zodata_jcpdetailSet?$filter=Uname eq 'SALES1' and Cdate eq '${Cdate}' and Region eq '${region}' and State eq '${state}' and Dealer eq '${dealer}' and Hits eq 5000 and Count eq 0&$format=json`,
+  `${GW}ZBI_ODATA_JCP_DETAIL_SRV/Zodata_jcpdetailSet?$filter=Uname eq 'SALES1' and Cdate eq '20270309' and Region eq '${region}' and State eq '${state}' and Dealer eq '${dealer}' and Hits eq 5000 and Count eq 0&$format=json`,
 ];
 const listsSent = () =>
   sent.filter((s) => !s.url.includes('ZOdata_AuthSet') && !s.url.includes('DealerMastSet'));
@@ -94,6 +99,42 @@ describe('the web enquiry list', () => {
       expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
     },
   );
+
+  it.each([
+    [
+      "the regions, while a notified dealer's lists load",
+      async () => {
+        Object.assign(ConstantId, { notificationTitle: 'W', notificationBody: 'D101' });
+        await open();
+      },
+      '/Region?',
+    ],
+    [
+      'the states of a region chosen while the lists load',
+      async () => {
+        await open();
+        await chooseDealer();
+        pick('webEnquiry.region', 'NORTH');
+      },
+      '/State?',
+    ],
+    [
+      'the dealers of a state chosen while the lists load',
+      async () => {
+        await open();
+        await chooseDealer();
+        pick('webEnquiry.state', 'DL');
+      },
+      'DealerMastSet',
+    ],
+  ])('the reply of %s turns the overlay off', async (_case, before, lookUp) => {
+    await before();
+    const overlay = () => screen.queryByTestId('loader.overlay') !== null;
+    expect(overlay()).toBe(true);
+    await answer(lookUp, 200, rows());
+    expect(overlay()).toBe(false);
+    expect(sent.some((s) => s.url.includes(FOLLOW) && !s.answered)).toBe(true);
+  });
 
   it('logs the timing of its pickers and lists only, never an address', async () => {
     await open();

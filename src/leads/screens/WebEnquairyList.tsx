@@ -57,7 +57,8 @@ export function WebEnquairyList({ navigation }: Props) {
   const insets = useInsets();
   const [lists, setLists] = useState<Lists>(NO_LISTS);
   const [tab, setTab] = useState(0);
-  // On with every round of loads; only the follow-up reply turns it off, the two enquiry replies leave it.
+  // On with every round of loads and every picker look-up; the follow-up reply and each look-up's reply
+  // turn it off, the two enquiry replies leave it.
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   // Each round of the three loads has its number: a reply of an older round is dropped.
@@ -108,7 +109,7 @@ export function WebEnquairyList({ navigation }: Props) {
     );
   }
 
-  const pickers = useDealerPickers(startLoads, { forgetDealerOnFocus: true });
+  const pickers = useDealerPickers(startLoads, { forgetDealerOnFocus: true, setOverlay: setLoading });
   const { region, state, dealer } = pickers.picks;
   useEffect(() => {
     latest.current = { region, state, dealer };
@@ -197,13 +198,7 @@ export function WebEnquairyList({ navigation }: Props) {
           )}
         </View>
       ) : null}
-      <Loader
-        visible={loading || pickers.busy}
-        hideLoader={() => {
-          setLoading(false);
-          pickers.stopBusy();
-        }}
-      />
+      <Loader visible={loading} hideLoader={() => setLoading(false)} />
     </View>
   );
 }

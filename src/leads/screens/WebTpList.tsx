@@ -34,7 +34,7 @@ export function WebTpList({ navigation }: Props) {
       }),
     );
   };
-  const pickers = useDealerPickers(load, { forgetDealerOnFocus: false });
+  const pickers = useDealerPickers(load, { forgetDealerOnFocus: false, setOverlay: setLoading });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -91,13 +91,7 @@ export function WebTpList({ navigation }: Props) {
           testID="webTp.list"
         />
       ) : null}
-      <Loader
-        visible={loading || pickers.busy}
-        hideLoader={() => {
-          setLoading(false);
-          pickers.stopBusy();
-        }}
-      />
+      <Loader visible={loading} hideLoader={() => setLoading(false)} />
     </View>
   );
 }

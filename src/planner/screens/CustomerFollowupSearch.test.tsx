@@ -98,6 +98,32 @@ describe('the customer search', () => {
     expect(el('panel')).toBeTruthy();
   });
 
+  it.each([
+    ['a last name alone keeps its blanks', [['lastName', 'Car riers']], 'Car riers'],
+    [
+      'two names keep the first as typed',
+      [
+        ['firstName', 'Ra mesh'],
+        ['lastName', 'Car riers'],
+      ],
+      'Ra mesh  Carriers',
+    ],
+    [
+      'a first name typed last shows alone, without blanks',
+      [
+        ['lastName', 'Car riers'],
+        ['firstName', 'Ra mesh'],
+      ],
+      'Ramesh',
+    ],
+  ])('the summary: %s', async (_case, typed, summary) => {
+    await openSearch();
+    fireEvent.press(el('box'));
+    for (const [field, text] of typed) fireEvent.changeText(el(field), text);
+    // The text node holds the summary exactly, blanks included.
+    expect(el('summary').props.children).toBe(summary);
+  });
+
   it('sends the inputs, closes the panel and lists the answer; an influencer goes to the form', async () => {
     await openSearch();
     fireEvent.press(el('box'));

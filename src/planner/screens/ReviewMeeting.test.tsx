@@ -6,11 +6,15 @@ import { overrideSettings } from '../../app/settings';
 import { ConstantId, initialSession } from '../../app/session';
 import { alerts, answer, pendingSend, sent } from '../../testing/screen';
 import { renderStack, stackNav } from '../../testing/stack';
-import { ReviewMeeting } from './ReviewMeeting';
+import { FOLLOW_UP_SETTLE_MS, ReviewMeeting } from './ReviewMeeting';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
-// The app was started on 9 March 2027.
-jest.mock('../../app/gateway', () => ({ ...jest.requireActual('../../app/gateway'), Cdate: '20270309' }));
+// The app was started on 9 March 2027, while the clock may read another day.
+jest.mock('../../app/startDay', () => {
+  const startDay = jest.requireActual('../../app/startDay');
+  startDay.markAppStart(new Date(2027, 2, 9, 8, 0));
+  return startDay;
+});
 
 const GW = 'https://gw.example.test/sap/opu/odata/sap/';
 
@@ -216,6 +220,51 @@ describe('the review-meeting form', () => {
     expect(messages().at(-1)).toBe('success|Success|Customer Followup updated');
     expect(shown('timeShown')).toHaveTextContent('16:45');
   });
+
+  it('takes taps just after a recorded follow-up as its own press; a later press records a further one', async () => {
+    await openForm({ EditItem: '', data: influencer });
+    pickTime(16, 45);
+    fireEvent.press(shown('apply'));
+    await answer('ZRFC_CREATE_FOLLOWUPSet', 200, { d: {} });
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    fireEvent.press(shown('apply'));
+    fireEvent.press(shown('apply'));
+    expect(sent).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(FOLLOW_UP_SETTLE_MS));
+    fireEvent.press(shown('apply'));
+    expect(sent).toHaveLength(2);
+    expect(sent[1].url).toBe(sent[0].url);
+    // A failure frees APPLY at once.
+    await answer('ZRFC_CREATE_FOLLOWUPSet', 503);
+    expect(messages().at(-1)).toBe('warn|Error|Something went wrong !!');
+    fireEvent.press(shown('apply'));
+    expect(sent).toHaveLength(3);
+  });
+
+  it.each([
+    ['a new review meeting', undefined, 'ZINTG_PLANNERSet', 'Meeting scheduled'],
+    [
+      'an update',
+      { EditItem: event, data: '', returnData: () => undefined },
+      'UPDATE_PLANNERSet',
+      'Meeting updated',
+    ],
+  ])(
+    '%s that answered goes back once: a tap while the form leaves sends nothing',
+    async (_case, params, set, done) => {
+      await openForm(params);
+      if (!params) fireEvent.changeText(shown('description'), 'Review');
+      pickTime(11, 0);
+      // On a phone the form stays drawn while it slides away, so a tap can still reach APPLY.
+      const tapApply = screen.UNSAFE_getByProps({ label: 'APPLY' }).props.onPress as () => void;
+      fireEvent.press(shown('apply'));
+      await answer(set, 200, { d: { results: [] } });
+      expect(messages().at(-1)).toBe(`success|Success|${done}`);
+      act(() => tapApply());
+      expect(sent).toHaveLength(1);
+      expect(await screen.findByTestId('stub.Opener')).toBeTruthy();
+    },
+  );
 
   it('leaves the time as it was when the picker is cancelled', async () => {
     await openForm();

@@ -38,6 +38,9 @@ type Props = ScreenProps<'ReviewMeeting'>;
 
 const STATUS_OPTIONS = ['Open', 'Close'] as const;
 
+/** How long after a recorded follow-up a tap on APPLY still counts as the press that recorded it. */
+export const FOLLOW_UP_SETTLE_MS = 1000;
+
 /** The planner's one form: a new review meeting or follow-up, an event's update, an influencer's follow-up. */
 export function ReviewMeeting({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -52,13 +55,15 @@ export function ReviewMeeting({ navigation, route }: Props) {
   // Where the time picker starts: the current time at first, then the last picked time.
   const [lastPicked, setLastPicked] = useState('');
   const mounted = useRef(true);
-  // Holds from a press of APPLY until its answer, so one press sends one request.
+  // Holds from a press of APPLY until its road has ended, so one press sends one request.
   const saving = useRef(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(settle.current);
     };
   }, []);
 
@@ -89,16 +94,23 @@ export function ReviewMeeting({ navigation, route }: Props) {
     set({ time });
   };
 
+  // A failure frees the guard at once, so APPLY can be pressed again. A create or an update closes the
+  // form, so the guard holds until it has gone; a recorded follow-up keeps the form open, and the taps
+  // that land just after its answer are still the press that sent it.
   const finish = (success: string, after?: () => void) => (outcome: unknown) => {
-    saving.current = false;
     if (!mounted.current) return;
     setVisible(false);
     if (!answered200(outcome)) {
+      saving.current = false;
       AlertHelper.show('warn', 'Error', GENERIC_ERROR);
       return;
     }
     AlertHelper.show('success', 'Success', success);
-    after?.();
+    if (after) after();
+    else
+      settle.current = setTimeout(() => {
+        saving.current = false;
+      }, FOLLOW_UP_SETTLE_MS);
   };
 
   const apply = () => {

@@ -9,8 +9,12 @@ import { openedWith as opened, renderStack, stackNav as nav } from '../../testin
 import { VisitPlan } from './VisitPlan';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
-// The app was started on 9 March 2027.
-jest.mock('../../app/gateway', () => ({ ...jest.requireActual('../../app/gateway'), Cdate: '20270309' }));
+// The app was started on 9 March 2027, while the clock may read another day.
+jest.mock('../../app/startDay', () => {
+  const startDay = jest.requireActual('../../app/startDay');
+  startDay.markAppStart(new Date(2027, 2, 9, 8, 0));
+  return startDay;
+});
 
 function renderPlanner(params?: object, store?: AppStore) {
   return renderStack(

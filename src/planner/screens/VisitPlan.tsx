@@ -64,7 +64,7 @@ export function VisitPlan({ navigation, route }: Props) {
     [dispatch],
   );
 
-  // Every focus, the first included, goes back to today, read from the clock at that moment.
+  // Every focus, the first included, goes back to the day the app was started, past midnight too.
   useFocusEffect(
     useCallback(() => {
       load(todayShown());

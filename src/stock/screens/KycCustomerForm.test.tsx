@@ -451,6 +451,31 @@ describe('KYC customer form', () => {
     expect(screen.getByTestId('kyc.success')).toBeTruthy();
   });
 
+  it('a saved change keeps SUBMIT taken: presses before the dialog covers it, and while the screen leaves, send nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    renderOpened('KycCustomerForm', KycCustomerForm, { customerDetail: customer });
+    await screen.findByTestId('kycCustomerForm.screen');
+    await answer(DETAIL, 200, {
+      d: { ...RECORD, KycType: '6', KycNo: 'DL-1', PoiImage1: 'https://bucket.test/a.jpg' },
+    });
+    press('kyc.submit');
+    await settle();
+    await answer(CHANGE, 200, {});
+    expect(screen.getByTestId('kyc.success')).toBeTruthy();
+    // A press that reached SUBMIT just as the change answered, before the dialog slid over it.
+    press('kyc.submit');
+    await settle();
+    press('kyc.searchCustomer');
+    press('kyc.submit');
+    await settle();
+    expect(merge).toHaveBeenCalledTimes(2);
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(sent.filter((s) => s.url.includes(CHANGE))).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await screen.findByTestId('stub.Back')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('a check that fails after the merged uploads takes the overlay down', async () => {
     await open();
     type('kyc.Email', 'ravi@example');

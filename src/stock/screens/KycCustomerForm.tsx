@@ -271,8 +271,8 @@ export function KycCustomerForm({ navigation, route }: Props) {
   };
 
   const submit = async () => {
-    // One submission at a time, guarded before the first await; the overlay covers the screen from the
-    // merged uploads to the change's answer, so no second press reaches SUBMIT meanwhile.
+    // One submission at a time, guarded before the first await. A failed change frees the guard; a
+    // saved one keeps it, since the success dialog and the screen's leaving end that road.
     if (submitting.current || busy.current) return;
     submitting.current = true;
     setVisible(true);
@@ -289,10 +289,11 @@ export function KycCustomerForm({ navigation, route }: Props) {
       sent = true;
       dispatch(
         editKYCDetail(changeOf(record, prospect, owner, identity, address), (outcome) => {
-          submitting.current = false;
+          const saved = !isFailure(outcome) && outcome.status === 200;
+          if (!saved) submitting.current = false;
           if (!mounted.current) return;
           setVisible(false);
-          if (!isFailure(outcome) && outcome.status === 200) setSuccess(true);
+          if (saved) setSuccess(true);
           else warn(GENERIC_ERROR);
         }),
       );
