@@ -142,7 +142,7 @@ export async function send<T = unknown>(options: RequestOptions): Promise<HttpRe
 
 // The library drops Content-Type when the body is undefined; a null body left as it is keeps the header
 // and still sends no body.
-const keptBodiless = { data: null, transformRequest: [(data: unknown) => data] } as const;
+const keptBodiless = (): AxiosRequestConfig => ({ data: null, transformRequest: [(data: unknown) => data] });
 
 async function request<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   const config: AxiosRequestConfig = {
@@ -152,7 +152,7 @@ async function request<T>(options: RequestOptions): Promise<HttpResponse<T>> {
     data: options.data,
     timeout: options.timeoutMs,
     withCredentials: options.withCredentials ?? true,
-    ...(options.keepContentType && options.data === undefined && keptBodiless),
+    ...(options.keepContentType && options.data === undefined && keptBodiless()),
   };
   let reply: HttpResponse<T>;
   try {
