@@ -65,6 +65,40 @@ test.describe('document library', () => {
     });
   }
 
+  test('while a download runs, DOWNLOAD can be pressed again and is logged, and back leaves', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    // The file answers long after the test has ended.
+    await standin.faults(request, [{ match: '/wp-content/uploads/', delayMs: 45_000 }]);
+    await home.card(3).click();
+    await new TileListingPage(page).tile(0).click();
+    const library = new LibraryPage(page);
+    await library.tab(1);
+    await library.row('allDocs', 0).click();
+    const detail = new DocumentDetailPage(page);
+
+    const logs = async () =>
+      (await standin.requests(request)).filter((r) => r.url.startsWith('/wp-json/v1/document-download-log'));
+    const fetched = async () =>
+      (await standin.requests(request)).filter((r) => r.url.startsWith('/wp-content/uploads/')).length;
+
+    await detail.download(0).click();
+    await expect.poll(fetched).toBe(1);
+    // Nothing covers the button while its file is on the way.
+    await detail.download(0).click({ timeout: 5_000 });
+    await expect.poll(async () => (await logs()).length).toBe(2);
+    const [first, second] = (await logs()).map((r) => r.url);
+    expect(first).toMatch(/^\/wp-json\/v1\/document-download-log\?user_id=SALES1&download_document_name=/);
+    expect(second).toBe(first);
+    expect(await fetched()).toBe(1);
+
+    await detail.root.getByTestId('header.back').click({ timeout: 5_000 });
+    await expect(library.root).toBeVisible();
+  });
+
   test('a file that cannot be fetched says so', async ({ page, request, signedInAs }) => {
     const home = await signedInAs('SERVICE1');
     await standin.faults(request, [{ match: '/wp-content/uploads/', status: 404 }]);

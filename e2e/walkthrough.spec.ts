@@ -69,6 +69,15 @@ test.describe('the walkthrough list', () => {
     await page.screenshot({ path: `${SHOTS}/list-search.png` });
 
     await list.searchFor('NORTH', 'DELHI', 'D101');
+    await expect(list.cards('draft')).toHaveCount(1);
+    // Both searches name their Content-Type although a GET carries no body.
+    const searches = (await standin.requests(request)).filter((r) =>
+      r.url.startsWith(`${GW}/ET_WALKT_HEADERSet`),
+    );
+    expect(searches.map((r) => [r.method, r.headers['content-type'], r.headers['x-csrf-token']])).toEqual([
+      ['GET', 'application/json', 'fetch'],
+      ['GET', 'application/json', 'fetch'],
+    ]);
     const [completed] = await headersOf(request, 'X');
     const [incentiveDraft] = await headersOf(request, '');
     await expect(list.cards('draft')).toHaveCount(1);
@@ -249,6 +258,14 @@ test.describe('the walkthrough questionnaire', () => {
     const areas = new AreaListPage(page);
     await expect(areas.done('1')).toBeVisible();
     await expect(areas.done('2')).toHaveCount(0);
+
+    // The token request goes without a Content-Type; the area's own read names one.
+    const seen = await standin.requests(request);
+    const token = seen.find((r) => r.method === 'GET' && r.url === `${GW}/ET_AM_WALKTHROUGH_BWSet`);
+    expect(token?.headers['x-csrf-token']).toBe('fetch');
+    expect(token?.headers).not.toHaveProperty('content-type');
+    const read = seen.find((r) => r.method === 'GET' && r.url.startsWith(`${GW}/ET_AM_WALKTH_DETAILSet`));
+    expect(read?.headers['content-type']).toBe('application/json');
 
     const [created] = await headersOf(request, '');
     expect(created).toMatchObject({ IncentiveAssesment: 'No', DealerCode: 'D101', WalkthCrDate: dotted });

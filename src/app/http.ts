@@ -102,6 +102,8 @@ export interface RequestOptions {
   data?: unknown;
   timeoutMs?: number;
   withCredentials?: boolean;
+  /** Sends the Content-Type given also without a body, where the HTTP library would leave it out. */
+  keepContentType?: boolean;
   /**
    * What the body of a 2xx reply must be, else the reply is a failure: "object" a JSON object (the
    * default for a read whose address asks for `$format=json`), "json" a JSON object or list, "any" anything.
@@ -138,6 +140,10 @@ export async function send<T = unknown>(options: RequestOptions): Promise<HttpRe
   return outcome;
 }
 
+// The library drops Content-Type when the body is undefined; a null body left as it is keeps the header
+// and still sends no body.
+const keptBodiless = (): AxiosRequestConfig => ({ data: null, transformRequest: [(data: unknown) => data] });
+
 async function request<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   const config: AxiosRequestConfig = {
     method: options.method ?? 'GET',
@@ -146,6 +152,7 @@ async function request<T>(options: RequestOptions): Promise<HttpResponse<T>> {
     data: options.data,
     timeout: options.timeoutMs,
     withCredentials: options.withCredentials ?? true,
+    ...(options.keepContentType && options.data === undefined && keptBodiless()),
   };
   let reply: HttpResponse<T>;
   try {

@@ -106,8 +106,11 @@ jest.mock('react-native-signature-canvas', () => {
   return { __esModule: true, default: SignatureScreen };
 });
 
-// The download library over an in-memory file system. `fetch` stands for the whole download (the system
-// download manager's on Android): by default it saves "file" where the request asks and answers 200.
+// The download library over an in-memory file system, answering as the library does on a phone. `fetch`
+// stands for the transfer: by default it saves "file" where the request asks and answers 200. A content
+// address (the media store's, the download manager's) cannot be deleted through `fs.unlink`, as on
+// Android 10; `MediaCollection.copyToMediaStore` gives one for each file it copies into the download
+// folder.
 interface BlobFetch {
   config: {
     path?: string;
@@ -121,6 +124,7 @@ interface BlobFetch {
 jest.mock('react-native-blob-util', () => {
   const files = new Map<string, string>();
   let downloadId = 0;
+  let mediaId = 0;
   const locationOf = ({ config }: BlobFetch) =>
     config.addAndroidDownloads?.storeInDownloads
       ? `content://downloads/all_downloads/${++downloadId}`
@@ -130,12 +134,24 @@ jest.mock('react-native-blob-util', () => {
     files.set(location, 'file');
     return { location, status: 200 };
   });
+  const cancelled = jest.fn();
   const missing = (path: string) => Object.assign(new Error(`No such file '${path}'`), { code: 'ENOENT' });
   const mock = {
     config: (config: BlobFetch['config']) => ({
-      fetch: async (method: string, url: string, headers: Record<string, string>) => {
-        const { location, status } = await fetch({ config, method, url, headers });
-        return { path: () => location, info: () => ({ status }) };
+      fetch: (method: string, url: string, headers: Record<string, string>) => {
+        let cancel: () => void = () => undefined;
+        const task = new Promise((resolve, reject) => {
+          // The library rejects a cancelled task at once, whatever its transfer does later.
+          cancel = () => {
+            cancelled(url);
+            reject(Object.assign(new Error('canceled'), { name: 'CanceledFetchError' }));
+          };
+          fetch({ config, method, url, headers }).then(
+            ({ location, status }) => resolve({ path: () => location, info: () => ({ status }) }),
+            reject,
+          );
+        });
+        return Object.assign(task, { cancel: () => cancel() });
       },
     }),
     fs: {
@@ -156,6 +172,7 @@ jest.mock('react-native-blob-util', () => {
         return encoding === 'ascii' ? Array.from(text, (c) => ((c.charCodeAt(0) & 0xff) << 24) >> 24) : text;
       }),
       unlink: jest.fn(async (path: string) => {
+        if (path.startsWith('content://')) throw new Error(`Failed to delete '${path}'`);
         if (!files.delete(path)) throw missing(path);
       }),
       mv: jest.fn(async (from: string, to: string) => {
@@ -164,12 +181,34 @@ jest.mock('react-native-blob-util', () => {
         files.delete(from);
         return true;
       }),
+      cp: jest.fn(async (from: string, to: string) => {
+        if (!files.has(from)) throw missing(from);
+        files.set(to, files.get(from)!);
+        return true;
+      }),
       isDir: jest.fn(async () => true),
       mkdir: jest.fn(async () => undefined),
     },
-    android: { actionViewIntent: jest.fn(async () => true) },
+    MediaCollection: {
+      copyToMediaStore: jest.fn(async (_file: object, _type: string, path: string) => {
+        if (!files.has(path)) throw missing(path);
+        const uri = `content://media/external_primary/downloads/${++mediaId}`;
+        files.set(uri, files.get(path)!);
+        return uri;
+      }),
+    },
+    android: {
+      actionViewIntent: jest.fn(async () => true),
+      addCompleteDownload: jest.fn(async () => undefined),
+    },
     files,
     fetch,
+    cancelled,
+    reset: () => {
+      files.clear();
+      downloadId = 0;
+      mediaId = 0;
+    },
   };
   return { __esModule: true, default: mock };
 });
@@ -180,7 +219,10 @@ export const blobUtilMock = () =>
     default: {
       files: Map<string, string>;
       fetch: jest.Mock<Promise<{ location: string; status: number }>, [BlobFetch]>;
-      fs: Record<'slice' | 'readFile' | 'unlink' | 'mv', jest.Mock>;
-      android: { actionViewIntent: jest.Mock };
+      cancelled: jest.Mock<void, [string]>;
+      reset: () => void;
+      fs: Record<'slice' | 'readFile' | 'unlink' | 'mv' | 'cp', jest.Mock>;
+      MediaCollection: { copyToMediaStore: jest.Mock };
+      android: { actionViewIntent: jest.Mock; addCompleteDownload: jest.Mock };
     };
   }>('react-native-blob-util').default;

@@ -47,6 +47,8 @@ function request(call: Call, callback?: Completion): Deferred {
         method: call.method,
         headers: { Authorization: authorization(), ...call.headers },
         data: call.data,
+        // The reads name their Content-Type although they carry no body.
+        keepContentType: true,
       });
     } catch (failure) {
       done(failure as never);

@@ -31,6 +31,8 @@ function filingSlice<Table extends FilingTable>(table: Table) {
 export interface CdnState {
   todayDocList: unknown[];
   docList: unknown[];
+  /** Declared with the others and written by nothing. */
+  notificationlist: unknown[];
   documentTypes: string[];
   subDocumentTypes: string[];
   businessGroups: string[];
@@ -39,6 +41,7 @@ export interface CdnState {
 const cdnInitial: CdnState = {
   todayDocList: [],
   docList: [],
+  notificationlist: [],
   documentTypes: [],
   subDocumentTypes: [],
   businessGroups: [],

@@ -62,6 +62,7 @@ describe('application store', () => {
     expect(CDN).toEqual({
       todayDocList: [],
       docList: [],
+      notificationlist: [],
       documentTypes: [],
       subDocumentTypes: [],
       businessGroups: [],
@@ -91,5 +92,10 @@ describe('application store', () => {
     expect(next.CDN.subDocumentTypes).toEqual(['Leave']);
     expect(next.CDN.businessGroups).toHaveLength(5);
     expect(next.CDN.docList).toBe(state.CDN.docList);
+  });
+
+  it.each([T.DOCUMENT_LIST, T.MASTERS_LIST])('%s leaves the notification list empty', (type) => {
+    const next = rootReducer(init(), { type, payload: [{ title: 'a', published_date: 'x' }] });
+    expect(next.CDN.notificationlist).toEqual([]);
   });
 });

@@ -69,7 +69,7 @@ async function open(params: object | undefined = { name: 'TodayDocDescriotion', 
 
 const LOG = `${SITE}/wp-json/v1/document-download-log?user_id=SALES1&download_document_name=leave policy O'Neil.pdf`;
 
-/** Presses a DOWNLOAD button and waits for its road to end (the overlay goes). */
+/** Presses a DOWNLOAD button and answers its download log. */
 async function download(index: number) {
   fireEvent.press(screen.getByTestId(`docDetail.download.${index}`));
   await answer('document-download-log', 200, { status: 'success' });
@@ -204,7 +204,8 @@ describe('the document detail', () => {
     expect(sent.map((s) => s.url)).toEqual([LOG, LOG]);
     expect(mocked.findSaved).toHaveBeenCalledTimes(1);
     expect(mocked.download).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    // Nothing covers the screen while the download runs.
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
     await act(async () => pending[0]());
     expect(mocked.download).toHaveBeenCalledTimes(1);
     expect(mocked.openFile).toHaveBeenCalledTimes(2);
@@ -212,7 +213,6 @@ describe('the document detail', () => {
       'success|Success|File has been downloaded successfully.',
       'success|Success|The file is already being downloaded.',
     ]);
-    expect(screen.queryByTestId('loader.overlay')).toBeNull();
   });
 
   it('a press on another link while a download runs fetches its own file once the first has ended', async () => {

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store';
-import { CardWrapper, HeaderComponent, Loader, MvButton, MvText, useInsets } from '../../kit';
+import { CardWrapper, HeaderComponent, MvButton, MvText, useInsets } from '../../kit';
 import { requestStoragePermission } from '../../platform/downloads';
 import { downloadLink } from '../download';
 import { displayFromObject, formateCDNDetailDate, linksOf } from '../format';
@@ -16,10 +16,9 @@ export function TodayDocDescriotion({ route }: Props) {
   const doc = route.params?.descData;
   const dispatch = useAppDispatch();
   const insets = useInsets();
-  const [busy, setBusy] = useState(false);
   // Downloads run one after another: a press while one runs waits for it (and then finds a file it saved).
+  // Nothing covers the screen meanwhile: every press is logged, and the back key leaves at once.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
-  const waiting = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -35,15 +34,9 @@ export function TodayDocDescriotion({ route }: Props) {
     if (!doc) return;
     // Every press is logged, also one that waits for a download under way.
     dispatch(getCount(doc.document_name ?? ''));
-    waiting.current += 1;
-    setBusy(true);
     // A road still waiting when the screen has gone is not started.
     const road = queue.current.then(() => (mounted.current ? downloadLink(link) : undefined));
     queue.current = road.catch(() => undefined);
-    void road.finally(() => {
-      waiting.current -= 1;
-      if (waiting.current === 0 && mounted.current) setBusy(false);
-    });
   };
 
   const links = doc ? linksOf(doc.download_link) : [];
@@ -83,7 +76,6 @@ export function TodayDocDescriotion({ route }: Props) {
           </CardWrapper>
         </ScrollView>
       ) : null}
-      <Loader visible={busy} hideLoader={() => setBusy(false)} />
     </View>
   );
 }

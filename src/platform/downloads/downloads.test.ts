@@ -5,6 +5,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { blobUtilMock } from '../jestMocks';
 import {
   DOWNLOAD_FAILED_REASON,
+  DOWNLOAD_TIME_LIMIT_MS,
   download,
   findSaved,
   openFile,
@@ -23,20 +24,24 @@ const REPORT_OPTIONS = {
 } as const;
 
 const lib = blobUtilMock();
-const MEDIA_STORE = (id: number) => `content://downloads/all_downloads/${id}`;
+const MEDIA_STORE = (id: number) => `content://media/external_primary/downloads/${id}`;
+const LEGACY = (name: string) => `/storage/emulated/0/Download/${name}`;
 
-/** The next download answers with `body` (saved where the request asks), or with `failure`. */
-function nextDownload(body: string | Error) {
-  lib.fetch.mockImplementationOnce(async (call) => {
+let managerDownloads = 0;
+/**
+ * The next transfer answers with `body` and `status`, or with `failure`. The body is written where the
+ * library writes it: the download manager's content address from Android 10 on, else the path asked for.
+ */
+function nextDownload(body: string | Error, status = 200) {
+  lib.fetch.mockImplementationOnce(async ({ config }) => {
     if (body instanceof Error) throw body;
-    const location = call.config.addAndroidDownloads?.storeInDownloads
-      ? MEDIA_STORE(++downloads)
-      : String(call.config.addAndroidDownloads?.path ?? call.config.path);
+    const location = config.addAndroidDownloads?.storeInDownloads
+      ? `content://downloads/all_downloads/${++managerDownloads}`
+      : String(config.addAndroidDownloads?.path ?? config.path);
     lib.files.set(location, body);
-    return { location, status: 200 };
+    return { location, status };
   });
 }
-let downloads = 0;
 
 function onAndroid(version: number) {
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -44,55 +49,61 @@ function onAndroid(version: number) {
 }
 
 beforeEach(() => {
-  lib.files.clear();
+  lib.reset();
+  managerDownloads = 0;
   lib.fetch.mockClear();
+  lib.cancelled.mockClear();
+  lib.MediaCollection.copyToMediaStore.mockClear();
+  lib.android.addCompleteDownload.mockReset().mockResolvedValue(undefined);
   lib.android.actionViewIntent.mockReset().mockResolvedValue(true);
-  downloads = 0;
   onAndroid(34);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-describe('a download through the system download manager', () => {
-  it('a document goes into the download folder with the notification, its type and the media scanner told', async () => {
+describe('a download on Android', () => {
+  it('a document is checked in the cache, then goes into the download folder with the notification, its type and the media scanner told', async () => {
     nextDownload('%PDF-1.7 ...');
     expect(await findSaved('leave-1a2b3c4d.pdf')).toBeNull();
     const file = await download(DOC, 'leave-1a2b3c4d.pdf', DOC_OPTIONS);
-    expect(lib.fetch.mock.calls.map(([call]) => call)).toEqual([
-      {
-        config: {
-          addAndroidDownloads: {
-            useDownloadManager: true,
-            notification: true,
-            mediaScannable: true,
-            title: 'leave-1a2b3c4d.pdf',
-            description: 'CDN Documents',
-            mime: 'application/pdf',
-            storeInDownloads: true,
-          },
-        },
-        method: 'GET',
-        url: DOC,
-        // No header of the app's own.
-        headers: {},
-      },
-    ]);
+    const [[call]] = lib.fetch.mock.calls;
+    // No header of the app's own.
+    expect(call).toEqual({
+      config: { path: expect.stringMatching(/^\/data\/cache\/.*leave-1a2b3c4d\.pdf$/), overwrite: true },
+      method: 'GET',
+      url: DOC,
+      headers: {},
+    });
+    expect(lib.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'leave-1a2b3c4d.pdf', parentFolder: '', mimeType: 'application/pdf' },
+      'Download',
+      call.config.path,
+    );
+    expect(lib.android.addCompleteDownload).toHaveBeenCalledWith({
+      title: 'leave-1a2b3c4d.pdf',
+      description: 'CDN Documents',
+      mime: 'application/pdf',
+      path: MEDIA_STORE(1),
+      showNotification: true,
+    });
     expect(file).toEqual({ uri: MEDIA_STORE(1), name: 'leave-1a2b3c4d.pdf' });
     expect(await findSaved('leave-1a2b3c4d.pdf')).toEqual(file);
-    // The copy of its first bytes the check read is gone.
+    // Neither the cached reply nor the copy of its first bytes stays.
     expect([...lib.files.keys()]).toEqual([MEDIA_STORE(1)]);
   });
 
-  it("on Android 9 and older it names the download folder's own path", async () => {
+  it("on Android 9 and older it goes into the download folder's own path", async () => {
     onAndroid(28);
     nextDownload('%PDF-1.7 ...');
     const file = await download(DOC, 'leave-1a2b3c4d.pdf', DOC_OPTIONS);
-    const [[{ config }]] = lib.fetch.mock.calls;
-    expect(config.addAndroidDownloads).toMatchObject({
-      useDownloadManager: true,
-      path: '/storage/emulated/0/Download/leave-1a2b3c4d.pdf',
-    });
-    expect(config.addAndroidDownloads).not.toHaveProperty('storeInDownloads');
-    expect(file.uri).toBe('/storage/emulated/0/Download/leave-1a2b3c4d.pdf');
+    expect(lib.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(lib.android.addCompleteDownload).toHaveBeenCalledWith(
+      expect.objectContaining({ path: LEGACY('leave-1a2b3c4d.pdf'), showNotification: true }),
+    );
+    expect(file.uri).toBe(LEGACY('leave-1a2b3c4d.pdf'));
+    expect([...lib.files.keys()]).toEqual([LEGACY('leave-1a2b3c4d.pdf')]);
   });
 
   it('a report carries its Authorization and is titled with its own safe name', async () => {
@@ -100,51 +111,82 @@ describe('a download through the system download manager', () => {
     const file = await download(REPORT, "D'101/W1.pdf", REPORT_OPTIONS);
     const [[call]] = lib.fetch.mock.calls;
     expect(call.headers).toEqual({ Authorization: 'Basic U0FMRVMxOkRlbW9AMTIzNA==' });
-    expect(call.config.addAndroidDownloads).toMatchObject({
+    expect(lib.android.addCompleteDownload).toHaveBeenCalledWith({
       title: 'D_101_W1.pdf',
+      description: '',
       mime: 'application/pdf',
-      notification: true,
-      mediaScannable: true,
+      path: MEDIA_STORE(1),
+      showNotification: true,
     });
-    expect(call.config.addAndroidDownloads).not.toHaveProperty('description');
     expect(file).toEqual({ uri: MEDIA_STORE(1), name: 'D_101_W1.pdf' });
   });
 
-  it.each([
-    [
-      'the download manager fails',
-      new Error(`Download manager failed to download from  ${DOC}. Status Code = 16`),
-      DOC_OPTIONS,
-      DOWNLOAD_FAILED_REASON,
-    ],
-    ['the reply is empty', '', DOC_OPTIONS, 'the reply is empty'],
-    ['a sign-in page came for a PDF link', '\n<!DOCTYPE html><html>', DOC_OPTIONS, 'the reply is a web page'],
-    ['a report is no PDF', 'Not authorized', REPORT_OPTIONS, 'the reply is no PDF'],
-  ])(
-    'when %s it rejects with why, without the address, and keeps nothing',
-    async (_, body, options, reason) => {
-      nextDownload(body);
+  it('a file the system will not list as a download is still kept', async () => {
+    lib.android.addCompleteDownload.mockRejectedValueOnce(new Error('Unsupported path'));
+    nextDownload('%PDF-1.7 ...');
+    await expect(download(DOC, 'a.pdf', DOC_OPTIONS)).resolves.toEqual({
+      uri: MEDIA_STORE(1),
+      name: 'a.pdf',
+    });
+  });
+
+  describe.each([28, 29, 34])('on API %i a refused reply leaves nothing anywhere', (version) => {
+    it.each([
+      ['the transfer fails', new Error(`Network error for ${DOC}`), 200, DOC_OPTIONS, DOWNLOAD_FAILED_REASON],
+      ['the reply is an error status', 'Not found', 404, DOC_OPTIONS, DOWNLOAD_FAILED_REASON],
+      ['the reply is empty', '', 200, DOC_OPTIONS, 'the reply is empty'],
+      [
+        'a sign-in page came for a PDF link',
+        '\n<!DOCTYPE html><html>',
+        200,
+        DOC_OPTIONS,
+        'the reply is a web page',
+      ],
+      ['a report is no PDF', 'Not authorized', 200, REPORT_OPTIONS, 'the reply is no PDF'],
+    ])('when %s it rejects with why, without the address', async (_, body, status, options, reason) => {
+      onAndroid(version);
+      nextDownload(body, status);
       const failure = await download(DOC, 'leave-1a2b3c4d.pdf', options).catch((error: Error) => error);
       expect(failure).toEqual(new Error(reason));
-      expect(lib.files.size).toBe(0);
+      // Not in the download folder, not in the media store, not listed or announced as a download.
+      expect([...lib.files.keys()]).toEqual([]);
+      expect(lib.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+      expect(lib.android.addCompleteDownload).not.toHaveBeenCalled();
       expect(await findSaved('leave-1a2b3c4d.pdf')).toBeNull();
-    },
-  );
-
-  it('a file still downloading, or one the app never saw complete, is not taken for a saved one', async () => {
-    let complete: () => void = () => undefined;
-    lib.fetch.mockImplementationOnce(async () => {
-      lib.files.set('/storage/emulated/0/Download/a.pdf', '%PDF-1.7 half');
-      await new Promise<void>((resolve) => (complete = resolve));
-      return { location: '/storage/emulated/0/Download/a.pdf', status: 200 };
     });
-    onAndroid(28);
+  });
+
+  it('a transfer that never answers is given up after its time limit, and the next one goes', async () => {
+    jest.useFakeTimers();
+    lib.fetch.mockImplementationOnce(() => new Promise(() => undefined));
+    const held = download(DOC, 'a.pdf', DOC_OPTIONS).catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_TIME_LIMIT_MS - 1);
+    expect(lib.cancelled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await held).toEqual(new Error(DOWNLOAD_FAILED_REASON));
+    expect(lib.cancelled).toHaveBeenCalledWith(DOC);
+    expect(lib.android.addCompleteDownload).not.toHaveBeenCalled();
+    expect(await findSaved('a.pdf')).toBeNull();
+    nextDownload('%PDF- again');
+    await expect(download(DOC, 'a.pdf', DOC_OPTIONS)).resolves.toEqual({
+      uri: MEDIA_STORE(1),
+      name: 'a.pdf',
+    });
+  });
+
+  it('a file still downloading is not taken for a saved one', async () => {
+    let complete: () => void = () => undefined;
+    lib.fetch.mockImplementationOnce(async ({ config }) => {
+      lib.files.set(String(config.path), '%PDF-1.7 half');
+      await new Promise<void>((resolve) => (complete = resolve));
+      return { location: String(config.path), status: 200 };
+    });
     const running = download(DOC, 'a.pdf', DOC_OPTIONS);
     await Promise.resolve();
     expect(await findSaved('a.pdf')).toBeNull();
     complete();
     await running;
-    expect(await findSaved('a.pdf')).toEqual({ uri: '/storage/emulated/0/Download/a.pdf', name: 'a.pdf' });
+    expect(await findSaved('a.pdf')).toEqual({ uri: MEDIA_STORE(1), name: 'a.pdf' });
   });
 
   it('a new report replaces the last one only once it has passed; a failed one leaves the last', async () => {
@@ -155,21 +197,17 @@ describe('a download through the system download manager', () => {
     expect(await findSaved('W1.pdf')).toEqual({ uri: MEDIA_STORE(1), name: 'W1.pdf' });
     nextDownload('%PDF- second');
     await download(REPORT, 'W1.pdf', REPORT_OPTIONS);
-    expect(await findSaved('W1.pdf')).toEqual({ uri: MEDIA_STORE(3), name: 'W1.pdf' });
-    expect([...lib.files.entries()]).toEqual([[MEDIA_STORE(3), '%PDF- second']]);
+    expect(await findSaved('W1.pdf')).toEqual({ uri: MEDIA_STORE(2), name: 'W1.pdf' });
+    expect(lib.files.get(MEDIA_STORE(2))).toBe('%PDF- second');
   });
 
-  it('on Android 9 and older the last report goes first, as the download manager writes over nothing', async () => {
+  it('on Android 9 and older a new report takes the place of the last', async () => {
     onAndroid(28);
     nextDownload('%PDF- first');
     await download(REPORT, 'W1.pdf', REPORT_OPTIONS);
-    lib.fetch.mockImplementationOnce(async ({ config }) => {
-      expect(lib.files.has(String(config.addAndroidDownloads?.path))).toBe(false);
-      lib.files.set(String(config.addAndroidDownloads?.path), '%PDF- second');
-      return { location: String(config.addAndroidDownloads?.path), status: 200 };
-    });
+    nextDownload('%PDF- second');
     await download(REPORT, 'W1.pdf', REPORT_OPTIONS);
-    expect([...lib.files.entries()]).toEqual([['/storage/emulated/0/Download/W1.pdf', '%PDF- second']]);
+    expect([...lib.files.entries()]).toEqual([[LEGACY('W1.pdf'), '%PDF- second']]);
   });
 
   it('two downloads that end together are both kept', async () => {
@@ -178,6 +216,16 @@ describe('a download through the system download manager', () => {
     await Promise.all([download(DOC, 'a.pdf', DOC_OPTIONS), download(DOC, 'b.pdf', DOC_OPTIONS)]);
     expect(await findSaved('a.pdf')).not.toBeNull();
     expect(await findSaved('b.pdf')).not.toBeNull();
+  });
+
+  it('two downloads of one name at once do not share a cached reply', async () => {
+    nextDownload('%PDF- a');
+    nextDownload('%PDF- b');
+    await Promise.all([download(DOC, 'a.pdf', DOC_OPTIONS), download(DOC, 'a.pdf', DOC_OPTIONS)]);
+    const [[first], [second]] = lib.fetch.mock.calls;
+    expect(first.config.path).not.toBe(second.config.path);
+    expect(lib.files.get(MEDIA_STORE(1))).toBe('%PDF- a');
+    expect(lib.files.get(MEDIA_STORE(2))).toBe('%PDF- b');
   });
 
   it('a saved file deleted since is not found, and a new download takes its place', async () => {
@@ -198,21 +246,19 @@ describe('a download on a phone without the download manager', () => {
     [200, { uri: '/data/files/Download/a.pdf', name: 'a.pdf' }, ['/data/files/Download/a.pdf']],
     [404, null, []],
   ])(
-    'lands beside its name first and takes it only once complete (status %i)',
+    'is checked in the cache and kept in the app folder only once it passed (status %i)',
     async (status, saved, kept) => {
       jest.replaceProperty(Platform, 'OS', 'ios');
-      lib.fetch.mockImplementationOnce(async ({ config }) => {
-        lib.files.set(String(config.path), '%PDF- whole');
-        return { location: String(config.path), status };
-      });
+      nextDownload('%PDF- whole', status);
       const outcome = await download(DOC, 'a.pdf', DOC_OPTIONS).catch((error: Error) => error);
       expect(lib.fetch.mock.calls[0][0].config).toEqual({
-        path: '/data/files/Download/a.pdf.part',
+        path: expect.stringMatching(/^\/data\/cache\/.*a\.pdf$/),
         overwrite: true,
       });
       expect(outcome).toEqual(saved ?? new Error(DOWNLOAD_FAILED_REASON));
       expect(await findSaved('a.pdf')).toEqual(saved);
       expect([...lib.files.keys()]).toEqual(kept);
+      expect(lib.android.addCompleteDownload).not.toHaveBeenCalled();
     },
   );
 });

@@ -3,7 +3,7 @@
  */
 // The browser's download: fetched whole (with the caller's headers), checked, handed to the browser's
 // own download under its safe name and kept for the tab.
-import { download, findSaved, openFile } from './index.web';
+import { DOWNLOAD_TIME_LIMIT_MS, download, findSaved, openFile } from './index.web';
 
 const REPORT = "https://gw.example.test/ET_AM_WALKPDFSet('W1')/$value";
 const DOC = 'https://docs.test/a.pdf';
@@ -54,6 +54,7 @@ describe('a download in the browser', () => {
     expect(fetched).toHaveBeenCalledWith(REPORT, {
       headers: { Authorization: 'Basic abc' },
       credentials: 'include',
+      signal: expect.any(AbortSignal),
     });
     expect(clicked).toEqual([{ href: 'blob:file', download: 'D101_1_01_2027_5.pdf' }]);
     expect(blobs.map((b) => [b.type, b.size])).toEqual([['application/pdf', 12]]);
@@ -67,7 +68,7 @@ describe('a download in the browser', () => {
     Object.assign(globalThis, { fetch: fetched });
     expect(await findSaved('leave policy.pdf')).toBeNull();
     await download(DOC, 'leave policy.pdf', { mimeType: 'application/pdf', description: 'CDN Documents' });
-    expect(fetched).toHaveBeenCalledWith(DOC, { credentials: 'omit' });
+    expect(fetched).toHaveBeenCalledWith(DOC, { credentials: 'omit', signal: expect.any(AbortSignal) });
     expect(clicked).toEqual([{ href: 'blob:file', download: 'leave_policy.pdf' }]);
     expect(await findSaved('leave policy.pdf')).toEqual({
       uri: 'leave_policy.pdf',
@@ -118,5 +119,24 @@ describe('a download in the browser', () => {
     Object.assign(globalThis, { fetch: jest.fn(async () => answer(200, body)) });
     await expect(download(DOC, name)).resolves.toEqual({ uri: name, name });
     expect(clicked).toHaveLength(1);
+  });
+
+  it('a fetch that never answers is given up after its time limit', async () => {
+    jest.useFakeTimers();
+    const hanging = jest.fn(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise<Response>((_, reject) =>
+          init.signal.addEventListener('abort', () => reject(init.signal.reason as Error)),
+        ),
+    );
+    Object.assign(globalThis, { fetch: hanging });
+    const held = download(DOC, 'a.pdf').catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_TIME_LIMIT_MS - 1);
+    expect(hanging.mock.calls[0][1].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await held).toEqual(new Error('the download took too long'));
+    expect(await findSaved('a.pdf')).toBeNull();
+    expect(clicked).toEqual([]);
+    jest.useRealTimers();
   });
 });

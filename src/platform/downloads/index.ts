@@ -1,9 +1,10 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import ReactNativeBlobUtil, { type StatefulPromise } from 'react-native-blob-util';
 
 import { getItem, setItem } from '../storage';
 import {
+  DOWNLOAD_TIME_LIMIT_MS,
   HEAD_LENGTH,
   refusalOf,
   safeFileName,
@@ -12,14 +13,17 @@ import {
   type SavedFile,
 } from './types';
 
-// On Android a file goes through the system's download manager into the device's download folder, with
-// the system's download notification and the media scanner told; other phones keep it in the app's own
-// folder. A file counts as saved only once its download has completed and its first bytes passed the
-// check (not empty, no web page in place of the file asked for): the names of such files are kept in the
-// device store, so one that is still downloading, or failed the check, is never taken for a saved file.
+// A file is fetched into the app's cache first and checked there (a 2xx reply, not empty, no web page in
+// place of the file asked for): only a file that passed lands in the device's download folder, so a
+// refused one is never seen by the download manager, its notification or the media store (a file the
+// download manager has written on Android 10 and later sits behind a content address that the app can
+// no longer delete). On Android the passed file goes into the download folder (through the media store
+// from Android 10 on) and is handed to the system's download manager as a completed download, with its
+// notification and the media scanner; other phones keep it in the app's own folder. The names of saved
+// files are kept in the device store, so a file that never passed is never taken for a saved one.
 
 // Android 10 (API 29) and later keep the download folder by the media store: no storage permission is
-// needed to download into it, and the download manager names the file after its title.
+// needed to write into it.
 const SCOPED_STORAGE_API = 29;
 // Android 13 and later have no storage permissions to grant; asking is always refused.
 const LAST_STORAGE_PERMISSION_API = 32;
@@ -64,41 +68,84 @@ async function headOf(location: string, name: string): Promise<Uint8Array> {
 
 const forget = (location: string) => fs.unlink(location).catch(() => undefined);
 
-async function viaDownloadManager(url: string, name: string, options: DownloadOptions) {
-  const reply = await ReactNativeBlobUtil.config({
-    addAndroidDownloads: {
-      useDownloadManager: true,
-      notification: true,
-      mediaScannable: true,
-      title: name,
-      ...(options.description !== undefined && { description: options.description }),
-      ...(options.mimeType !== undefined && { mime: options.mimeType }),
-      // The media store's download folder where there is one; its plain path on older Android.
-      ...(apiLevel() >= SCOPED_STORAGE_API
-        ? { storeInDownloads: true }
-        : { path: `${fs.dirs.LegacyDownloadDir}/${name}` }),
-    },
-  }).fetch('GET', url, options.headers ?? {});
-  return reply.path();
+/** The reply of a fetch, or a rejection once the time limit has passed (the fetch is then cancelled). */
+function withinTimeLimit<T>(task: StatefulPromise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      task.cancel();
+      reject(new Error(DOWNLOAD_FAILED_REASON));
+    }, DOWNLOAD_TIME_LIMIT_MS);
+  });
+  return Promise.race([task, expired]).finally(() => clearTimeout(timer));
 }
 
-async function intoAppFolder(url: string, name: string, options: DownloadOptions) {
+let fetches = 0;
+
+/** Fetches `url` into the cache and checks the reply there; the path of a file that passed. */
+async function fetchChecked(url: string, name: string, options: DownloadOptions): Promise<string> {
+  // Two fetches of one name at once each have their own.
+  const cached = `${fs.dirs.CacheDir}/download-${++fetches}-${name}`;
+  let refusal: string | null;
+  try {
+    const task = ReactNativeBlobUtil.config({ path: cached, overwrite: true }).fetch(
+      'GET',
+      url,
+      options.headers ?? {},
+    );
+    const { status } = (await withinTimeLimit(task)).info();
+    refusal =
+      status < 200 || status > 299
+        ? DOWNLOAD_FAILED_REASON
+        : refusalOf(await headOf(cached, name), name, options);
+  } catch {
+    refusal = DOWNLOAD_FAILED_REASON;
+  }
+  if (refusal) {
+    await forget(cached);
+    throw new Error(refusal);
+  }
+  return cached;
+}
+
+/** Puts a checked file into the download folder; where it now is. */
+async function intoDownloads(cached: string, name: string, options: DownloadOptions): Promise<string> {
+  const mime = options.mimeType ?? 'application/octet-stream';
+  let location: string;
+  try {
+    if (apiLevel() >= SCOPED_STORAGE_API) {
+      location = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+        { name, parentFolder: '', mimeType: mime },
+        'Download',
+        cached,
+      );
+    } else {
+      location = `${fs.dirs.LegacyDownloadDir}/${name}`;
+      await forget(location);
+      await fs.cp(cached, location);
+    }
+  } finally {
+    await forget(cached);
+  }
+  // The download manager's list and notification; the file is kept when the system refuses the entry.
+  await ReactNativeBlobUtil.android
+    .addCompleteDownload({
+      title: name,
+      description: options.description ?? '',
+      mime,
+      path: location,
+      showNotification: true,
+    })
+    .catch(() => undefined);
+  return location;
+}
+
+async function intoAppFolder(cached: string, name: string): Promise<string> {
   const folder = `${fs.dirs.DocumentDir}/Download`;
   if (!(await fs.isDir(folder))) await fs.mkdir(folder);
   const target = `${folder}/${name}`;
-  const partial = `${target}.part`;
-  const reply = await ReactNativeBlobUtil.config({ path: partial, overwrite: true }).fetch(
-    'GET',
-    url,
-    options.headers ?? {},
-  );
-  const { status } = reply.info();
-  if (status < 200 || status > 299) {
-    await forget(partial);
-    throw new Error(DOWNLOAD_FAILED_REASON);
-  }
   await forget(target);
-  await fs.mv(partial, target);
+  await fs.mv(cached, target);
   return target;
 }
 
@@ -136,33 +183,17 @@ const downloads = {
 
   async download(url: string, asked: string, options: DownloadOptions = {}) {
     const name = safeFileName(asked);
+    // Nothing of a refused reply leaves the cache; what was kept under the name stays then.
+    const cached = await fetchChecked(url, name, options);
     const earlier = (await readSaved().catch(() => ({}) as Record<string, string>))[name];
-    // The plain download folder of older Android refuses to download over a file: what was kept under
-    // the name goes first there. Elsewhere it stays until the new file has passed.
-    if (earlier && isAndroid() && apiLevel() < SCOPED_STORAGE_API) {
-      await remember(name, null);
-      await forget(earlier);
-    }
     let location: string;
     try {
-      location = isAndroid()
-        ? await viaDownloadManager(url, name, options)
-        : await intoAppFolder(url, name, options);
+      location = isAndroid() ? await intoDownloads(cached, name, options) : await intoAppFolder(cached, name);
     } catch {
       throw new Error(DOWNLOAD_FAILED_REASON);
     }
-    let refusal: string | null;
-    try {
-      refusal = refusalOf(await headOf(location, name), name, options);
-    } catch {
-      refusal = DOWNLOAD_FAILED_REASON;
-    }
-    if (refusal) {
-      await forget(location);
-      throw new Error(refusal);
-    }
     await remember(name, location);
-    // The download manager gives a new file a name of its own beside one it may not overwrite.
+    // The media store gives a new file a name of its own beside one of the same name.
     if (earlier && earlier !== location) await forget(earlier);
     return { uri: location, name };
   },
@@ -184,5 +215,5 @@ const downloads = {
 } satisfies DownloadsModule;
 
 export const { requestStoragePermission, requestWritePermission, findSaved, download, openFile } = downloads;
-export { safeFileName } from './types';
+export { DOWNLOAD_TIME_LIMIT_MS, safeFileName } from './types';
 export type { DownloadOptions, DownloadsModule, SavedFile } from './types';

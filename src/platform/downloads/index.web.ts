@@ -1,5 +1,7 @@
 import {
+  DOWNLOAD_TIME_LIMIT_MS,
   HEAD_LENGTH,
+  TIMED_OUT,
   refusalOf,
   safeFileName,
   type DownloadOptions,
@@ -43,12 +45,21 @@ const downloads = {
 
   async download(url: string, asked: string, options: DownloadOptions = {}) {
     const name = safeFileName(asked);
-    const reply = await fetch(url, {
-      credentials: options.credentials ?? 'omit',
-      ...(options.headers && { headers: options.headers }),
-    });
-    if (!reply.ok) throw new Error(`The file answered ${reply.status}`);
-    const bytes = await reply.arrayBuffer();
+    // The fetch and its body read end within the time limit, so a queue behind it moves on.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error(TIMED_OUT)), DOWNLOAD_TIME_LIMIT_MS);
+    let bytes: ArrayBuffer;
+    try {
+      const reply = await fetch(url, {
+        credentials: options.credentials ?? 'omit',
+        ...(options.headers && { headers: options.headers }),
+        signal: abort.signal,
+      });
+      if (!reply.ok) throw new Error(`The file answered ${reply.status}`);
+      bytes = await reply.arrayBuffer();
+    } finally {
+      clearTimeout(timer);
+    }
     const refusal = refusalOf(
       new Uint8Array(bytes, 0, Math.min(bytes.byteLength, HEAD_LENGTH)),
       name,
@@ -67,5 +78,5 @@ const downloads = {
 } satisfies DownloadsModule;
 
 export const { requestStoragePermission, requestWritePermission, findSaved, download, openFile } = downloads;
-export { safeFileName } from './types';
+export { DOWNLOAD_TIME_LIMIT_MS, safeFileName } from './types';
 export type { DownloadOptions, DownloadsModule, SavedFile } from './types';

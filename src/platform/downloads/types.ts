@@ -18,6 +18,14 @@ export interface DownloadOptions {
   description?: string;
 }
 
+/**
+ * How long a download may take before it is given up: one the system holds (no network) would
+ * otherwise never answer, and every later press on a screen that queues its downloads waits for it.
+ */
+export const DOWNLOAD_TIME_LIMIT_MS = 120_000;
+/** The reason a download rejects with when its time limit has passed. */
+export const TIMED_OUT = 'the download took too long';
+
 /** The reason a download rejects with when `requirePdf` is set and the reply is something else. */
 export const NOT_A_PDF = 'the reply is no PDF';
 /** The reason a download rejects with when the reply has no bytes at all. */
