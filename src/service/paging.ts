@@ -66,9 +66,15 @@ export interface PagedList<Row, Query = void> extends PagedListState<Row> {
   loadMore: () => void;
 }
 
+export interface PagedListOptions {
+  /** Whether a page without rows ends the list (the default); when not, the next report asks the page after it. */
+  endOnEmpty?: boolean;
+}
+
 export function usePagedList<Row, Query = void>(
   fetch: PageFetch<Row, Query>,
   initialQuery: Query,
+  { endOnEmpty = true }: PagedListOptions = {},
 ): PagedList<Row, Query> {
   const [state, setState] = useState<PagedListState<Row>>(initialPagedState);
   // The latest state for the callbacks, which run before React redraws.
@@ -111,10 +117,10 @@ export function usePagedList<Row, Query = void>(
 
   const loadMore = useCallback(() => {
     const s = current.current;
-    if (s.loading || s.ended) return;
+    if (s.loading || (s.ended && endOnEmpty)) return;
     apply({ ...s, loading: true });
     ask(s.nextPage, s.generation);
-  }, [apply, ask]);
+  }, [apply, ask, endOnEmpty]);
 
   useEffect(() => {
     mounted.current = true;
