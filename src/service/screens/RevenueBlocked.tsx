@@ -124,7 +124,11 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
             >
               {card.claim ? <View style={styles.emptyRow} /> : null}
               {card.rows.map((row, r) => (
-                <View key={r} style={[gridStyles.row, r > 0 && styles.nextRow]}>
+                <View
+                  key={r}
+                  style={[gridStyles.row, r > 0 && styles.nextRow]}
+                  testID={`revenueBlocked.${card.title}.row.${r}`}
+                >
                   {row.map((widget) => (
                     <View key={widget.field} style={gridStyles.col}>
                       <NumberWidget
