@@ -270,7 +270,7 @@ describe('dealer-financial container', () => {
     expect(urls()[urls().length - 1]).toContain(
       "Vertical eq 'HD' and Region eq 'SOUTH' and State eq '' and Dealer eq '' and Mtd eq '' and Tax eq '1' and Tonnage eq '' and Category eq ''and Ordertype eq 'WAR'",
     );
-    expect(screen.queryByTestId('dealerFinancial.filter')).toBeNull();
+    expect(screen.queryByTestId('filter')).toBeNull();
   });
 
   it('draws its filter icon in red on the white header', async () => {
