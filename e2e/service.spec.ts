@@ -170,7 +170,7 @@ test.describe('service KPI views', () => {
     await expect(new TileListingPage(page).root).toBeVisible();
   });
 
-  test('a failed parts request names the failure and keeps the header and the way back', async ({
+  test('a failed first parts request names the failure and leaves the screen blank; the Home tab leads out', async ({
     page,
     request,
     signedInAs,
@@ -187,8 +187,10 @@ test.describe('service KPI views', () => {
     await list.pending(index).click();
     const parts = new PendingPartsPage(page);
     await expect(alertMessage(page)).toHaveText('Something went wrong !!');
-    await expect(parts.title).toHaveText(` Pending VOR Detail - ${rows[index].Vbeln}`);
-    await parts.back();
-    await expect(list.root).toBeVisible();
+    await expect(parts.root).toBeAttached();
+    await expect(parts.title).toHaveCount(0);
+    await expect(parts.root.getByTestId('header')).toHaveCount(0);
+    await page.getByTestId('tab.Home').click();
+    await expect(home.root).toBeVisible();
   });
 });
