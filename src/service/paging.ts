@@ -48,7 +48,8 @@ export function settlePage<Row>(
   if (!rows) return { ...state, loading: false };
   return {
     ...state,
-    rows: page === 0 ? rows : [...state.rows, ...rows],
+    // An empty later page keeps the very rows the list holds, so the list sees no new data to report its end for.
+    rows: page === 0 ? rows : rows.length === 0 ? state.rows : [...state.rows, ...rows],
     nextPage: page + 1,
     loading: false,
     received: true,
