@@ -170,7 +170,7 @@ test.describe('service KPI views', () => {
     await expect(new TileListingPage(page).root).toBeVisible();
   });
 
-  test('a failed parts request names the failure and keeps the header and the way back', async ({
+  test('a failed first parts request names the failure and leaves the screen blank; the Home tab leads out', async ({
     page,
     request,
     signedInAs,
@@ -187,8 +187,51 @@ test.describe('service KPI views', () => {
     await list.pending(index).click();
     const parts = new PendingPartsPage(page);
     await expect(alertMessage(page)).toHaveText('Something went wrong !!');
-    await expect(parts.title).toHaveText(` Pending VOR Detail - ${rows[index].Vbeln}`);
-    await parts.back();
-    await expect(list.root).toBeVisible();
+    await expect(parts.root).toBeAttached();
+    await expect(parts.title).toHaveCount(0);
+    await expect(parts.root.getByTestId('header')).toHaveCount(0);
+    await page.getByTestId('tab.Home').click();
+    await expect(home.root).toBeVisible();
+  });
+});
+
+test.describe('JCP pending list', () => {
+  test('BOTH1 opens the pending follow-ups: the whole list with page 0, an empty page 1 alerts once and keeps them', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('BOTH1');
+    await home.card(0).click();
+    await new TileListingPage(page).tile(2).click();
+    await page.getByTestId('kpiHeader.tabs.tab2').click();
+    await expect(page.getByTestId('sales.jcp')).toBeVisible();
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    await page.getByTestId('sales.jcp.pending.press').click();
+    await expect(page.getByTestId('jcpDetail.screen')).toBeVisible();
+    const rows = page.locator('[data-testid^="jcpDetail.row."][data-testid$=".date"]');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+    await page.getByTestId('jcpDetail.list').hover();
+    await page.mouse.wheel(0, 20000);
+    await expect(alertMessage(page)).toHaveText('No data found');
+    await page.waitForTimeout(1500);
+    const pages = (await standin.requests(request))
+      .filter((r) => r.url.includes('Zodata_jcpdetailSet'))
+      .map((r) => /Count eq (\d+)/.exec(decodeURIComponent(r.url))?.[1]);
+    expect(pages).toEqual(['0', '1']);
+    await expect(rows).toHaveCount(count);
+    await page.screenshot({ path: 'e2e/artifacts/service-jcp-pending.png' });
+    // Scrolled away and back to the end, the list reports its end again: the page after the empty one.
+    await page.mouse.wheel(0, -20000);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 20000);
+    await expect
+      .poll(async () =>
+        (await standin.requests(request))
+          .filter((r) => r.url.includes('Zodata_jcpdetailSet'))
+          .map((r) => /Count eq (\d+)/.exec(decodeURIComponent(r.url))?.[1]),
+      )
+      .toEqual(['0', '1', '2']);
   });
 });

@@ -101,6 +101,10 @@ describe('paging', () => {
     const s = settlePage({ ...settlePage(open(), 1, 0, [1]), loading: true }, 1, 1, []);
     expect(s).toMatchObject({ rows: [1], nextPage: 2, ended: true });
   });
+  it('keeps the very rows for an empty later page, so the list has no new data to report its end for', () => {
+    const first = settlePage(open(), 1, 0, [1]);
+    expect(settlePage({ ...first, loading: true }, 1, 1, []).rows).toBe(first.rows);
+  });
   it('does not end on a short page or a failed one', () => {
     const short = settlePage(open(), 1, 0, [1]);
     expect(short.ended).toBe(false);

@@ -48,7 +48,8 @@ export function settlePage<Row>(
   if (!rows) return { ...state, loading: false };
   return {
     ...state,
-    rows: page === 0 ? rows : [...state.rows, ...rows],
+    // An empty later page keeps the very rows the list holds, so the list sees no new data to report its end for.
+    rows: page === 0 ? rows : rows.length === 0 ? state.rows : [...state.rows, ...rows],
     nextPage: page + 1,
     loading: false,
     received: true,
@@ -66,9 +67,15 @@ export interface PagedList<Row, Query = void> extends PagedListState<Row> {
   loadMore: () => void;
 }
 
+export interface PagedListOptions {
+  /** Whether a page without rows ends the list (the default); when not, the next report asks the page after it. */
+  endOnEmpty?: boolean;
+}
+
 export function usePagedList<Row, Query = void>(
   fetch: PageFetch<Row, Query>,
   initialQuery: Query,
+  { endOnEmpty = true }: PagedListOptions = {},
 ): PagedList<Row, Query> {
   const [state, setState] = useState<PagedListState<Row>>(initialPagedState);
   // The latest state for the callbacks, which run before React redraws.
@@ -111,10 +118,10 @@ export function usePagedList<Row, Query = void>(
 
   const loadMore = useCallback(() => {
     const s = current.current;
-    if (s.loading || s.ended) return;
+    if (s.loading || (s.ended && endOnEmpty)) return;
     apply({ ...s, loading: true });
     ask(s.nextPage, s.generation);
-  }, [apply, ask]);
+  }, [apply, ask, endOnEmpty]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,7 +1,7 @@
 // Store → what the service views draw, memoised on the stored body.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { replyRows, type ReplyRow } from '../app/records';
+import { replyRows } from '../app/records';
 import { selectBody, type FilingSliceName, type RootState, type StoredReply } from '../app/store';
 import {
   inflowPageReply,
@@ -49,11 +49,6 @@ export const selectVehicleInflow = summary(vehicleInflowReply);
 export const selectWorkshopRevenue = summary(workshopRevenueReply);
 export const selectRevenueBlocked = summary(revenueBlockedReply);
 export const selectPendingVors = summary(pendingVorsReply);
-
-/** Every row of the pending-VOR summary, for its cards. */
-export const selectPendingVorRows = createSelector([selectBody(pendingVorsReply)], (body): ReplyRow[] =>
-  replyRows(body),
-);
 
 /** The parts of the last job card asked, or undefined while no reply was ever stored. */
 export const selectPendingParts = rowsOrNothing(pendingPartsReply);

@@ -1,5 +1,6 @@
-// Test-only: what the app root gives every screen (safe-area insets, the kit's settings, the store),
-// so screens are tested as a phone draws them: under a status bar and above a gesture bar.
+// Test-only: what the app root gives every screen (safe-area insets, the kit's settings, the store, the
+// host of the layers over the whole window), so screens are tested as a phone draws them: under a status
+// bar and above a gesture bar.
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,6 +8,7 @@ import { Provider } from 'react-redux';
 import { resetFilterFields } from '../app/session';
 import type { AppStore } from '../app/store';
 import { KitSettingsProvider } from '../kit';
+import { WindowLayerHost } from '../kit/basics/WindowLayer';
 
 export { drawnPart, topOf } from '../kit/testing/layout';
 
@@ -30,7 +32,10 @@ export function AppProviders({
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics(insets)}>
       <KitSettingsProvider beforeBack={resetFilterFields}>
-        <Provider store={store}>{children}</Provider>
+        <Provider store={store}>
+          {children}
+          <WindowLayerHost />
+        </Provider>
       </KitSettingsProvider>
     </SafeAreaProvider>
   );

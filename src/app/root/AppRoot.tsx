@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { WindowLayerHost } from '../../kit/basics/WindowLayer';
 import { KitSettingsProvider } from '../../kit/settings/KitSettings';
 import { laterFonts, startFonts } from '../../kit/theme/fonts';
 import { getAppVersion } from '../../platform/appInfo';
@@ -111,12 +112,14 @@ export function App() {
     );
   // Android draws the app edge to edge and ignores a status-bar colour: the red behind the bar is the
   // strip each header (or a header-less screen) draws over the top inset. Only the icons are set here.
-  // A header's back modes reset the KPI filter unless the screen passes a step of its own.
+  // A header's back modes reset the KPI filter unless the screen passes a step of its own. Layers a
+  // screen draws over the whole window lie above the navigator and below the alert.
   return (
     <KitSettingsProvider beforeBack={resetFilterFields}>
       <View style={styles.fill}>
         <StatusBar barStyle="dark-content" />
         {facesReady && content}
+        <WindowLayerHost />
         <DropDownAlert ref={(alert) => AlertHelper.setDropDown(alert)} />
         <DialogHost />
       </View>

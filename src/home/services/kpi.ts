@@ -88,9 +88,9 @@ export function PendingVORsDetailAPI(jobCard: string, callback?: Completion): De
   return readSet('PENDING_VOR', filter, { type: ActionTypes.PENDING_VORDETAIL_DATA }, callback);
 }
 
-// Its one caller passes no filter, so the count covers everything the user may see (empty means all).
+// A placeholder's count: always the same sample selection, whatever the KPI filter holds.
 export function PendingVORsAPI(callback?: Completion): Deferred {
-  const filter = f8(userId(), '', '', '', '', '', '') + odata`and Ordertype eq ''`;
+  const filter = f8(userId(), 'LMD', 'WEST', 'MH', '100001', '', '') + odata`and Ordertype eq ''`;
   return readSet('PENDING_VOR', filter, { type: ActionTypes.PENDING_VOR_DATA }, callback);
 }
 

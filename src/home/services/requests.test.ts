@@ -65,7 +65,7 @@ const requests: RequestCase[] = [
   {
     name: 'PendingVORsAPI',
     make: (cb) => kpi.PendingVORsAPI(cb),
-    address: `${GW}ZBI_ODATA_PENDING_VOR_01_SRV/ZOdata_PendingVorSet?$filter=Uname eq 'O''BRIEN1' and Cdate eq '${D}' and Vertical eq '' and Region eq '' and State eq '' and Dealer eq '' and Tonnage eq '' and Category eq ''and Ordertype eq ''&$format=json`,
+    address: `${GW}ZBI_ODATA_PENDING_VOR_01_SRV/ZOdata_PendingVorSet?$filter=Uname eq 'O''BRIEN1' and Cdate eq '${D}' and Vertical eq 'LMD' and Region eq 'WEST' and State eq 'MH' and Dealer eq '100001' and Tonnage eq '' and Category eq ''and Ordertype eq ''&$format=json`,
     key: ['lumenor_reducerData', 'pendingvors_data'],
     logName: 'PENDING_VOR',
   },

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { WindowLayerHost } from '../basics/WindowLayer';
 
 import {
   FilterComponent,
@@ -143,5 +146,46 @@ describe('Reset All', () => {
     });
     expect(dropdown('filter.state').disabled).toBe(true);
     expect(dropdown('filter.dealer').shows('Select')).toBe(true);
+  });
+});
+
+describe('FilterComponent over the whole window', () => {
+  function Window({ open, regions = [] }: { open: boolean; regions?: string[] }) {
+    return (
+      <View style={{ flex: 1 }}>
+        <View testID="screen">
+          {open ? <FilterComponent record={record} buttonLabel="APPLY" regionList={regions} /> : null}
+        </View>
+        <View testID="tabBar" />
+        <WindowLayerHost />
+      </View>
+    );
+  }
+
+  it('lies in the window layer above the screen and its tab bar, not inside the screen, and leaves with it', () => {
+    const { rerender } = render(<Window open />);
+    expect(within(screen.getByTestId('screen')).queryByTestId('filter')).toBeNull();
+    const layer = screen.getByTestId('windowLayer');
+    expect(within(layer).getByTestId('filter')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('filter').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('filter.panel').props.style)).toMatchObject({
+      top: 0,
+      bottom: 0,
+      left: 30,
+      right: 0,
+    });
+    // The host's new lists reach the panel drawn in the layer.
+    rerender(<Window open regions={['NORTH']} />);
+    expect(dropdown('filter.region').options).toEqual(['NORTH']);
+    rerender(<Window open={false} />);
+    expect(screen.queryByTestId('windowLayer')).toBeNull();
+    expect(screen.queryByTestId('filter')).toBeNull();
   });
 });

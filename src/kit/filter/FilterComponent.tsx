@@ -6,6 +6,7 @@ import { HeaderComponent } from '../headers/HeaderComponent';
 import { KitDropdown } from '../inputs/KitDropdown';
 import { VerticalPicture } from '../icons/KitPicture';
 import { MvButton } from '../basics/MvButton';
+import { WindowLayer } from '../basics/WindowLayer';
 import { appTheme } from '../theme/theme';
 
 type Pick = (index: number, text: string) => void;
@@ -178,96 +179,99 @@ export function FilterComponent({
   const orSelect = (text: string) => (text ? text : 'Select');
 
   return (
-    // The dimmed layer takes every touch, so a tap beside the panel does nothing.
-    <View style={styles.layer} testID="filter" onStartShouldSetResponder={() => true}>
-      <View style={styles.panel} testID="filter.panel">
-        <HeaderComponent
-          title={headerTitle}
-          leftButton="cross"
-          onPress={onPressCancel}
-          renderRightComponent={() => (
-            <TouchableOpacity onPress={onPressResetAll} testID="filter.resetAll" accessibilityRole="button">
-              <Text style={styles.resetAll} numberOfLines={1}>{` ${rightHeaderTitle ?? ''} `}</Text>
-            </TouchableOpacity>
-          )}
-        />
-        <View style={styles.body}>
-          <Text style={styles.heading}>Vertical</Text>
-          {verticalButtons.length > 0 ? (
-            <View style={styles.verticalRow}>
-              {verticalButtons.map((code) => {
-                const chosen = vertical === code;
-                return (
-                  <TouchableOpacity
-                    key={code}
-                    onPress={() => getRespectiveViews(code)}
-                    activeOpacity={0.8}
-                    style={[styles.verticalButton, chosen && styles.verticalChosen]}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    testID={`filter.vertical.${code}`}
-                  >
-                    {withPictures ? (
-                      <VerticalPicture
-                        vertical={code}
-                        color={chosen ? '#fff' : appTheme.buttonBg}
-                        testID={`filter.vertical.${code}.picture`}
-                      />
-                    ) : null}
-                    <Text style={[styles.verticalLabel, chosen && styles.verticalLabelChosen]}>{code}</Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
-          ) : null}
-          <View style={styles.pair}>
-            <KitDropdown
-              label="Region"
-              testID="filter.region"
-              options={regionList}
-              picked={region}
-              placeholder={orSelect(record.filterRegionValue)}
-              onPick={selectedRegionValue}
-              style={styles.half}
-            />
-            <KitDropdown
-              label="State"
-              testID="filter.state"
-              options={stateList}
-              picked={state}
-              placeholder={orSelect(record.filterStateValue)}
-              disabled={!record.isRegionSelected}
-              onPick={selectedStateValue}
-              style={styles.half}
-            />
-          </View>
-          <KitDropdown
-            label="Dealer"
-            testID="filter.dealer"
-            options={dealerlist}
-            picked={dealer}
-            placeholder={orSelect(record.filterDealerSelectedIDValue)}
-            disabled={!record.isStateSelected}
-            onPick={selectedDealerValue}
-            style={styles.full}
+    // Over the whole window, the tab bar included: a tap beside the panel does nothing, and only the
+    // close control, APPLY and Reset All end it.
+    <WindowLayer>
+      <View style={styles.layer} testID="filter" onStartShouldSetResponder={() => true}>
+        <View style={styles.panel} testID="filter.panel">
+          <HeaderComponent
+            title={headerTitle}
+            leftButton="cross"
+            onPress={onPressCancel}
+            renderRightComponent={() => (
+              <TouchableOpacity onPress={onPressResetAll} testID="filter.resetAll" accessibilityRole="button">
+                <Text style={styles.resetAll} numberOfLines={1}>{` ${rightHeaderTitle ?? ''} `}</Text>
+              </TouchableOpacity>
+            )}
           />
-          {isService ? (
+          <View style={styles.body}>
+            <Text style={styles.heading}>Vertical</Text>
+            {verticalButtons.length > 0 ? (
+              <View style={styles.verticalRow}>
+                {verticalButtons.map((code) => {
+                  const chosen = vertical === code;
+                  return (
+                    <TouchableOpacity
+                      key={code}
+                      onPress={() => getRespectiveViews(code)}
+                      activeOpacity={0.8}
+                      style={[styles.verticalButton, chosen && styles.verticalChosen]}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: chosen }}
+                      testID={`filter.vertical.${code}`}
+                    >
+                      {withPictures ? (
+                        <VerticalPicture
+                          vertical={code}
+                          color={chosen ? '#fff' : appTheme.buttonBg}
+                          testID={`filter.vertical.${code}.picture`}
+                        />
+                      ) : null}
+                      <Text style={[styles.verticalLabel, chosen && styles.verticalLabelChosen]}>{code}</Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
+            ) : null}
+            <View style={styles.pair}>
+              <KitDropdown
+                label="Region"
+                testID="filter.region"
+                options={regionList}
+                picked={region}
+                placeholder={orSelect(record.filterRegionValue)}
+                onPick={selectedRegionValue}
+                style={styles.half}
+              />
+              <KitDropdown
+                label="State"
+                testID="filter.state"
+                options={stateList}
+                picked={state}
+                placeholder={orSelect(record.filterStateValue)}
+                disabled={!record.isRegionSelected}
+                onPick={selectedStateValue}
+                style={styles.half}
+              />
+            </View>
             <KitDropdown
-              label="Order Type"
-              testID="filter.orderType"
-              options={orderTypes}
-              picked={orderType}
-              placeholder={orSelect(record.filterOrderTypeSelectedIDValue)}
-              onPick={selectedOrderTypeValue}
+              label="Dealer"
+              testID="filter.dealer"
+              options={dealerlist}
+              picked={dealer}
+              placeholder={orSelect(record.filterDealerSelectedIDValue)}
+              disabled={!record.isStateSelected}
+              onPick={selectedDealerValue}
               style={styles.full}
             />
-          ) : null}
-          <View style={styles.apply}>
-            <MvButton full label={buttonLabel} onPress={() => onPressButton?.()} testID="filter.apply" />
+            {isService ? (
+              <KitDropdown
+                label="Order Type"
+                testID="filter.orderType"
+                options={orderTypes}
+                picked={orderType}
+                placeholder={orSelect(record.filterOrderTypeSelectedIDValue)}
+                onPick={selectedOrderTypeValue}
+                style={styles.full}
+              />
+            ) : null}
+            <View style={styles.apply}>
+              <MvButton full label={buttonLabel} onPress={() => onPressButton?.()} testID="filter.apply" />
+            </View>
           </View>
         </View>
       </View>
-    </View>
+    </WindowLayer>
   );
 }
 
@@ -277,9 +281,9 @@ const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     top: 0,
+    right: 0,
+    bottom: 0,
     left: 0,
-    width: appTheme.deviceWidth,
-    height: appTheme.deviceHeight,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
     zIndex: 10,
     elevation: 10,
@@ -287,9 +291,9 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     top: 0,
+    bottom: 0,
     left: PANEL_INSET,
-    width: appTheme.deviceWidth - PANEL_INSET,
-    height: appTheme.deviceHeight,
+    right: 0,
     backgroundColor: '#F0F1F1',
   },
   resetAll: { color: '#E5373B', fontFamily: appTheme.fontRegular, fontSize: 14, lineHeight: 20 },

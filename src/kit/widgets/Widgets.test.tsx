@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NumberAndProgressWidget } from './NumberAndProgressWidget';
-import { NumberWidget } from './NumberWidget';
+import { fittedCountSize, NumberWidget } from './NumberWidget';
 import { NumberWithIconWidget } from './NumberWithIconWidget';
 
 const GRADIENT = ['#083A81', '#3970b2', '#6AA5E3'];
@@ -48,6 +48,39 @@ describe('NumberWidget colours', () => {
       expect(screen.getByTestId('numberWidget.label')).toHaveStyle({ color });
     },
   );
+});
+
+describe('NumberWidget fitted figure', () => {
+  const layout = (id: string, width: number) =>
+    fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } },
+    });
+
+  it.each([
+    [60, 40, 14],
+    [60, 120, 7],
+    [60, 80, 10],
+    [0, 80, 14],
+  ])('room %p for a figure %p wide at 14 draws it at %p', (room, natural, size) => {
+    expect(fittedCountSize(room, natural)).toBe(size);
+  });
+
+  it('shrinks the figure to the width of its tile, on one line, and grows it back for a shorter one', () => {
+    const { rerender } = render(<NumberWidget count="₹250.00 Cr" label="GOODWILL" height={65} fitCount />);
+    layout('numberWidget', 68);
+    layout('numberWidget.measure', 120);
+    expect(screen.getByTestId('numberWidget.count')).toHaveStyle({ fontSize: 7 });
+    expect(screen.getByTestId('numberWidget.count').props.numberOfLines).toBe(1);
+    rerender(<NumberWidget count="₹0" label="GOODWILL" height={65} fitCount />);
+    layout('numberWidget.measure', 18);
+    expect(screen.getByTestId('numberWidget.count')).toHaveStyle({ fontSize: 14 });
+  });
+
+  it('a widget not asked to fit keeps its figure at 14 and measures nothing', () => {
+    render(<NumberWidget count="₹250.00 Cr" label="GOODWILL" />);
+    expect(screen.queryByTestId('numberWidget.measure')).toBeNull();
+    expect(screen.getByTestId('numberWidget.count')).toHaveStyle({ fontSize: 14 });
+  });
 });
 
 describe('NumberWithIconWidget', () => {

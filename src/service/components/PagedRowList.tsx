@@ -13,17 +13,27 @@ export interface PagedRowListProps {
   fetchPage: PageFetch<ReplyRow>;
   Card: ComponentType<{ row: ReplyRow; index: number }>;
   keyOf: (row: ReplyRow, index: number) => string;
-  /** Shown once the first answer came with no rows. */
-  emptyText: string;
-  emptyTestID: string;
+  /** Shown once the first answer came with no rows; none when the screen tells of it otherwise. */
+  emptyText?: string;
+  emptyTestID?: string;
   testID: string;
+  /** Whether a page without rows ends the list (the default). */
+  endOnEmpty?: boolean;
 }
 
 /** A screen's paged list of reply rows, the next page asked near the end, with its loading overlay. */
-export function PagedRowList({ fetchPage, Card, keyOf, emptyText, emptyTestID, testID }: PagedRowListProps) {
+export function PagedRowList({
+  fetchPage,
+  Card,
+  keyOf,
+  emptyText,
+  emptyTestID,
+  testID,
+  endOnEmpty = true,
+}: PagedRowListProps) {
   // A screen under another neither pages nor covers the one on top with its overlay.
   const focused = useIsFocused();
-  const list = usePagedList(fetchPage, undefined);
+  const list = usePagedList(fetchPage, undefined, { endOnEmpty });
 
   return (
     <>
@@ -35,7 +45,7 @@ export function PagedRowList({ fetchPage, Card, keyOf, emptyText, emptyTestID, t
           onEndReached={list.rows.length > 0 && focused ? list.loadMore : undefined}
           onEndReachedThreshold={0.4}
           ListEmptyComponent={
-            list.received ? (
+            list.received && emptyText ? (
               <MvText style={listStyles.empty} testID={emptyTestID}>
                 {emptyText}
               </MvText>

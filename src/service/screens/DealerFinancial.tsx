@@ -110,20 +110,18 @@ export function DealerFinancial({ route }: ScreenProps<'DealerFinancial'>) {
         )}
       </View>
       {panelOpen ? (
-        <View style={StyleSheet.absoluteFill} testID="dealerFinancial.filter">
-          <FilterComponent
-            headerTitle="Filter By"
-            buttonLabel="APPLY"
-            rightHeaderTitle="Reset All"
-            selectedverticle={PANEL_VERTICAL}
-            regionList={regionNames(masters.master_regiondata)}
-            stateList={stateNames(masters.master_statedata)}
-            dealerlist={dealers.texts}
-            orderTypeList={orderTypes}
-            onPressCancel={() => setPanelOpen(false)}
-            {...host}
-          />
-        </View>
+        <FilterComponent
+          headerTitle="Filter By"
+          buttonLabel="APPLY"
+          rightHeaderTitle="Reset All"
+          selectedverticle={PANEL_VERTICAL}
+          regionList={regionNames(masters.master_regiondata)}
+          stateList={stateNames(masters.master_statedata)}
+          dealerlist={dealers.texts}
+          orderTypeList={orderTypes}
+          onPressCancel={() => setPanelOpen(false)}
+          {...host}
+        />
       ) : null}
     </View>
   );

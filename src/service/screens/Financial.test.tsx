@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 
@@ -8,7 +8,7 @@ import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../tes
 import { hostOf, readable } from '../testing/host';
 import { DealerFinancial } from './DealerFinancial';
 import { RetailVechicleInFlow } from './RetailVechicleInFlow';
-import { RevenueBlocked } from './RevenueBlocked';
+import { RevenueBlocked, RevenueBlockedScreen } from './RevenueBlocked';
 import { WorkShopRevenue } from './WorkShopRevenue';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -168,6 +168,34 @@ describe('revenue blocked', () => {
     expect(text('revenueBlocked.RbClmGdwl.count')).toBe('₹250.00 Cr');
   });
 
+  it('draws the four claim widgets in one row, 65 high, their figures fitted to the width', async () => {
+    await show();
+    await answer(SET, 200, rows({ RbClmGdwl: '2500000000', RbClmWar: '1', RbClmOth: '2', RbClmAmc: '3' }));
+    fireEvent.press(screen.getByText('Claim'));
+    const ids = ['RbClmGdwl', 'RbClmWar', 'RbClmOth', 'RbClmAmc'].map((f) => `revenueBlocked.${f}`);
+    const row = within(screen.getByTestId('revenueBlocked.Claim.row.0'));
+    expect(screen.queryByTestId('revenueBlocked.Claim.row.1')).toBeNull();
+    for (const id of ids) {
+      expect(StyleSheet.flatten(row.getByTestId(id).props.style).height).toBe(65);
+      expect(row.getByTestId(`${id}.measure`, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('heads a reply without rows twice, and a view with nothing stored once', async () => {
+    await show();
+    expect(screen.getAllByText('Revenue Blocked')).toHaveLength(1);
+    await answer(SET, 200, rows());
+    expect(screen.getAllByText('Revenue Blocked')).toHaveLength(2);
+    expect(text('revenueBlocked.Claim.count')).toBe('0');
+  });
+
+  it('as a route draws no header', async () => {
+    renderScreen('RevenueBlocked', RevenueBlockedScreen, []);
+    await screen.findByTestId('revenueBlocked.view');
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(urls()).toHaveLength(1);
+  });
+
   it('tells its host of every drawing, and reloads only for a raised apply flag', async () => {
     const forValueUpdate = jest.fn();
     await show({ forValueUpdate });
@@ -242,7 +270,7 @@ describe('dealer-financial container', () => {
     expect(urls()[urls().length - 1]).toContain(
       "Vertical eq 'HD' and Region eq 'SOUTH' and State eq '' and Dealer eq '' and Mtd eq '' and Tax eq '1' and Tonnage eq '' and Category eq ''and Ordertype eq 'WAR'",
     );
-    expect(screen.queryByTestId('dealerFinancial.filter')).toBeNull();
+    expect(screen.queryByTestId('filter')).toBeNull();
   });
 
   it('draws its filter icon in red on the white header', async () => {

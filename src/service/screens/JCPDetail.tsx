@@ -29,6 +29,8 @@ function FollowUpCard({ row, index }: { row: ReplyRow; index: number }) {
   );
 }
 
+const NO_DATA = 'No data found';
+
 /** The user's pending journey-cycle-planner follow-ups, 5,000 a page. */
 export function JCPDetail() {
   const dispatch = useAppDispatch();
@@ -38,8 +40,8 @@ export function JCPDetail() {
       dispatch(
         getJCPDetailAPI(page, (outcome) => {
           const rows = okRows(outcome);
-          // A page without rows is the list's end, not an error.
           if (!rows) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
+          else if (rows.length === 0) AlertHelper.show('warn', 'Error', NO_DATA);
           settle(rows);
         }),
       );
@@ -57,9 +59,9 @@ export function JCPDetail() {
         fetchPage={fetchPage}
         Card={FollowUpCard}
         keyOf={(_item, index) => String(index)}
-        emptyText="No data found"
-        emptyTestID="jcpDetail.empty"
         testID="jcpDetail.list"
+        // An empty page is told by an alert; the next report of the end still asks the page after it.
+        endOnEmpty={false}
       />
     </View>
   );

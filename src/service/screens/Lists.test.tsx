@@ -113,7 +113,10 @@ describe('pending JCP follow-ups', () => {
     await screen.findByTestId('jcpDetail.screen');
   };
 
-  it('asks the whole list in pages of 5000, then page 1 at the end, without an alert for its end', async () => {
+  const NO_DATA = [{ kind: 'warn', title: 'Error', message: 'No data found' }];
+  const pages = () => sent.map((s) => /Count eq (\d+)/.exec(s.url)?.[1]);
+
+  it('asks the whole list in pages of 5000; an empty page 1 alerts, keeps the rows, and page 2 is asked next', async () => {
     await show();
     expect(last()).toBe(
       `ZBI_ODATA_JCP_DETAIL_SRV/${SET}?$filter=Uname eq 'SERVICE1' and Cdate eq '${TODAY}' and Region eq '' and State eq '' and Dealer eq '' and Hits eq 5000 and Count eq 0&$format=json`,
@@ -123,19 +126,29 @@ describe('pending JCP follow-ups', () => {
       200,
       many(3, (i) => ({ CustName: `N${i}`, FlDate: '20270305' })),
     );
+    expect(alerts).toEqual([]);
     reachEnd('jcpDetail.list');
     expect(last()).toContain('Count eq 1&');
     await answer(SET, 200, rows());
-    expect(alerts).toEqual([]);
+    expect(alerts).toEqual(NO_DATA);
     expect(listRows('jcpDetail.list')).toHaveLength(3);
     expect(screen.getByTestId('jcpDetail.row.0.date').props.children).toBe('March 05 2027');
+    reachEnd('jcpDetail.list');
+    expect(pages()).toEqual(['0', '1', '2']);
+    await answer(
+      SET,
+      200,
+      many(1, () => ({ CustName: 'Late' })),
+    );
+    expect(listRows('jcpDetail.list').map((r) => r.CustName)).toEqual(['N0', 'N1', 'N2', 'Late']);
   });
 
-  it('an empty list says "No data found" on screen; a failed page alerts', async () => {
+  it('an empty first page alerts "No data found" and shows an empty list', async () => {
     await show();
     await answer(SET, 200, rows());
-    expect(screen.getByTestId('jcpDetail.empty')).toBeTruthy();
-    expect(alerts).toEqual([]);
+    expect(alerts).toEqual(NO_DATA);
+    expect(listRows('jcpDetail.list')).toEqual([]);
+    expect(screen.queryByText('No data found')).toBeNull();
   });
 
   it('a failed page alerts and keeps the rows', async () => {
@@ -281,17 +294,27 @@ describe('inflow job cards', () => {
 
 describe('pending parts of a job card', () => {
   const SET = 'ZOdata_PendingVorSet';
-
-  it('asks by the job card alone and shows each part with the order date; the header from the start', async () => {
-    renderScreen('PendingVORDetail', PendingVORDetail, [], { jobCardNo: '410600003', v_date: '20261230' });
+  const open = async (jobCardNo: string, v_date = '20261230') => {
+    const rendered = renderScreen('PendingVORDetail', PendingVORDetail, [], { jobCardNo, v_date });
     await screen.findByTestId('pendingVORDetail.screen');
-    expect(screen.getByTestId('header.back')).toBeTruthy();
+    return rendered;
+  };
+  const blank = () => {
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(screen.queryByTestId('pendingVORDetail.title')).toBeNull();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+  };
+
+  it('asks by the job card alone, blank until the reply, then each part with the order date', async () => {
+    await open('410600003');
     expect(last()).toBe(`ZBI_ODATA_PENDING_VOR_01_SRV/${SET}?$filter=Jobcard eq '410600003'&$format=json`);
+    blank();
     await answer(
       SET,
       200,
       rows({ Jobcard: '410600003', Ebeln: '4500015355', Matnr: 'S7710045', Menge: '4.000' }),
     );
+    expect(screen.getByTestId('header.back')).toBeTruthy();
     expect(screen.getByTestId('pendingVORDetail.title').props.children).toBe(
       ' Pending VOR Detail - 410600003',
     );
@@ -299,29 +322,77 @@ describe('pending parts of a job card', () => {
     expect(screen.getByText('30 December ,2026')).toBeTruthy();
   });
 
-  it('a failed request alerts', async () => {
-    renderScreen('PendingVORDetail', PendingVORDetail, [], { jobCardNo: 'X', v_date: '' });
-    await screen.findByTestId('pendingVORDetail.screen');
+  it('a reply without rows shows the header and the title and no card', async () => {
+    await open('410600004');
+    await answer(SET, 200, rows());
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+    expect(screen.getByTestId('pendingVORDetail.title')).toBeTruthy();
+    expect(screen.queryByTestId('pendingVORDetail.row.0')).toBeNull();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
+  it('a failed first request alerts and leaves the screen blank', async () => {
+    await open('X', '');
     await answer(SET, 500);
     expect(alerts).toEqual(FAILED);
+    blank();
   });
 });
 
 describe('pending VOR count', () => {
-  it('shows the count and the selection the gateway answers, no sample cards', async () => {
+  const SET = 'ZOdata_PendingVorSet';
+  const show = async () => {
     renderScreen('PendingVORs', PendingVORs, []);
     await screen.findByTestId('pendingVORs.screen');
-    await answer('ZOdata_PendingVorSet', 200, rows({ VPendVor: '1234', Vertical: 'HD', Dealer: 'D106' }));
-    expect(screen.getByTestId('pendingVORs.count').props.children).toBe('1,234');
-    expect(screen.getByText('D106')).toBeTruthy();
-    expect(screen.queryByText('201245633')).toBeNull();
+  };
+  const cards = () =>
+    [0, 1, 2, 3].map((i) => ({
+      label: screen.getByTestId(`pendingVORs.row.${i}.title`).props.children,
+      reg: screen
+        .getByTestId(`pendingVORs.row.${i}.line2`)
+        .props.children.map((t: { props: { children: string } }) => t.props.children),
+      days: screen.getByTestId(`pendingVORs.row.${i}.time`).props.children,
+    }));
+
+  it('asks the fixed sample selection; no header, blank without overlay until the reply', async () => {
+    Object.assign(ConstantId, {
+      filterVerticleValue: 'HD',
+      filterRegionValue: 'SOUTH',
+      filterDealerValue: 'D106',
+    });
+    await show();
+    expect(last()).toBe(
+      `ZBI_ODATA_PENDING_VOR_01_SRV/${SET}?$filter=Uname eq 'SERVICE1' and Cdate eq '${TODAY}' and Vertical eq 'LMD' and Region eq 'WEST' and State eq 'MH' and Dealer eq '100001' and Tonnage eq '' and Category eq ''and Ordertype eq ''&$format=json`,
+    );
+    expect(screen.queryByTestId('pendingVORs.title')).toBeNull();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    expect(screen.queryByTestId('header')).toBeNull();
   });
 
-  it('a reply without rows shows 0', async () => {
-    renderScreen('PendingVORs', PendingVORs, []);
-    await screen.findByTestId('pendingVORs.screen');
-    await answer('ZOdata_PendingVorSet', 200, rows());
+  it('shows the title, the count and four sample cards that do not follow the reply', async () => {
+    await show();
+    await answer(SET, 200, rows({ VPendVor: '1234', Vertical: 'HD', Dealer: 'D106' }, { VPendVor: '9' }));
+    expect(screen.getByTestId('pendingVORs.title').props.children).toBe(' Pending VOR ');
+    expect(screen.getByTestId('pendingVORs.count').props.children).toBe('1,234');
+    expect(screen.queryByText('D106')).toBeNull();
+    expect(screen.queryByTestId('pendingVORs.row.4')).toBeNull();
+    const sample = { label: '201245633', reg: ['Reg No:', '20123456'], days: '25 Days' };
+    expect(cards()).toEqual([sample, sample, sample, sample]);
+    expect(screen.queryByTestId('header')).toBeNull();
+  });
+
+  it('a reply without rows shows 0 and the same four cards', async () => {
+    await show();
+    await answer(SET, 200, rows());
     expect(screen.getByTestId('pendingVORs.count').props.children).toBe('0');
+    expect(cards()).toHaveLength(4);
+  });
+
+  it('a failed request alerts and leaves the screen blank', async () => {
+    await show();
+    await answer(SET, 500);
+    expect(alerts).toEqual(FAILED);
+    expect(screen.queryByTestId('pendingVORs.title')).toBeNull();
   });
 });
 

@@ -7,7 +7,7 @@ import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 import { hostOf, readable } from '../testing/host';
-import { OpenJobCards } from './OpenJobCards';
+import { OpenJobCards, OpenJobCardsScreen } from './OpenJobCards';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
@@ -153,5 +153,20 @@ describe('open job cards', () => {
     await answer(SET, status);
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
     expect(count('openJobCards.accidental.count')).toBe('77');
+  });
+});
+
+describe('open job cards as a route', () => {
+  it('draws no header, takes its vertical from the dashboard and opens the list by itself', async () => {
+    renderScreen('OpenJobCards', OpenJobCardsScreen, ['AccidentalOJC'], {
+      comingFrom: 'Dashboard',
+      verticleValue: 'HD',
+    });
+    await screen.findByTestId('openJobCards.view');
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(lastFilter()).toContain("Vertical eq 'HD'");
+    await answer(SET, 200, rows({ VAcc: '5' }));
+    fireEvent.press(screen.getByTestId('openJobCards.accidental'));
+    expect(await screen.findByTestId('stub.AccidentalOJC')).toBeTruthy();
   });
 });

@@ -4,14 +4,12 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import type { JobCardListParams } from '../../app/navigation/params/service';
 import type { ScreenProps } from '../../app/navigation/routes';
-import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { OpenJobCardDataAPI } from '../../home';
 import {
   appTheme,
   CollapsibleCard,
   gridStyles,
-  HeaderComponent,
   Loader,
   MvButton,
   MvText,
@@ -265,11 +263,10 @@ export function OpenJobCards(props: OpenJobCardsProps) {
   );
 }
 
-/** The view opened as a route: a header with a way back over it, since a browser has no back key. */
+/** The view opened as a route: no header, the system back key leaves it. */
 export function OpenJobCardsScreen({ navigation, route }: ScreenProps<'OpenJobCards'>) {
   return (
     <View style={styles.screen} testID="openJobCards.screen">
-      <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} />
       <OpenJobCards
         comingFrom={route.params?.comingFrom}
         verticleValue={route.params?.verticleValue}

@@ -43,7 +43,9 @@ export function PendingVORDetail({ route }: ScreenProps<'PendingVORDetail'>) {
     };
   }, [dispatch, jobCardNo]);
 
-  // The header and title show from the start, so a failed first load still leaves a way back.
+  // Blank, without header or overlay, until a reply for this job card is stored; the back key leaves.
+  if (!shown) return <View style={styles.screen} testID="pendingVORDetail.screen" />;
+
   return (
     <View style={styles.screen} testID="pendingVORDetail.screen">
       <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} />
@@ -51,7 +53,7 @@ export function PendingVORDetail({ route }: ScreenProps<'PendingVORDetail'>) {
         {` Pending VOR Detail - ${jobCardNo}`}
       </MvText>
       <ScrollView testID="pendingVORDetail.list">
-        {(shown ?? []).map((row, i) => (
+        {shown.map((row, i) => (
           <CardViewComponent
             key={`${text(row.Ebeln)}.${i}`}
             label=""
@@ -65,11 +67,6 @@ export function PendingVORDetail({ route }: ScreenProps<'PendingVORDetail'>) {
             testID={`pendingVORDetail.row.${i}`}
           />
         ))}
-        {shown && shown.length === 0 && !visible ? (
-          <MvText style={listStyles.empty} testID="pendingVORDetail.empty">
-            No Data Found
-          </MvText>
-        ) : null}
         <View style={listStyles.foot} />
       </ScrollView>
       <Loader visible={visible} hideLoader={() => setVisible(false)} />

@@ -1,18 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetFilterFields } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RevenueBlockeAPI } from '../../home';
-import {
-  appTheme,
-  CollapsibleCountCard,
-  gridStyles,
-  HeaderComponent,
-  Loader,
-  MvText,
-  NumberWidget,
-} from '../../kit';
+import { CollapsibleCountCard, gridStyles, Loader, MvText, NumberWidget } from '../../kit';
 import { listStyles } from '../components/ListCard';
 import { useRequestLoader } from '../components/useRequestLoader';
 import { filterArgs, sessionFilter, useApplyHandshake } from '../filter';
@@ -35,9 +26,6 @@ interface Card {
   claim?: boolean;
 }
 
-const chunk = <T,>(items: T[], size: number): T[][] =>
-  Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, i * size + size));
-
 const w = (label: string, field: string, colour: string): Widget => ({ label, field, colour });
 
 const CARDS: Card[] = [
@@ -56,29 +44,27 @@ const CARDS: Card[] = [
   {
     title: 'Claim',
     claim: true,
-    // Four to a row where the window holds them; on a narrow phone two rows of two.
-    rows: chunk(
+    // One row of four at every width; the figures shrink to fit rather than wrap.
+    rows: [
       [
         w('GOODWILL', 'RbClmGdwl', DARK),
         w('WARRANTY', 'RbClmWar', LIGHT),
         w('OTHERS', 'RbClmOth', DARK),
         w('AMC', 'RbClmAmc', LIGHT),
       ],
-      appTheme.deviceWidth >= 480 ? 4 : 2,
-    ),
+    ],
   },
 ];
 
 export interface RevenueBlockedProps {
   forValueUpdate?: () => void;
-  asRoute?: boolean;
 }
 
 /** Revenue blocked in the KPI filter's scope, by sales, service, spares, DAN stage and claim type. */
 export function RevenueBlocked(props: RevenueBlockedProps) {
-  const { forValueUpdate, asRoute = false } = props;
+  const { forValueUpdate } = props;
   const dispatch = useAppDispatch();
-  const { hasRow, record } = useAppSelector(selectRevenueBlocked);
+  const { stored, hasRow, record } = useAppSelector(selectRevenueBlocked);
   const { visible, setVisible, settle } = useRequestLoader();
   const notify = useRef(forValueUpdate);
   useEffect(() => {
@@ -114,11 +100,16 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
 
   return (
     <View style={styles.view} testID="revenueBlocked.view">
-      {asRoute ? <HeaderComponent title="Durivodi" leftButton="back" beforeBack={resetFilterFields} /> : null}
-      <MvText weight="SemiBold" style={listStyles.title}>
+      <MvText weight="SemiBold" style={listStyles.title} testID="revenueBlocked.heading">
         Revenue Blocked
       </MvText>
       <ScrollView contentContainerStyle={styles.content}>
+        {/* A reply without rows repeats the heading at the top of the cards. */}
+        {stored && !hasRow ? (
+          <MvText weight="SemiBold" style={listStyles.title} testID="revenueBlocked.emptyHeading">
+            Revenue Blocked
+          </MvText>
+        ) : null}
         {CARDS.map((card) => {
           const fields = card.rows.flat().map((widget) => widget.field);
           const total = hasRow ? sumAmounts(fields.map(amount)) : 0;
@@ -133,7 +124,11 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
             >
               {card.claim ? <View style={styles.emptyRow} /> : null}
               {card.rows.map((row, r) => (
-                <View key={r} style={[gridStyles.row, r > 0 && styles.nextRow]}>
+                <View
+                  key={r}
+                  style={[gridStyles.row, r > 0 && styles.nextRow]}
+                  testID={`revenueBlocked.${card.title}.row.${r}`}
+                >
                   {row.map((widget) => (
                     <View key={widget.field} style={gridStyles.col}>
                       <NumberWidget
@@ -142,6 +137,7 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
                         color="#fff"
                         backgroundColor={widget.colour}
                         height={card.claim ? 65 : undefined}
+                        fitCount={card.claim}
                         testID={`revenueBlocked.${widget.field}`}
                       />
                     </View>
@@ -157,11 +153,11 @@ export function RevenueBlocked(props: RevenueBlockedProps) {
   );
 }
 
-/** The view opened as a route, with a header and a way back, since a browser has no back key. */
+/** The view opened as a route: no header, the system back key leaves it. */
 export function RevenueBlockedScreen() {
   return (
     <View style={styles.view} testID="revenueBlocked.screen">
-      <RevenueBlocked asRoute />
+      <RevenueBlocked />
     </View>
   );
 }
