@@ -18,7 +18,6 @@ const ANDROID_TESTS = [
   '<rootDir>/src/planner/screens/ReviewMeeting.test.tsx',
   '<rootDir>/src/workStatus/components/FilterDialog.test.tsx',
   '<rootDir>/src/workStatus/components/formKit/formKit.test.tsx',
-  '<rootDir>/src/stock/photoPicker.test.ts',
   '<rootDir>/src/**/*.android.test.ts?(x)',
 ];
 
