@@ -31,7 +31,9 @@ export function pickerConfirmLabel(testID: string): string {
     const button = screen.getByTestId(testID).props.positiveButton as { label?: string } | undefined;
     return button?.label ?? 'OK';
   }
-  const [label] = screen.getByTestId(`${testID}.ok`).findAll((node) => node.type === 'Text');
+  const [label] = screen
+    .getByTestId(`${testID}.ok`)
+    .findAll((node: { type: unknown }) => node.type === 'Text');
   return String(label?.props.children ?? '');
 }
 
