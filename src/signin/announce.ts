@@ -36,7 +36,8 @@ export function legacyAnnouncement(token: string, userId: string, password: stri
 
 /**
  * Asks for the device's push token and, once a token comes, records it with the content site and
- * announces the sign-in to the legacy service. Neither answer is read and no failure is shown.
+ * announces the sign-in to the legacy service. No failure is shown; of the answers only the content
+ * site's success is noted (see `recordPushToken`).
  */
 export async function announceSignIn(dispatch: AppDispatch, userId: string, password: string): Promise<void> {
   requestPermission().catch(() => undefined);
