@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   type ConfigPlugin,
   AndroidConfig,
+  withAndroidManifest,
   withAndroidStyles,
   withAppDelegate,
   withMainActivity,
@@ -92,7 +93,20 @@ const withDarkStatusBarIcons: ConfigPlugin = (config) =>
     return mod;
   });
 
-// Release-type Android builds refuse plain-http traffic, so a phone build's back ends are https.
+// Release-type Android builds refuse plain-http traffic, so a phone build's back ends are https. Said
+// outright in the main manifest, so no linked library's manifest can allow it; the debug manifests of
+// the template replace it, so a development build can reach the stand-in over plain http.
+const withoutCleartextTraffic: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);
+    application.$['android:usesCleartextTraffic'] = 'false';
+    const replaced = (application.$['tools:replace'] ?? '').split(',').filter(Boolean);
+    if (!replaced.includes('android:usesCleartextTraffic')) replaced.push('android:usesCleartextTraffic');
+    application.$['tools:replace'] = replaced.join(',');
+    return mod;
+  });
+
 const isSecureAddress = (value: string) => /^https:\/\/[^\s/]+/.test(value);
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -198,11 +212,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: env.APP_VERSION ?? '1.34',
     orientation: 'portrait',
     scheme: 'lumenor',
+    // The logo, drawn by scripts/icons.mjs.
+    icon: './assets/icon.png',
     platforms: ['android', 'ios', 'web'],
     android: {
       package: androidPackage,
       ...(versionCode ? { versionCode: Number(versionCode) } : {}),
       ...(googleServicesFile ? { googleServicesFile } : {}),
+      // The logo's white M over its red, in whatever shape the launcher masks icons with.
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        monochromeImage: './assets/adaptive-icon.png',
+        backgroundColor: '#E5373B',
+      },
       permissions: [
         'android.permission.INTERNET',
         'android.permission.ACCESS_NETWORK_STATE',
@@ -211,13 +233,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.VIBRATE',
-        'android.permission.RECEIVE_BOOT_COMPLETED',
       ],
-      // Asked for by the template or a library, used by nothing in the app: the dev menu's overlay, and
-      // downloads that hide from the notification shade (every download here shows in it).
+      // Asked for by the template or a library, used by nothing in the app: the dev menu's overlay,
+      // downloads that hide from the notification shade (every download here shows in it), and the
+      // restart signal the notifications library takes to put back notifications scheduled for later
+      // (the app shows every notification at once and schedules none).
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
       ],
     },
     ios: {
@@ -225,7 +249,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      ['expo-notifications', { defaultChannel: NOTIFICATION_CHANNEL_ID, color: '#a7ffeb' }],
+      [
+        'expo-notifications',
+        {
+          defaultChannel: NOTIFICATION_CHANNEL_ID,
+          // The status bar draws a small icon by its alpha alone: the logo's M, white on transparent.
+          icon: './assets/notification-icon.png',
+          color: '#a7ffeb',
+        },
+      ],
       [
         'expo-splash-screen',
         { backgroundColor: '#ffffff', image: './src/signin/assets/signin_logo.png', imageWidth: 120 },
@@ -245,5 +277,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra,
   };
-  return withMainComponentName(withDarkStatusBarIcons(expoConfig), APP_NAME);
+  return withMainComponentName(withoutCleartextTraffic(withDarkStatusBarIcons(expoConfig)), APP_NAME);
 };

@@ -1,13 +1,45 @@
 // The app under jest-expo; the size guard, the stand-in back end and the scripts under plain node.
+const appProject = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|react-native-element-dropdown|@react-native-async-storage/.*|immer|redux|@reduxjs/.*|react-redux|reselect|axios|@shopify/.*))',
+  ],
+};
+
+// What draws differently on Android (its own date and time dialog, its switch, the library photo
+// picker's permission) also runs under the Android preset: the device capabilities, the kit's inputs
+// and the forms with date pickers and switches. Files named *.android.test.* run only there.
+const ANDROID_TESTS = [
+  '<rootDir>/src/platform/**/*.test.ts?(x)',
+  '<rootDir>/src/kit/inputs/**/*.test.ts?(x)',
+  '<rootDir>/src/cases/screens/EditCase.test.tsx',
+  '<rootDir>/src/documents/screens/HeaderTopBarCdn.test.tsx',
+  '<rootDir>/src/leads/screens/details.test.tsx',
+  '<rootDir>/src/planner/screens/ReviewMeeting.test.tsx',
+  '<rootDir>/src/workStatus/components/FilterDialog.test.tsx',
+  '<rootDir>/src/workStatus/components/formKit/formKit.test.tsx',
+  '<rootDir>/src/**/*.android.test.ts?(x)',
+];
+
 module.exports = {
   projects: [
     {
+      ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/App.test.tsx'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|react-native-element-dropdown|@react-native-async-storage/.*|immer|redux|@reduxjs/.*|react-redux|reselect|axios|@shopify/.*))',
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+    },
+    {
+      ...appProject,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ANDROID_TESTS,
+      // The web modules' own tests, and the prebuild, which runs once under the app project.
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.web\\.test\\.tsx?$',
+        '/src/platform/prebuild\\.test\\.ts$',
       ],
     },
     {

@@ -5,11 +5,12 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 
-import { NOTIFICATION_CHANNEL_ID } from '../../app.config';
+import { DEMO_SECRETS, NOTIFICATION_CHANNEL_ID, ORIGIN_VARIABLES } from '../../app.config';
 
-// Generates the Android project from app.config.ts in a scratch copy, as a native build would,
-// and checks what the installed app will declare. The template ships inside the expo package,
+// Generates the Android project of a release build from app.config.ts in a scratch copy, as a native
+// build would, and checks what the installed app will declare. The template ships inside the expo package,
 // so this needs no network.
 
 const projectRoot = path.resolve(__dirname, '../..');
@@ -33,7 +34,6 @@ const RELEASE_PERMISSIONS = [
   'INTERNET',
   'POST_NOTIFICATIONS', // push messages
   'READ_EXTERNAL_STORAGE', // documents and reports into the download folder
-  'RECEIVE_BOOT_COMPLETED', // local notifications kept across a restart
   'VIBRATE', // the notification channel
   'WAKE_LOCK', // the download library's and the push service's
   'WRITE_EXTERNAL_STORAGE',
@@ -57,8 +57,70 @@ const buildEnv = (extra: Record<string, string>) => ({
   ...extra,
 });
 
+// Every setting a release needs, each filled.
+const RELEASE_SETTINGS = {
+  APP_VARIANT: 'release',
+  ...Object.fromEntries(Object.values(ORIGIN_VARIABLES).map((name) => [name, 'https://backend.example'])),
+  ...Object.fromEntries(Object.keys(DEMO_SECRETS).map((name) => [name, 'set-for-the-build'])),
+};
+
 function read(relative: string): string {
   return fs.readFileSync(path.join(androidDir, relative), 'utf8');
+}
+
+const WHITE = [255, 255, 255, 255];
+const LOGO_RED = [0xe5, 0x37, 0x3b, 0xff];
+
+/** The pixels of an 8-bit RGBA PNG without interlacing, as the prebuild writes its pictures. */
+function decodePng(file: Buffer): { width: number; height: number; data: Uint8Array } {
+  let offset = 8;
+  let header: Buffer | null = null;
+  const compressed: Buffer[] = [];
+  while (offset < file.length) {
+    const length = file.readUInt32BE(offset);
+    const type = file.toString('latin1', offset + 4, offset + 8);
+    const body = file.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') header = body;
+    if (type === 'IDAT') compressed.push(body);
+    offset += 12 + length;
+  }
+  if (!header || header[8] !== 8 || header[9] !== 6 || header[12] !== 0) {
+    throw new Error('not an 8-bit RGBA PNG without interlacing');
+  }
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const raw = zlib.inflateSync(Buffer.concat(compressed));
+  const row = width * 4;
+  const data = new Uint8Array(row * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (row + 1)];
+    for (let x = 0; x < row; x++) {
+      const value = raw[y * (row + 1) + 1 + x];
+      const left = x >= 4 ? data[y * row + x - 4] : 0;
+      const up = y > 0 ? data[(y - 1) * row + x] : 0;
+      const upLeft = x >= 4 && y > 0 ? data[(y - 1) * row + x - 4] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predicted = [0, left, up, (left + up) >> 1, 0][filter] ?? 0;
+      data[y * row + x] = (value + (filter === 4 ? paeth() : predicted)) & 0xff;
+    }
+  }
+  return { width, height, data };
+}
+
+/** A generated picture (the launcher's .webp files hold PNG data), read pixel by pixel. */
+function picture(relative: string) {
+  const png = decodePng(fs.readFileSync(path.join(androidDir, relative)));
+  const at = (x: number, y: number) => {
+    const i = (Math.floor(y) * png.width + Math.floor(x)) * 4;
+    return [...png.data.subarray(i, i + 4)];
+  };
+  const pixels = () =>
+    Array.from({ length: png.width * png.height }, (_, i) => at(i % png.width, i / png.width));
+  return { width: png.width, at, pixels };
 }
 
 const permissionsOf = (manifest: string) =>
@@ -155,6 +217,7 @@ beforeAll(() => {
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: workDir,
       env: buildEnv({
+        ...RELEASE_SETTINGS,
         ANDROID_PACKAGE: 'com.lumenor.app.staging',
         APP_VERSION: '2.3.4',
         GOOGLE_SERVICES_JSON: pushConfig,
@@ -273,6 +336,82 @@ describe('the generated Android project', () => {
     });
     expect(read('app/build.gradle')).toContain("apply plugin: 'com.google.gms.google-services'");
     expect(read('build.gradle')).toContain('com.google.gms:google-services');
+  });
+
+  it('refuses plain-http traffic in release builds and allows it only in debug builds', () => {
+    const [application] = read('app/src/main/AndroidManifest.xml').match(/<application\b[^>]*>/) ?? [''];
+    expect(application).toContain('android:usesCleartextTraffic="false"');
+    // Said by the app, so no linked library's manifest can turn it on in the merge.
+    expect(application).toMatch(/tools:replace="[^"]*android:usesCleartextTraffic/);
+    expect(application).not.toContain('android:networkSecurityConfig');
+    for (const debug of ['debug', 'debugOptimized']) {
+      const [debugApplication] = read(`app/src/${debug}/AndroidManifest.xml`).match(
+        /<application\b[^>]*>/,
+      ) ?? [''];
+      expect(debugApplication).toContain('android:usesCleartextTraffic="true"');
+      expect(debugApplication).toContain('tools:replace="android:usesCleartextTraffic"');
+    }
+    const sourceSets = fs.readdirSync(path.join(androidDir, 'app/src'));
+    expect(sourceSets.filter((set) => /release/i.test(set))).toEqual([]);
+  });
+
+  it('launches from the logo: the whole logo, and the adaptive icon’s M over the logo’s red', () => {
+    const res = 'app/src/main/res';
+    // The logo on its 240-unit disc: the M's middle and left leg, the red between the legs and beside them.
+    const M = [
+      [120, 120],
+      [68, 120],
+    ];
+    const RED = [
+      [120, 165],
+      [40, 120],
+    ];
+    for (const density of ['mdpi', 'xxxhdpi']) {
+      for (const name of ['ic_launcher', 'ic_launcher_round']) {
+        const icon = picture(`${res}/mipmap-${density}/${name}.webp`);
+        const scale = icon.width / 240;
+        for (const [x, y] of M) expect(icon.at(x * scale, y * scale)).toEqual(WHITE);
+        for (const [x, y] of RED) expect(icon.at(x * scale, y * scale)).toEqual(LOGO_RED);
+        expect(icon.at(1, 1)[3]).toBe(0);
+      }
+      for (const name of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
+        // The disc fills the 66 of 108 units that every mask keeps.
+        const layer = picture(`${res}/mipmap-${density}/${name}.webp`);
+        const scale = (layer.width * 66) / 108 / 240;
+        const at = (x: number, y: number) =>
+          layer.at(layer.width / 2 + (x - 120) * scale, layer.width / 2 + (y - 120) * scale);
+        for (const [x, y] of M) expect(at(x, y)).toEqual(WHITE);
+        for (const [x, y] of RED) expect(at(x, y)[3]).toBe(0);
+      }
+    }
+    expect(read(`${res}/mipmap-anydpi-v26/ic_launcher.xml`)).toContain(
+      '<background android:drawable="@color/iconBackground"/>',
+    );
+    expect(read(`${res}/values/colors.xml`)).toContain('<color name="iconBackground">#E5373B</color>');
+  });
+
+  it('gives notifications a small icon the status bar can draw: the M, white on transparent', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    for (const name of [
+      'com.google.firebase.messaging.default_notification_icon',
+      'expo.modules.notifications.default_notification_icon',
+    ]) {
+      expect(manifest).toContain(
+        `<meta-data android:name="${name}" android:resource="@drawable/notification_icon"/>`,
+      );
+    }
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const icon = picture(`app/src/main/res/drawable-${density}/notification_icon.png`);
+      const pixels = icon.pixels();
+      // Only its alpha is drawn: every pixel is white, the M opaque, the rest clear.
+      expect(pixels.filter(([r, g, b, a]) => a > 0 && (r !== 255 || g !== 255 || b !== 255))).toEqual([]);
+      expect(icon.at(icon.width / 2, icon.width / 2)).toEqual(WHITE);
+      expect(pixels.filter(([, , , a]) => a === 0).length).toBeGreaterThan(pixels.length / 3);
+      expect(icon.at(1, 1)[3]).toBe(0);
+    }
+    expect(read('app/src/main/res/values/colors.xml')).toContain(
+      '<color name="notification_icon_color">#a7ffeb</color>',
+    );
   });
 
   it('takes the package name and version name from the build environment', () => {

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { appStackFor, type AppStackName, type HomeRoute } from '../app/navigation/routes';
 import { ConstantId } from '../app/session';
 import type { AppDispatch } from '../app/store';
-import { recordPushToken } from './announce';
+import { recordChangedPushToken, recordPushToken } from './announce';
 import { listenForTokenRefresh } from './tokenRefresh';
 
 export type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState' | 'getParent'>;
@@ -46,11 +46,12 @@ export function openHomeFrom(navigation: Nav, route: HomeRoute, params: Record<s
 }
 
 /**
- * The user is signed in: opens the first screen, and from now until logout records each new push token
- * with the content site as sign-in recorded the first.
+ * The user is signed in: opens the first screen, records the device's push token when the content site
+ * does not have it yet, and from now until logout records each new one as sign-in recorded the first.
  */
 export function navigateAfterSignIn(navigation: Nav, dispatch: AppDispatch): void {
   listenForTokenRefresh((token, userId) => recordPushToken(dispatch, token, userId));
+  if (ConstantId.userId) recordChangedPushToken(dispatch, ConstantId.userId).catch(() => undefined);
   const first = firstScreen();
   if (first.kind === 'home') openHomeFrom(navigation, first.route, first.params);
   else navigation.navigate(first.stack, first.params);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appTheme } from '../../kit';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
+import { switchIsOn } from '../../testing/nativeControls';
 import { alerts, answer, pendingSend, renderScreen, sent, stubParams } from '../../testing/screen';
 import { pickPhoto } from '../photoPicker';
 import { EditCase, ESCALATED, PHOTO_NOT_UPLOADED } from './EditCase';
@@ -273,8 +274,8 @@ describe('the case editor', () => {
     expect(alerts).toEqual([{ kind: 'success', title: 'Success', message: 'Case updated successfully' }]);
     await answer('case-detail/1005', 200, env({ caseDetail: { ...CASE, caseExtraParamDetails: [] } }));
     // Once any card was pressed the "Extra Field" card stays open.
-    expect(id('extra.row.2.switch').props.value).toBe(false);
-    expect(id('extra.row.1.switch').props.value).toBe(false);
+    expect(switchIsOn('editCase.extra.row.2.switch')).toBe(false);
+    expect(switchIsOn('editCase.extra.row.1.switch')).toBe(false);
     expect(id('form.complaint').props.value).toBe('Lamp on');
     expect(id('form.remarks').props.value).toBe('my remark');
     submit();

@@ -5,6 +5,7 @@ import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
 import { isDisabled, options, pick, shows } from '../../testing/dropdown';
+import { cancelPicker, pickerConfirmLabel, pickInPicker } from '../../testing/nativeControls';
 import { alerts, answer, pendingSend, renderScreen, sent, stubParams } from '../../testing/screen';
 import { HeaderTopBarCdn } from './HeaderTopBarCdn';
 
@@ -94,8 +95,7 @@ async function openFilter() {
 
 function pickDate(field: 'fromdate' | 'todate', day: Date) {
   press(`docFilter.${field}`);
-  fireEvent(screen.getByTestId('docFilter.picker'), 'onChange', { type: 'set' }, day);
-  press('docFilter.picker.ok');
+  pickInPicker('docFilter.picker', day);
 }
 
 describe('the document library', () => {
@@ -231,8 +231,8 @@ describe('the document library', () => {
     const picker = () => screen.getByTestId('docFilter.picker').props;
     expect(day(picker().maximumDate)).toBe(dayjs().format('YYYY-MM-DD'));
     expect(picker().minimumDate).toBeUndefined();
-    expect(screen.getByTestId('docFilter.picker.ok')).toHaveTextContent('Confirm');
-    press('docFilter.picker.cancel');
+    expect(pickerConfirmLabel('docFilter.picker')).toBe('Confirm');
+    cancelPicker('docFilter.picker');
     expect(text('docFilter.fromdate.text')).toBe('   DD/MM/YYYY');
     pickDate('fromdate', new Date(2026, 5, 2));
     press('docFilter.todate');

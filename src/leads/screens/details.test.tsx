@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
+import { switchIsOn } from '../../testing/nativeControls';
 import { alerts, answer, pendingSend, sent } from '../../testing/screen';
 import { openedWith, renderStack, stackNav } from '../../testing/stack';
 import { EnquairyDetail } from './EnquairyDetail';
@@ -94,15 +95,15 @@ describe('the enquiry detail', () => {
     expect(text('enquiryDetail.quantity')).toBe('3');
     expect(screen.getByTestId('enquiryDetail.classification.Warm.marked')).toBeTruthy();
     expect(screen.getByTestId('enquiryDetail.visitType.Call.marked')).toBeTruthy();
-    expect(screen.getByTestId('enquiryDetail.operationalStudy').props.value).toBe(true);
+    expect(switchIsOn('enquiryDetail.operationalStudy')).toBe(true);
 
     await answer('ZRFC_ADDITIONAL_ENQUIRY_DISPSet', 200, additional);
     fireEvent.press(screen.getByText('Additional Details'));
-    expect(screen.getByTestId('enquiryDetail.csmVisit').props.value).toBe(true);
-    expect(screen.getByTestId('enquiryDetail.amc').props.value).toBe(true);
+    expect(switchIsOn('enquiryDetail.csmVisit')).toBe(true);
+    expect(switchIsOn('enquiryDetail.amc')).toBe(true);
     // Each switch takes its own on-code only.
-    expect(screen.getByTestId('enquiryDetail.demo').props.value).toBe(false);
-    expect(screen.getByTestId('enquiryDetail.telematics').props.value).toBe(false);
+    expect(switchIsOn('enquiryDetail.demo')).toBe(false);
+    expect(switchIsOn('enquiryDetail.telematics')).toBe(false);
     expect(text('enquiryDetail.concernCategory')).toBe('PRODUCT QUALITY');
     expect(text('enquiryDetail.concern')).toBe('VALUE ');
     expect(alerts).toEqual([]);

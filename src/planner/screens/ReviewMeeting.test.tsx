@@ -4,6 +4,7 @@ import { setLogSink } from '../../app/log';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { overrideSettings } from '../../app/settings';
 import { ConstantId, initialSession } from '../../app/session';
+import { cancelPicker, pickInPicker } from '../../testing/nativeControls';
 import { alerts, answer, pendingSend, sent } from '../../testing/screen';
 import { renderStack, stackNav } from '../../testing/stack';
 import { FOLLOW_UP_SETTLE_MS, ReviewMeeting } from './ReviewMeeting';
@@ -68,8 +69,7 @@ const messages = () => alerts.map((a) => `${a.kind}|${a.title}|${a.message}`);
 
 function pickTime(hours: number, minutes: number) {
   fireEvent.press(shown('time'));
-  fireEvent(shown('timePicker'), 'onChange', { type: 'set' }, new Date(2027, 2, 9, hours, minutes));
-  fireEvent.press(shown('timePicker.ok'));
+  pickInPicker('reviewMeeting.timePicker', new Date(2027, 2, 9, hours, minutes));
 }
 
 const createAddress = (fields: string) =>
@@ -269,7 +269,7 @@ describe('the review-meeting form', () => {
   it('leaves the time as it was when the picker is cancelled', async () => {
     await openForm();
     fireEvent.press(shown('time'));
-    fireEvent.press(shown('timePicker.cancel'));
+    cancelPicker('reviewMeeting.timePicker');
     expect(shown('timeShown')).toHaveTextContent('Select Time');
   });
 

@@ -1,5 +1,5 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModule, PickerDialogProps } from './types';
@@ -9,7 +9,6 @@ import type { DatePickerModule, PickerDialogProps } from './types';
 function AndroidPicker({
   mode,
   value,
-  title,
   minimumDate,
   maximumDate,
   confirmLabel,
@@ -18,22 +17,29 @@ function AndroidPicker({
   onCancel,
   testID,
 }: PickerDialogProps) {
-  const changed = (event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type === 'set' && picked) onConfirm(picked);
-    else onCancel();
-  };
+  // The title is left out: the platform's own dialogs have none (only the material ones do).
+  // The library opens the dialog again whenever its handlers or start value change, and the open
+  // dialog then answers the first opening's handlers. So what it is given stays the same while the
+  // dialog is up, and the answer reaches the handlers of the latest render.
+  const handlers = useRef({ onConfirm, onCancel });
+  useLayoutEffect(() => {
+    handlers.current = { onConfirm, onCancel };
+  });
+  const [start] = useState(value);
+  const picked = useCallback((_event: unknown, date: Date) => handlers.current.onConfirm(date), []);
+  const dismissed = useCallback(() => handlers.current.onCancel(), []);
   return (
     <DateTimePicker
       testID={testID}
       mode={mode}
-      value={value}
-      title={title}
+      value={start}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       positiveButton={confirmLabel ? { label: confirmLabel } : undefined}
       negativeButton={cancelLabel ? { label: cancelLabel } : undefined}
       is24Hour
-      onChange={changed}
+      onValueChange={picked}
+      onDismiss={dismissed}
     />
   );
 }
@@ -63,7 +69,7 @@ function IosPicker({
             minimumDate={minimumDate}
             maximumDate={maximumDate}
             display="spinner"
-            onChange={(_event, next) => next && setPicked(next)}
+            onValueChange={(_event, next) => setPicked(next)}
           />
           <View style={styles.buttons}>
             <Pressable

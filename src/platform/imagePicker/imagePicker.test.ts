@@ -1,5 +1,6 @@
 // The phone's road: the source question, the permission, the picker, and what each answer becomes.
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { showDialog } from '../dialog';
 import { choosePhoto, discardCachedImage, pickImage } from './index';
@@ -121,9 +122,13 @@ describe('choosePhoto on a phone', () => {
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
+  // Android's system photo picker needs no permission; the library's question there also asks for
+  // writing to storage, refused from Android 11 on.
+  const LIBRARY_QUESTIONS = Platform.OS === 'android' ? 0 : 1;
+
   it.each([
     ['without', {}, 0],
-    ['with', { libraryPermission: true }, 1],
+    ['with', { libraryPermission: true }, LIBRARY_QUESTIONS],
   ])('the gallery opens %s its permission question as asked', async (_, asked, questions) => {
     const outcome = choosePhoto({}, { quality: 0.5, ...asked });
     press('Gallery');
@@ -138,10 +143,14 @@ describe('choosePhoto on a phone', () => {
     });
   });
 
-  it.each([
-    ['Camera', 'requestCameraPermissionsAsync', 'launchCameraAsync'],
-    ['Gallery', 'requestMediaLibraryPermissionsAsync', 'launchImageLibraryAsync'],
-  ] as const)('a refused permission (%s) is an error and opens nothing', async (source, ask, launch) => {
+  it.each(
+    (
+      [
+        ['Camera', 'requestCameraPermissionsAsync', 'launchCameraAsync'],
+        ['Gallery', 'requestMediaLibraryPermissionsAsync', 'launchImageLibraryAsync'],
+      ] as const
+    ).slice(0, 1 + LIBRARY_QUESTIONS),
+  )('a refused permission (%s) is an error and opens nothing', async (source, ask, launch) => {
     picker[ask].mockResolvedValue(refused);
     const outcome = choosePhoto({}, { quality: 0.2, libraryPermission: true });
     press(source);

@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { ADD_PHOTO, dialogChoice, messageOf } from './choice';
 import type { ImagePickerModule, PickDialog, PickedImage, PickOptions, PickOutcome } from './types';
@@ -28,7 +29,7 @@ const picker = {
       const permission =
         source === 'camera'
           ? await ImagePicker.requestCameraPermissionsAsync()
-          : options.libraryPermission
+          : options.libraryPermission && Platform.OS !== 'android'
             ? await ImagePicker.requestMediaLibraryPermissionsAsync()
             : undefined;
       if (permission && !permission.granted) return REFUSED;

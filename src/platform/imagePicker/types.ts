@@ -18,7 +18,11 @@ export interface PickOptions {
   quality: number;
   /** Whether the content comes back as base64 too. */
   base64?: boolean;
-  /** Whether the library's permission is asked before it opens (the camera's always is). */
+  /**
+   * Whether the library's permission is asked before it opens (the camera's always is). Not on Android:
+   * its system photo picker needs none, and the library's question there also asks for writing to
+   * storage, which Android 11 and 12 never grant, so the answer would be a refusal.
+   */
   libraryPermission?: boolean;
   /** The name of a photo the picker gives no name. */
   unnamed?: string;

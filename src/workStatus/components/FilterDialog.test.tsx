@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
+import { cancelPicker, pickInPicker } from '../../testing/nativeControls';
 import { pendingSend, renderScreen, sent, type Sent } from '../../testing/screen';
 import { gatewayDay } from './FilterDialog';
 import { NonAccidentalStageTab } from './StageTab';
@@ -55,9 +56,7 @@ const lastBody = () => JSON.parse(queries().at(-1)!.request.data as string).d;
 
 function pickDay(field: 'from' | 'to', day: Date) {
   fireEvent.press(screen.getByTestId(`${F}.${field}.field`));
-  fireEvent(screen.getByTestId(`${F}.${field}.picker`), 'onChange', { type: 'set' }, day);
-  const confirm = screen.queryByTestId(`${F}.${field}.picker.ok`);
-  if (confirm) fireEvent.press(confirm);
+  pickInPicker(`${F}.${field}.picker`, day);
 }
 
 async function opened() {
@@ -79,7 +78,7 @@ describe('the job-card filter of a stage tab', () => {
     fireEvent.press(screen.getByTestId(`${F}.from.field`));
     const today = dayjs().startOf('day').toDate();
     expect(screen.getByTestId(`${F}.from.picker`).props.maximumDate).toEqual(today);
-    fireEvent.press(screen.getByTestId(`${F}.from.picker.cancel`));
+    cancelPicker(`${F}.from.picker`);
     pickDay('from', new Date(2026, 11, 20));
     fireEvent.press(screen.getByTestId(`${F}.to.field`));
     expect(screen.getByTestId(`${F}.to.picker`).props.minimumDate).toEqual(new Date(2026, 11, 20));

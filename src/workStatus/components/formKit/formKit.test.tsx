@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pickerConfirmLabel, pickInPicker } from '../../../testing/nativeControls';
 import { ButtonBox, buttonBoxLook } from './ButtonBox';
 import { DatePickerInput } from './DatePickerInput';
 import { buildFormKitStyles, DISABLED_BG, FIELD_BORDER } from './formKitStyles';
@@ -122,13 +123,8 @@ describe('DatePickerInput', () => {
     fireEvent.press(screen.getByTestId('d.field'));
     const picker = screen.getByTestId('d.picker');
     expect(picker.props.maximumDate).toEqual(new Date(2027, 2, 9));
-    fireEvent(picker, 'onChange', { type: 'set' }, new Date(2027, 1, 3));
-    // Where the platform draws the picker in place, its confirm button hands the day over.
-    const confirm = screen.queryByTestId('d.picker.ok');
-    if (confirm) {
-      expect(screen.getByText('Confirm')).toBeTruthy();
-      fireEvent.press(confirm);
-    }
+    expect(pickerConfirmLabel('d.picker')).toBe('Confirm');
+    pickInPicker('d.picker', new Date(2027, 1, 3));
     expect(changed).toHaveBeenCalledWith('03/02/2027');
     expect(screen.queryByTestId('d.picker')).toBeNull();
   });
