@@ -147,7 +147,7 @@ describe('the case editor', () => {
     ];
     await opened({ detail: env({ caseDetail: { ...CASE, caseExtraParamDetails } }) });
     openExtra();
-    expect(id('extra.row.1.switch').props.value).toBe(true);
+    expect(switchIsOn('editCase.extra.row.1.switch')).toBe(true);
     expect(screen.queryByTestId('editCase.extra.row.1.reason')).toBeNull();
     submit();
     expect(lastUpdate()).toMatchObject({
