@@ -1,4 +1,5 @@
-// The pieces every create-case body is built from. The client adds `username` and `user_role` last.
+// The pieces every create-case body is built from. The client adds `username` last, and `user_role`
+// when the designation has a role name.
 
 import type { CaseDraft } from './draft';
 import { jobLists, type JobSelection } from './jobs';

@@ -74,7 +74,9 @@ export function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
       <HeaderComponent leftButton="back" />
       <View style={styles.body}>
         <Text style={styles.message}>{SCREEN_LOAD_FAILED}</Text>
-        <MvButton label="Try again" onPress={onRetry} testID="lazyScreen.retry" />
+        <View style={styles.retry}>
+          <MvButton full label="Try again" onPress={onRetry} testID="lazyScreen.retry" />
+        </View>
       </View>
     </View>
   );
@@ -123,4 +125,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontFamily: appTheme.fontRegular, fontSize: 16, color: '#323B49', textAlign: 'center' },
+  retry: { width: 200 },
 });

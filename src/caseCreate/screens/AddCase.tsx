@@ -55,6 +55,20 @@ interface CreatedCase {
   ending: CaseFormDefinition['ending'];
 }
 
+/** The success message of a case stored without its id, naming the steps that could not follow. */
+function withoutId({ message, ending }: CreatedCase, withPhoto: boolean): string {
+  const editor = ending === 'troubleCodes';
+  const note =
+    withPhoto && editor
+      ? MESSAGES.noIdForPhotoAndTroubleCodes
+      : withPhoto
+        ? MESSAGES.noIdForPhoto
+        : editor
+          ? MESSAGES.noIdForTroubleCodes
+          : '';
+  return [message, note].filter(Boolean).join('\n');
+}
+
 /** A new case: case type, sub-type, the form the sub-type's name opens, Cancel and Submit. */
 export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
   const dispatch = useAppDispatch();
@@ -70,7 +84,8 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
   const [photo, setPhoto] = useState<PickedPhotoFile | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const created = useRef<CreatedCase | undefined>(undefined);
+  // A stored case whose photo upload failed: the next Submit sends only the photo.
+  const created = useRef<(CreatedCase & { id: CaseId }) | undefined>(undefined);
   const open = useRef(true);
   const subTypeAsk = useRef(0);
 
@@ -145,24 +160,6 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
     else goBack();
   };
 
-  // The case is stored, but a step that needs its id cannot follow: say both, and close as a success
-  // does, so the case is never sent twice.
-  const finishWithoutId = (done: CreatedCase, withPhoto: boolean) => {
-    created.current = undefined;
-    release();
-    const editor = done.ending === 'troubleCodes';
-    const note =
-      withPhoto && editor
-        ? MESSAGES.noIdForPhotoAndTroubleCodes
-        : withPhoto
-          ? MESSAGES.noIdForPhoto
-          : editor
-            ? MESSAGES.noIdForTroubleCodes
-            : '';
-    AlertHelper.show('success', 'Success', [done.message, note].filter(Boolean).join('\n'));
-    goBack();
-  };
-
   const uploadPhoto = (done: CreatedCase & { id: CaseId }, file: PickedPhotoFile) => {
     setVisible(true);
     dispatch(
@@ -185,10 +182,10 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
     if (busyRef.current) return;
     const stored = created.current;
     if (stored) {
-      if (!photo || stored.id === undefined) return finish(stored);
+      if (!photo) return finish(stored);
       busyRef.current = true;
       setBusy(true);
-      return uploadPhoto({ ...stored, id: stored.id }, photo);
+      return uploadPhoto(stored, photo);
     }
     const form = submittedForm(formKey);
     if (!form?.body) return warn(MESSAGES.noForm);
@@ -221,7 +218,8 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
           // The new case's id is needed only for its photo or its first trouble code.
           const id = lastIdOf(outcome.data);
           const done: CreatedCase = { id, message: caseMessage(outcome) ?? '', ending: form.ending };
-          if (id === undefined) finishWithoutId(done, !!file);
+          // Stored all the same: the steps that need its id are said not to follow, and it closes.
+          if (id === undefined) finish({ ...done, message: withoutId(done, !!file) });
           else if (file) uploadPhoto({ ...done, id }, file);
           else finish(done);
         }),

@@ -144,8 +144,8 @@ describe('the case dashboard', () => {
     fireEvent.press(screen.getByTestId('cases.dashboard.regions.card.1.header'));
     fireEvent.press(screen.getByTestId('cases.dashboard.regions.card.1.next'));
     expect(screen.queryByText('Delhi')).toBeNull();
-    // A stored reply is present: the state level loads under no overlay.
-    expect(overlay()).toBeNull();
+    // The stored states are another region's and stay hidden: the overlay says the level is loading.
+    expect(overlay()).not.toBeNull();
     await answer('case-by-state', 500);
     expect(screen.queryByText('Delhi')).toBeNull();
     expect(screen.queryByText('No Data Available')).toBeNull();

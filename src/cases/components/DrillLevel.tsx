@@ -29,8 +29,8 @@ export interface DrillLevelProps<R extends DrillRow> {
   rowKey: (row: R) => string;
   icon: 'Compass' | 'locationIcon' | 'Dealer';
   /**
-   * Once the store holds a reply of this level, no overlay covers the level while it loads again; the
-   * rows it holds show at once when they are of this same choice.
+   * Stored rows of this same choice show at once, with no overlay, while the level loads again; another
+   * choice's rows stay hidden and the overlay shows meanwhile.
    */
   quietOnceStored?: boolean;
   /** The button at the foot of a card that opens the next level; none at the last level. */
@@ -66,7 +66,7 @@ export function DrillLevel<R extends DrillRow>({
 }: DrillLevelProps<R>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { rows, stored } = useAppSelector(select);
+  const { rows } = useAppSelector(select);
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(() =>
     quietOnceStored && heldFor(testID, choice, select(store.getState()).rows) ? 'shown' : 'loading',
   );
@@ -95,10 +95,7 @@ export function DrillLevel<R extends DrillRow>({
 
   return (
     <View style={styles.fill} testID={testID}>
-      <Loader
-        visible={phase === 'loading' && !(quietOnceStored && stored)}
-        hideLoader={() => setPhase('failed')}
-      />
+      <Loader visible={phase === 'loading'} hideLoader={() => setPhase('failed')} />
       {phase === 'shown' ? (
         <FlatList
           data={rows}

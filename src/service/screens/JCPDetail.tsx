@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHelper } from '../../app/root/AlertHelper';
@@ -34,12 +34,21 @@ const NO_DATA = 'No data found';
 /** The user's pending journey-cycle-planner follow-ups, 5,000 a page. */
 export function JCPDetail() {
   const dispatch = useAppDispatch();
+  // An answer after the screen has gone says nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const fetchPage = useCallback<PageFetch<ReplyRow>>(
     (page, settle) => {
       dispatch(
         getJCPDetailAPI(page, (outcome) => {
           const rows = okRows(outcome);
+          if (!mounted.current) return settle(rows);
           if (!rows) AlertHelper.show('warn', 'Error', GENERIC_ERROR);
           else if (rows.length === 0) AlertHelper.show('warn', 'Error', NO_DATA);
           settle(rows);

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
+import { ActionTypes } from '../../app/store';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 import { hostOf, readable } from '../testing/host';
 import { EnquiryDetail } from './EnquiryDetail';
@@ -149,6 +150,16 @@ describe('pending JCP follow-ups', () => {
     expect(alerts).toEqual(NO_DATA);
     expect(listRows('jcpDetail.list')).toEqual([]);
     expect(screen.queryByText('No data found')).toBeNull();
+  });
+
+  it.each([
+    ['an empty page', 200],
+    ['a failed page', 500],
+  ])('%s answered after the screen has gone says nothing', async (_, status) => {
+    await show();
+    screen.unmount();
+    await answer(SET, status, rows());
+    expect(alerts).toEqual([]);
   });
 
   it('a failed page alerts and keeps the rows', async () => {
@@ -329,6 +340,25 @@ describe('pending parts of a job card', () => {
     expect(screen.getByTestId('pendingVORDetail.title')).toBeTruthy();
     expect(screen.queryByTestId('pendingVORDetail.row.0')).toBeNull();
     expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
+  it("another job card's stored parts: the header, the title and the overlay, never those parts", async () => {
+    const { store } = await open('410600005');
+    blank();
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.PENDING_VORDETAIL_DATA,
+        payload: rows({ Jobcard: '410600003', Ebeln: '4500015355' }),
+      });
+    });
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+    expect(screen.getByTestId('pendingVORDetail.title')).toBeTruthy();
+    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    expect(screen.queryByText('4500015355')).toBeNull();
+    await answer(SET, 500);
+    expect(alerts).toEqual(FAILED);
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+    expect(screen.queryByText('4500015355')).toBeNull();
   });
 
   it('a failed first request alerts and leaves the screen blank', async () => {

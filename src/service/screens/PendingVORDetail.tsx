@@ -43,8 +43,8 @@ export function PendingVORDetail({ route }: ScreenProps<'PendingVORDetail'>) {
     };
   }, [dispatch, jobCardNo]);
 
-  // Blank, without header or overlay, until a reply for this job card is stored; the back key leaves.
-  if (!shown) return <View style={styles.screen} testID="pendingVORDetail.screen" />;
+  // Blank, without header or overlay, while no reply was ever stored; the back key leaves.
+  if (!parts) return <View style={styles.screen} testID="pendingVORDetail.screen" />;
 
   return (
     <View style={styles.screen} testID="pendingVORDetail.screen">
@@ -53,7 +53,7 @@ export function PendingVORDetail({ route }: ScreenProps<'PendingVORDetail'>) {
         {` Pending VOR Detail - ${jobCardNo}`}
       </MvText>
       <ScrollView testID="pendingVORDetail.list">
-        {shown.map((row, i) => (
+        {(shown ?? []).map((row, i) => (
           <CardViewComponent
             key={`${text(row.Ebeln)}.${i}`}
             label=""
