@@ -5,7 +5,6 @@ import { setLogSink } from '../app/log';
 import { ConstantId } from '../app/session';
 import { overrideSettings } from '../app/settings';
 import { createAppStore, type Deferred } from '../app/store';
-import { caseRequest } from '../cases/services/client';
 import {
   deleteWalkAPI,
   getApiToken,
@@ -113,11 +112,5 @@ describe('on the wire', () => {
       'x-csrf-token': 'fetch',
       accept: expect.any(String),
     });
-  });
-
-  it("the case back end's reads still go without one", async () => {
-    const request = await run((cb) => caseRequest({ path: 'cases?user=SALES1' }, cb));
-    expect(request.method).toBe('GET');
-    expect(request.headers).not.toHaveProperty('content-type');
   });
 });

@@ -55,11 +55,20 @@ export interface DealerPickersState {
 /**
  * The region, state and dealer pickers of the web-lead lists: the regions load at the first showing;
  * a region loads its states, a state its dealers, a dealer starts the host's own loads. The host's one
- * overlay goes up with each look-up, and each look-up's reply takes it down, whatever else still runs.
+ * overlay goes up with the regions' load and their reply takes it down, whatever else still runs; with
+ * `lookUpsEndOverlay` the state and dealer look-ups do the same, otherwise they leave it alone.
  */
 export function useDealerPickers(
   onDealer: (choice: DealerChoice) => void,
-  { forgetDealerOnFocus, setOverlay }: { forgetDealerOnFocus: boolean; setOverlay: (shown: boolean) => void },
+  {
+    forgetDealerOnFocus,
+    setOverlay,
+    lookUpsEndOverlay,
+  }: {
+    forgetDealerOnFocus: boolean;
+    setOverlay: (shown: boolean) => void;
+    lookUpsEndOverlay: boolean;
+  },
 ) {
   const dispatch = useAppDispatch();
   const mounted = useRef(true);
@@ -81,6 +90,10 @@ export function useDealerPickers(
     [setOverlay],
   );
   const track = () => {
+    if (!lookUpsEndOverlay)
+      return (outcome: unknown) => {
+        if (mounted.current && !answered200(outcome)) warn();
+      };
     setOverlay(true);
     return finish;
   };

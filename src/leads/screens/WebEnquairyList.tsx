@@ -109,7 +109,11 @@ export function WebEnquairyList({ navigation }: Props) {
     );
   }
 
-  const pickers = useDealerPickers(startLoads, { forgetDealerOnFocus: true, setOverlay: setLoading });
+  const pickers = useDealerPickers(startLoads, {
+    forgetDealerOnFocus: true,
+    setOverlay: setLoading,
+    lookUpsEndOverlay: true,
+  });
   const { region, state, dealer } = pickers.picks;
   useEffect(() => {
     latest.current = { region, state, dealer };

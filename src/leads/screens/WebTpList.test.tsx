@@ -82,6 +82,18 @@ describe('the web target-pool list', () => {
     expect(openedWith.TPDetail).toEqual({ tpId: '7201011', ppId: '4100001', CustName: 'Ramesh Transport' });
   });
 
+  it("a state's dealer look-up while a list loads leaves the overlay up until the list's reply", async () => {
+    await chooseDealer();
+    const overlay = () => screen.queryByTestId('loader.overlay');
+    expect(overlay()).not.toBeNull();
+    pick('webTp.state', 'Delhi NCR');
+    expect(overlay()).not.toBeNull();
+    await answer('DealerMastSet', 200, rows({ Plant: 'D101', Txtmd: 'Northern Motors Delhi' }));
+    expect(overlay()).not.toBeNull();
+    await answer('ZODATA_TP_INFO_WEBSet', 200, rows(entry));
+    expect(overlay()).toBeNull();
+  });
+
   it('shows the empty text for no entries, keeps the list while the search has the focus and on a failure', async () => {
     await chooseDealer();
     await answer('ZODATA_TP_INFO_WEBSet', 200, rows());

@@ -34,7 +34,11 @@ export function WebTpList({ navigation }: Props) {
       }),
     );
   };
-  const pickers = useDealerPickers(load, { forgetDealerOnFocus: false, setOverlay: setLoading });
+  const pickers = useDealerPickers(load, {
+    forgetDealerOnFocus: false,
+    setOverlay: setLoading,
+    lookUpsEndOverlay: false,
+  });
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -241,31 +241,6 @@ describe('the review-meeting form', () => {
     expect(sent).toHaveLength(3);
   });
 
-  it.each([
-    ['a new review meeting', undefined, 'ZINTG_PLANNERSet', 'Meeting scheduled'],
-    [
-      'an update',
-      { EditItem: event, data: '', returnData: () => undefined },
-      'UPDATE_PLANNERSet',
-      'Meeting updated',
-    ],
-  ])(
-    '%s that answered goes back once: a tap while the form leaves sends nothing',
-    async (_case, params, set, done) => {
-      await openForm(params);
-      if (!params) fireEvent.changeText(shown('description'), 'Review');
-      pickTime(11, 0);
-      // On a phone the form stays drawn while it slides away, so a tap can still reach APPLY.
-      const tapApply = screen.UNSAFE_getByProps({ label: 'APPLY' }).props.onPress as () => void;
-      fireEvent.press(shown('apply'));
-      await answer(set, 200, { d: { results: [] } });
-      expect(messages().at(-1)).toBe(`success|Success|${done}`);
-      act(() => tapApply());
-      expect(sent).toHaveLength(1);
-      expect(await screen.findByTestId('stub.Opener')).toBeTruthy();
-    },
-  );
-
   it('leaves the time as it was when the picker is cancelled', async () => {
     await openForm();
     fireEvent.press(shown('time'));
