@@ -107,51 +107,56 @@ jest.mock('react-native-signature-canvas', () => {
 });
 
 // The download library over an in-memory file system, answering as the library does on a phone. `fetch`
-// stands for the transfer: by default it saves "file" where the request asks and answers 200. A content
-// address (the media store's, the download manager's) cannot be deleted through `fs.unlink`, as on
-// Android 10; `MediaCollection.copyToMediaStore` gives one for each file it copies into the download
-// folder.
+// stands for the transfer: by default it saves "file" where the request asks and answers 200; its second
+// argument reports bytes arrived to the task's `progress` listener, as the library's progress events do.
+// A content address (the media store's) cannot be deleted through `fs.unlink`, as on Android 10;
+// `MediaCollection.copyToMediaStore` gives one for each file it copies into the download folder.
 interface BlobFetch {
-  config: {
-    path?: string;
-    overwrite?: boolean;
-    addAndroidDownloads?: Record<string, string | boolean>;
-  };
+  config: { path?: string; overwrite?: boolean };
   method: string;
   url: string;
   headers: Record<string, string>;
 }
+type BlobProgress = (received: number, total: number) => void;
 jest.mock('react-native-blob-util', () => {
   const files = new Map<string, string>();
-  let downloadId = 0;
   let mediaId = 0;
-  const locationOf = ({ config }: BlobFetch) =>
-    config.addAndroidDownloads?.storeInDownloads
-      ? `content://downloads/all_downloads/${++downloadId}`
-      : String(config.addAndroidDownloads?.path ?? config.path);
-  const fetch = jest.fn(async (call: BlobFetch) => {
-    const location = locationOf(call);
+  const fetch = jest.fn(async (call: BlobFetch, _progress: BlobProgress) => {
+    const location = String(call.config.path);
     files.set(location, 'file');
     return { location, status: 200 };
   });
   const cancelled = jest.fn();
   const missing = (path: string) => Object.assign(new Error(`No such file '${path}'`), { code: 'ENOENT' });
+  // Android's download manager refuses an entry with an empty title, description, path or type.
+  const addCompleteDownload = jest.fn(async (entry: Record<string, unknown>) => {
+    for (const key of ['title', 'description', 'mime', 'path']) {
+      if (typeof entry[key] !== 'string' || entry[key] === '')
+        throw new Error(`${key} can't be null or empty`);
+    }
+  });
   const mock = {
     config: (config: BlobFetch['config']) => ({
       fetch: (method: string, url: string, headers: Record<string, string>) => {
         let cancel: () => void = () => undefined;
+        let listener: BlobProgress | undefined;
         const task = new Promise((resolve, reject) => {
           // The library rejects a cancelled task at once, whatever its transfer does later.
           cancel = () => {
             cancelled(url);
             reject(Object.assign(new Error('canceled'), { name: 'CanceledFetchError' }));
           };
-          fetch({ config, method, url, headers }).then(
+          fetch({ config, method, url, headers }, (received, total) => listener?.(received, total)).then(
             ({ location, status }) => resolve({ path: () => location, info: () => ({ status }) }),
             reject,
           );
         });
-        return Object.assign(task, { cancel: () => cancel() });
+        // progress(listener) or progress({ interval, count }, listener), as the library takes it.
+        const progress = (...args: [BlobProgress] | [object, BlobProgress]) => {
+          listener = args.length === 2 ? args[1] : args[0];
+          return task;
+        };
+        return Object.assign(task, { cancel: () => cancel(), progress });
       },
     }),
     fs: {
@@ -199,14 +204,13 @@ jest.mock('react-native-blob-util', () => {
     },
     android: {
       actionViewIntent: jest.fn(async () => true),
-      addCompleteDownload: jest.fn(async () => undefined),
+      addCompleteDownload,
     },
     files,
     fetch,
     cancelled,
     reset: () => {
       files.clear();
-      downloadId = 0;
       mediaId = 0;
     },
   };
@@ -218,7 +222,7 @@ export const blobUtilMock = () =>
   jest.requireMock<{
     default: {
       files: Map<string, string>;
-      fetch: jest.Mock<Promise<{ location: string; status: number }>, [BlobFetch]>;
+      fetch: jest.Mock<Promise<{ location: string; status: number }>, [BlobFetch, BlobProgress]>;
       cancelled: jest.Mock<void, [string]>;
       reset: () => void;
       fs: Record<'slice' | 'readFile' | 'unlink' | 'mv' | 'cp', jest.Mock>;

@@ -5,7 +5,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { blobUtilMock } from '../jestMocks';
 import {
   DOWNLOAD_FAILED_REASON,
-  DOWNLOAD_TIME_LIMIT_MS,
+  DOWNLOAD_SILENCE_LIMIT_MS,
   download,
   findSaved,
   openFile,
@@ -27,17 +27,11 @@ const lib = blobUtilMock();
 const MEDIA_STORE = (id: number) => `content://media/external_primary/downloads/${id}`;
 const LEGACY = (name: string) => `/storage/emulated/0/Download/${name}`;
 
-let managerDownloads = 0;
-/**
- * The next transfer answers with `body` and `status`, or with `failure`. The body is written where the
- * library writes it: the download manager's content address from Android 10 on, else the path asked for.
- */
+/** The next transfer answers with `body` and `status` (written at the path asked for), or with `failure`. */
 function nextDownload(body: string | Error, status = 200) {
   lib.fetch.mockImplementationOnce(async ({ config }) => {
     if (body instanceof Error) throw body;
-    const location = config.addAndroidDownloads?.storeInDownloads
-      ? `content://downloads/all_downloads/${++managerDownloads}`
-      : String(config.addAndroidDownloads?.path ?? config.path);
+    const location = String(config.path);
     lib.files.set(location, body);
     return { location, status };
   });
@@ -50,11 +44,10 @@ function onAndroid(version: number) {
 
 beforeEach(() => {
   lib.reset();
-  managerDownloads = 0;
   lib.fetch.mockClear();
   lib.cancelled.mockClear();
   lib.MediaCollection.copyToMediaStore.mockClear();
-  lib.android.addCompleteDownload.mockReset().mockResolvedValue(undefined);
+  lib.android.addCompleteDownload.mockClear();
   lib.android.actionViewIntent.mockReset().mockResolvedValue(true);
   onAndroid(34);
 });
@@ -106,18 +99,24 @@ describe('a download on Android', () => {
     expect([...lib.files.keys()]).toEqual([LEGACY('leave-1a2b3c4d.pdf')]);
   });
 
-  it('a report carries its Authorization and is titled with its own safe name', async () => {
+  it('a report carries its Authorization and is listed under its own safe name, which describes it too', async () => {
     nextDownload('%PDF-1.4 ...');
     const file = await download(REPORT, "D'101/W1.pdf", REPORT_OPTIONS);
     const [[call]] = lib.fetch.mock.calls;
     expect(call.headers).toEqual({ Authorization: 'Basic U0FMRVMxOkRlbW9AMTIzNA==' });
-    expect(lib.android.addCompleteDownload).toHaveBeenCalledWith({
-      title: 'D_101_W1.pdf',
-      description: '',
-      mime: 'application/pdf',
-      path: MEDIA_STORE(1),
-      showNotification: true,
-    });
+    // The system refuses an empty description: the entry is made.
+    expect(lib.android.addCompleteDownload.mock.calls).toEqual([
+      [
+        {
+          title: 'D_101_W1.pdf',
+          description: 'D_101_W1.pdf',
+          mime: 'application/pdf',
+          path: MEDIA_STORE(1),
+          showNotification: true,
+        },
+      ],
+    ]);
+    await expect(lib.android.addCompleteDownload.mock.results[0].value).resolves.toBeUndefined();
     expect(file).toEqual({ uri: MEDIA_STORE(1), name: 'D_101_W1.pdf' });
   });
 
@@ -156,22 +155,55 @@ describe('a download on Android', () => {
     });
   });
 
-  it('a transfer that never answers is given up after its time limit, and the next one goes', async () => {
+  it.each([
+    ['never answers', 0],
+    ['stops arriving', 3],
+  ])(
+    'a transfer that %s is given up once silent for the limit, and the next one goes',
+    async (_, reports) => {
+      jest.useFakeTimers();
+      lib.fetch.mockImplementationOnce(async (_call, progress) => {
+        for (let report = 1; report <= reports; report++) {
+          await new Promise((resolve) => setTimeout(resolve, DOWNLOAD_SILENCE_LIMIT_MS / 2));
+          progress(report * 1000, 10_000);
+        }
+        return new Promise(() => undefined);
+      });
+      const held = download(DOC, 'a.pdf', DOC_OPTIONS).catch((error: Error) => error);
+      await jest.advanceTimersByTimeAsync((reports * DOWNLOAD_SILENCE_LIMIT_MS) / 2);
+      await jest.advanceTimersByTimeAsync(DOWNLOAD_SILENCE_LIMIT_MS - 1);
+      expect(lib.cancelled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await held).toEqual(new Error(DOWNLOAD_FAILED_REASON));
+      expect(lib.cancelled).toHaveBeenCalledWith(DOC);
+      expect(lib.android.addCompleteDownload).not.toHaveBeenCalled();
+      expect(await findSaved('a.pdf')).toBeNull();
+      nextDownload('%PDF- again');
+      await expect(download(DOC, 'a.pdf', DOC_OPTIONS)).resolves.toEqual({
+        uri: MEDIA_STORE(1),
+        name: 'a.pdf',
+      });
+    },
+  );
+
+  it('a large file still arriving past the limit is not cut', async () => {
     jest.useFakeTimers();
-    lib.fetch.mockImplementationOnce(() => new Promise(() => undefined));
-    const held = download(DOC, 'a.pdf', DOC_OPTIONS).catch((error: Error) => error);
-    await jest.advanceTimersByTimeAsync(DOWNLOAD_TIME_LIMIT_MS - 1);
-    expect(lib.cancelled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(await held).toEqual(new Error(DOWNLOAD_FAILED_REASON));
-    expect(lib.cancelled).toHaveBeenCalledWith(DOC);
-    expect(lib.android.addCompleteDownload).not.toHaveBeenCalled();
-    expect(await findSaved('a.pdf')).toBeNull();
-    nextDownload('%PDF- again');
-    await expect(download(DOC, 'a.pdf', DOC_OPTIONS)).resolves.toEqual({
-      uri: MEDIA_STORE(1),
-      name: 'a.pdf',
+    lib.fetch.mockImplementationOnce(async ({ config }, progress) => {
+      // Five limits long, a part every half limit.
+      for (let part = 1; part <= 10; part++) {
+        await new Promise((resolve) => setTimeout(resolve, DOWNLOAD_SILENCE_LIMIT_MS / 2));
+        progress(part * 1000, 10_000);
+      }
+      lib.files.set(String(config.path), '%PDF-1.7 large');
+      return { location: String(config.path), status: 200 };
     });
+    const running = download(DOC, 'a.pdf', DOC_OPTIONS);
+    await jest.advanceTimersByTimeAsync(5 * DOWNLOAD_SILENCE_LIMIT_MS);
+    await expect(running).resolves.toEqual({ uri: MEDIA_STORE(1), name: 'a.pdf' });
+    expect(lib.cancelled).not.toHaveBeenCalled();
+    expect(lib.files.get(MEDIA_STORE(1))).toBe('%PDF-1.7 large');
+    // Nothing is left to fire later.
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('a file still downloading is not taken for a saved one', async () => {
@@ -226,6 +258,22 @@ describe('a download on Android', () => {
     expect(first.config.path).not.toBe(second.config.path);
     expect(lib.files.get(MEDIA_STORE(1))).toBe('%PDF- a');
     expect(lib.files.get(MEDIA_STORE(2))).toBe('%PDF- b');
+  });
+
+  it('two checks of one name at once each read their own first bytes', async () => {
+    nextDownload('%PDF- a');
+    nextDownload('Not authorized');
+    const outcomes = await Promise.allSettled([
+      download(REPORT, 'W1.pdf', REPORT_OPTIONS),
+      download(REPORT, 'W1.pdf', REPORT_OPTIONS),
+    ]);
+    expect(outcomes).toEqual([
+      { status: 'fulfilled', value: { uri: MEDIA_STORE(1), name: 'W1.pdf' } },
+      { status: 'rejected', reason: new Error('the reply is no PDF') },
+    ]);
+    const copies = lib.fs.slice.mock.calls.map(([, to]) => to);
+    expect(new Set(copies).size).toBe(copies.length);
+    expect([...lib.files.keys()]).toEqual([MEDIA_STORE(1)]);
   });
 
   it('a saved file deleted since is not found, and a new download takes its place', async () => {

@@ -3,7 +3,7 @@
  */
 // The browser's download: fetched whole (with the caller's headers), checked, handed to the browser's
 // own download under its safe name and kept for the tab.
-import { DOWNLOAD_TIME_LIMIT_MS, download, findSaved, openFile } from './index.web';
+import { DOWNLOAD_SILENCE_LIMIT_MS, download, findSaved, openFile } from './index.web';
 
 const REPORT = "https://gw.example.test/ET_AM_WALKPDFSet('W1')/$value";
 const DOC = 'https://docs.test/a.pdf';
@@ -131,7 +131,7 @@ describe('a download in the browser', () => {
     );
     Object.assign(globalThis, { fetch: hanging });
     const held = download(DOC, 'a.pdf').catch((error: Error) => error);
-    await jest.advanceTimersByTimeAsync(DOWNLOAD_TIME_LIMIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_SILENCE_LIMIT_MS - 1);
     expect(hanging.mock.calls[0][1].signal.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(await held).toEqual(new Error('the download took too long'));

@@ -4,7 +4,7 @@ import ReactNativeBlobUtil, { type StatefulPromise } from 'react-native-blob-uti
 
 import { getItem, setItem } from '../storage';
 import {
-  DOWNLOAD_TIME_LIMIT_MS,
+  DOWNLOAD_SILENCE_LIMIT_MS,
   HEAD_LENGTH,
   refusalOf,
   safeFileName,
@@ -28,6 +28,8 @@ const SCOPED_STORAGE_API = 29;
 // Android 13 and later have no storage permissions to grant; asking is always refused.
 const LAST_STORAGE_PERMISSION_API = 32;
 const SAVED_KEY = 'downloads.saved';
+// How often a fetch reports the bytes arrived so far (each report restarts its silence limit).
+const PROGRESS_INTERVAL_MS = 1_000;
 /** What a failed download rejects with: the library's own messages carry the address. */
 export const DOWNLOAD_FAILED_REASON = 'the download did not complete';
 
@@ -54,9 +56,13 @@ function remember(name: string, location: string | null): Promise<void> {
   return change;
 }
 
+let cacheFiles = 0;
+/** A path in the cache of its own: two downloads or checks of one name at once each have theirs. */
+const cachePath = (kind: string, name: string) => `${fs.dirs.CacheDir}/${kind}-${++cacheFiles}-${name}`;
+
 /** The first bytes of a file, read through a copy of them in the cache (also from a content address). */
 async function headOf(location: string, name: string): Promise<Uint8Array> {
-  const copy = `${fs.dirs.CacheDir}/head-${name}`;
+  const copy = cachePath('head', name);
   try {
     await fs.slice(location, copy, 0, HEAD_LENGTH);
     const bytes: number[] = await fs.readFile(copy, 'ascii');
@@ -68,24 +74,35 @@ async function headOf(location: string, name: string): Promise<Uint8Array> {
 
 const forget = (location: string) => fs.unlink(location).catch(() => undefined);
 
-/** The reply of a fetch, or a rejection once the time limit has passed (the fetch is then cancelled). */
-function withinTimeLimit<T>(task: StatefulPromise<T>): Promise<T> {
+/**
+ * The reply of a fetch, or a rejection once no byte has arrived for the silence limit (the fetch is
+ * then cancelled): each report of the bytes arrived starts the limit again.
+ */
+function whileArriving<T>(task: StatefulPromise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      task.cancel();
-      reject(new Error(DOWNLOAD_FAILED_REASON));
-    }, DOWNLOAD_TIME_LIMIT_MS);
+  let settled = false;
+  return new Promise<T>((resolve, reject) => {
+    const restart = () => {
+      clearTimeout(timer);
+      if (settled) return;
+      timer = setTimeout(() => {
+        settled = true;
+        task.cancel();
+        reject(new Error(DOWNLOAD_FAILED_REASON));
+      }, DOWNLOAD_SILENCE_LIMIT_MS);
+    };
+    restart();
+    task.progress({ interval: PROGRESS_INTERVAL_MS }, restart);
+    task.then(resolve, reject);
+  }).finally(() => {
+    settled = true;
+    clearTimeout(timer);
   });
-  return Promise.race([task, expired]).finally(() => clearTimeout(timer));
 }
-
-let fetches = 0;
 
 /** Fetches `url` into the cache and checks the reply there; the path of a file that passed. */
 async function fetchChecked(url: string, name: string, options: DownloadOptions): Promise<string> {
-  // Two fetches of one name at once each have their own.
-  const cached = `${fs.dirs.CacheDir}/download-${++fetches}-${name}`;
+  const cached = cachePath('download', name);
   let refusal: string | null;
   try {
     const task = ReactNativeBlobUtil.config({ path: cached, overwrite: true }).fetch(
@@ -93,7 +110,7 @@ async function fetchChecked(url: string, name: string, options: DownloadOptions)
       url,
       options.headers ?? {},
     );
-    const { status } = (await withinTimeLimit(task)).info();
+    const { status } = (await whileArriving(task)).info();
     refusal =
       status < 200 || status > 299
         ? DOWNLOAD_FAILED_REASON
@@ -110,7 +127,7 @@ async function fetchChecked(url: string, name: string, options: DownloadOptions)
 
 /** Puts a checked file into the download folder; where it now is. */
 async function intoDownloads(cached: string, name: string, options: DownloadOptions): Promise<string> {
-  const mime = options.mimeType ?? 'application/octet-stream';
+  const mime = options.mimeType || 'application/octet-stream';
   let location: string;
   try {
     if (apiLevel() >= SCOPED_STORAGE_API) {
@@ -128,10 +145,11 @@ async function intoDownloads(cached: string, name: string, options: DownloadOpti
     await forget(cached);
   }
   // The download manager's list and notification; the file is kept when the system refuses the entry.
+  // It refuses an empty title, description, path or type.
   await ReactNativeBlobUtil.android
     .addCompleteDownload({
       title: name,
-      description: options.description ?? '',
+      description: options.description || name,
       mime,
       path: location,
       showNotification: true,
@@ -215,5 +233,5 @@ const downloads = {
 } satisfies DownloadsModule;
 
 export const { requestStoragePermission, requestWritePermission, findSaved, download, openFile } = downloads;
-export { DOWNLOAD_TIME_LIMIT_MS, safeFileName } from './types';
+export { DOWNLOAD_SILENCE_LIMIT_MS, safeFileName } from './types';
 export type { DownloadOptions, DownloadsModule, SavedFile } from './types';

@@ -1,5 +1,5 @@
 import {
-  DOWNLOAD_TIME_LIMIT_MS,
+  DOWNLOAD_SILENCE_LIMIT_MS,
   HEAD_LENGTH,
   TIMED_OUT,
   refusalOf,
@@ -45,9 +45,10 @@ const downloads = {
 
   async download(url: string, asked: string, options: DownloadOptions = {}) {
     const name = safeFileName(asked);
-    // The fetch and its body read end within the time limit, so a queue behind it moves on.
+    // The body is read whole, with no word of its progress: here the limit bounds the whole fetch and
+    // its body read, so a queue behind it moves on.
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(new Error(TIMED_OUT)), DOWNLOAD_TIME_LIMIT_MS);
+    const timer = setTimeout(() => abort.abort(new Error(TIMED_OUT)), DOWNLOAD_SILENCE_LIMIT_MS);
     let bytes: ArrayBuffer;
     try {
       const reply = await fetch(url, {
@@ -78,5 +79,5 @@ const downloads = {
 } satisfies DownloadsModule;
 
 export const { requestStoragePermission, requestWritePermission, findSaved, download, openFile } = downloads;
-export { DOWNLOAD_TIME_LIMIT_MS, safeFileName } from './types';
+export { DOWNLOAD_SILENCE_LIMIT_MS, safeFileName } from './types';
 export type { DownloadOptions, DownloadsModule, SavedFile } from './types';

@@ -14,16 +14,17 @@ export interface DownloadOptions {
   requirePdf?: boolean;
   /** The file's type, recorded with the download and shown by the system's download notification. */
   mimeType?: string;
-  /** The line under the file's name in the system's download notification. */
+  /** The line under the file's name in the system's download notification; the name unless given. */
   description?: string;
 }
 
 /**
- * How long a download may take before it is given up: one the system holds (no network) would
- * otherwise never answer, and every later press on a screen that queues its downloads waits for it.
+ * How long a download may go without a byte arriving before it is given up: one the system holds (no
+ * network) would otherwise never answer, and every later press on a screen that queues its downloads
+ * waits for it. A large file still arriving on a slow line is not cut.
  */
-export const DOWNLOAD_TIME_LIMIT_MS = 120_000;
-/** The reason a download rejects with when its time limit has passed. */
+export const DOWNLOAD_SILENCE_LIMIT_MS = 120_000;
+/** The reason a web download rejects with when its limit has passed. */
 export const TIMED_OUT = 'the download took too long';
 
 /** The reason a download rejects with when `requirePdf` is set and the reply is something else. */

@@ -215,9 +215,10 @@ export function WalkthroughSurvey({ navigation }: Props) {
     );
   };
 
-  // The report is fetched afresh each time (it may have changed) through the system's download manager
-  // into the download folder, under its walkthrough's own name so one report never overwrites another.
-  // The system's notification is the only sign of progress; the report is neither opened nor shared.
+  // The report is fetched afresh each time (it may have changed) into the cache and checked there; only
+  // then does it go into the download folder, under its walkthrough's own name so one report never
+  // overwrites another, listed as a completed download with its notification. It is neither opened nor
+  // shared.
   const sharePDF = async (row: WalkthroughHeaderRecord) => {
     const id = row.WalkthroughId;
     if (downloads.current.has(id)) return;
