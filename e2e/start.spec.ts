@@ -70,6 +70,8 @@ test('a navigator that cannot be fetched lifts the overlay once and keeps what w
   await expect(otp.root).toBeVisible();
   expect(navigator.asked).toBe(asked + 1);
   await expect(page.getByText('OTP is send to xxxxxx0001')).toBeVisible();
+  // The next "Login" is a whole sign-in again: a new code, and that one is asked for.
+  expect(await (await request.get('/__standin/sms')).json()).toHaveLength(2);
   await otp.enter((await standin.lastCode(request)).code);
   await expect(new DashboardNewPage(page).root).toBeVisible();
   expect(errors).toEqual([]);

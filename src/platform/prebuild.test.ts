@@ -5,7 +5,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import zlib from 'zlib';
+import { PNG } from 'pngjs';
 
 import { DEMO_SECRETS, NOTIFICATION_CHANNEL_ID, ORIGIN_VARIABLES } from '../../app.config';
 
@@ -71,49 +71,9 @@ function read(relative: string): string {
 const WHITE = [255, 255, 255, 255];
 const LOGO_RED = [0xe5, 0x37, 0x3b, 0xff];
 
-/** The pixels of an 8-bit RGBA PNG without interlacing, as the prebuild writes its pictures. */
-function decodePng(file: Buffer): { width: number; height: number; data: Uint8Array } {
-  let offset = 8;
-  let header: Buffer | null = null;
-  const compressed: Buffer[] = [];
-  while (offset < file.length) {
-    const length = file.readUInt32BE(offset);
-    const type = file.toString('latin1', offset + 4, offset + 8);
-    const body = file.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') header = body;
-    if (type === 'IDAT') compressed.push(body);
-    offset += 12 + length;
-  }
-  if (!header || header[8] !== 8 || header[9] !== 6 || header[12] !== 0) {
-    throw new Error('not an 8-bit RGBA PNG without interlacing');
-  }
-  const width = header.readUInt32BE(0);
-  const height = header.readUInt32BE(4);
-  const raw = zlib.inflateSync(Buffer.concat(compressed));
-  const row = width * 4;
-  const data = new Uint8Array(row * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (row + 1)];
-    for (let x = 0; x < row; x++) {
-      const value = raw[y * (row + 1) + 1 + x];
-      const left = x >= 4 ? data[y * row + x - 4] : 0;
-      const up = y > 0 ? data[(y - 1) * row + x] : 0;
-      const upLeft = x >= 4 && y > 0 ? data[(y - 1) * row + x - 4] : 0;
-      const paeth = () => {
-        const p = left + up - upLeft;
-        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        return a <= b && a <= c ? left : b <= c ? up : upLeft;
-      };
-      const predicted = [0, left, up, (left + up) >> 1, 0][filter] ?? 0;
-      data[y * row + x] = (value + (filter === 4 ? paeth() : predicted)) & 0xff;
-    }
-  }
-  return { width, height, data };
-}
-
 /** A generated picture (the launcher's .webp files hold PNG data), read pixel by pixel. */
 function picture(relative: string) {
-  const png = decodePng(fs.readFileSync(path.join(androidDir, relative)));
+  const png = PNG.sync.read(fs.readFileSync(path.join(androidDir, relative)));
   const at = (x: number, y: number) => {
     const i = (Math.floor(y) * png.width + Math.floor(x)) * 4;
     return [...png.data.subarray(i, i + 4)];

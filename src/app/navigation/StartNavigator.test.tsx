@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setLogSink } from '../log';
 import { AlertHelper } from '../root/AlertHelper';
 import { SCREEN_LOAD_FAILED } from './loadFailed';
 import { StartNavigator } from './StartNavigator.web';
+
+// What a failed fetch logs is not this test's subject.
+beforeAll(() => setLogSink(() => undefined));
+afterAll(() => setLogSink(null));
 
 // The web start: its own sign-in screen, then the navigator's chunk at the first step away.
 const mockNavigator = { fetched: 0, fails: true };

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../kit/basics/Loader';
 import { MvButton } from '../../kit/basics/MvButton';
 import { MvText } from '../../kit/basics/MvText';
-import { loadSharedChunk } from '../../platform/chunks';
+import { chunkOnce } from '../../platform/chunks/once';
 import { loadLaterScreens, screens as signinScreens } from '../../signin';
 import { AlertHelper } from '../root/AlertHelper';
 import { log } from '../log';
@@ -20,21 +20,10 @@ import { startDecided, startRoute, startStep, type StartRoute } from './startRou
 // carry over to the navigator's.
 type Navigator = typeof import('./AppNavigator');
 
-let pending: Promise<Navigator> | null = null;
-
 /** The navigator's chunk with the sign-in road's later screens, fetched once (again after a failure). */
-function loadNavigator(): Promise<Navigator> {
-  pending ??= loadSharedChunk()
-    .then(() => Promise.all([import('./AppNavigator'), loadLaterScreens()]))
-    .then(
-      ([navigator]) => navigator,
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-  return pending;
-}
+const loadNavigator = chunkOnce(() =>
+  Promise.all([import('./AppNavigator'), loadLaterScreens()]).then(([navigator]) => navigator),
+);
 
 /** Fetches the navigator, the signed-in navigator and the home's screens while the user signs in. */
 export function preloadHome(): void {
@@ -152,7 +141,9 @@ function StartRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.retry} testID="start.failed">
       <MvText style={styles.message}>{SCREEN_LOAD_FAILED}</MvText>
-      <MvButton label="Try again" onPress={onRetry} testID="lazyScreen.retry" />
+      <View style={styles.retryButton}>
+        <MvButton full label="Try again" onPress={onRetry} testID="lazyScreen.retry" />
+      </View>
     </View>
   );
 }
@@ -188,4 +179,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   message: { color: '#323B49', textAlign: 'center' },
+  retryButton: { width: 200 },
 });

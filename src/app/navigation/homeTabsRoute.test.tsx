@@ -2,10 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppProviders } from '../../testing/providers';
+import { setLogSink } from '../log';
 import { AlertHelper } from '../root/AlertHelper';
 import { createAppStore } from '../store';
 import { HomeTabs, preloadTabs } from './homeTabsRoute.web';
 import { SCREEN_LOAD_FAILED } from './loadFailed';
+
+// What a failed fetch logs is not this test's subject.
+beforeAll(() => setLogSink(() => undefined));
+afterAll(() => setLogSink(null));
 
 // The web's signed-in tabs come as a chunk of their own; a chunk that cannot be fetched is said and
 // offered again, never a blank page.

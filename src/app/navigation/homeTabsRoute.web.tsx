@@ -1,28 +1,17 @@
 import { useEffect, useState } from 'react';
 
 import { Loader } from '../../kit/basics/Loader';
-import { loadSharedChunk } from '../../platform/chunks';
+import { chunkOnce } from '../../platform/chunks/once';
 import { LoadFailedPage } from './lazyFeature';
 
 // On the web the signed-in navigator is a chunk of its own: the sign-in road draws without it.
 type Tabs = typeof import('./HomeTabs');
 
 let loaded: Tabs | null = null;
-let pending: Promise<Tabs> | null = null;
+const fetchTabs = chunkOnce(() => import('./HomeTabs'));
 
 /** Fetches the chunk once; a failed fetch is tried afresh on the next call. */
-function loadHomeTabs(): Promise<Tabs> {
-  pending ??= loadSharedChunk()
-    .then(() => import('./HomeTabs'))
-    .then(
-      (tabs) => (loaded = tabs),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-  return pending;
-}
+const loadHomeTabs = (): Promise<Tabs> => fetchTabs().then((tabs) => (loaded = tabs));
 
 /** The tabs once their chunk is here; a chunk that cannot be fetched offers a retry, never a blank. */
 export function HomeTabs() {
@@ -44,7 +33,7 @@ export function HomeTabs() {
     };
   }, [tabs, failed]);
   if (tabs) return <tabs.HomeTabs />;
-  if (failed) return <LoadFailedPage onRetry={() => setFailed(false)} />;
+  if (failed) return <LoadFailedPage withBack={false} onRetry={() => setFailed(false)} />;
   return <Loader visible />;
 }
 

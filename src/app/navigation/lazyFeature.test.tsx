@@ -3,10 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setLogSink } from '../log';
 import { AlertHelper } from '../root/AlertHelper';
 import { lazyFeature, lazyScreen, SCREEN_LOAD_FAILED } from './lazyFeature';
 import type { HomeRoute } from './routes';
 import { lazyFeatures } from './screens';
+
+// What a failed fetch logs is not this test's subject.
+beforeAll(() => setLogSink(() => undefined));
+afterAll(() => setLogSink(null));
 
 type Routes = { Start: undefined; TileListing: { cameForTileIndex: number } };
 const Stack = createNativeStackNavigator<Routes>();

@@ -15,7 +15,7 @@ import { Loader } from '../../kit/basics/Loader';
 import { MvButton } from '../../kit/basics/MvButton';
 import { HeaderComponent } from '../../kit/headers/HeaderComponent';
 import { appTheme } from '../../kit/theme/theme';
-import { loadSharedChunk } from '../../platform/chunks';
+import { chunkOnce } from '../../platform/chunks/once';
 import { log } from '../log';
 import { AlertHelper } from '../root/AlertHelper';
 import { SCREEN_LOAD_FAILED } from './loadFailed';
@@ -36,21 +36,10 @@ export function lazyFeature<R extends HomeRoute>(
   routes: Record<R, 1>,
   importIndex: () => Promise<{ screens: { [K in R]?: HomeScreens[K] } }>,
 ): LazyFeature {
-  let pending: Promise<HomeScreens> | null = null;
+  const fetchIndex = chunkOnce(importIndex);
   return {
     routes: Object.keys(routes) as R[],
-    load() {
-      pending ??= loadSharedChunk()
-        .then(importIndex)
-        .then(
-          (index) => index.screens as HomeScreens,
-          (error: unknown) => {
-            pending = null;
-            throw error;
-          },
-        );
-      return pending;
-    },
+    load: () => fetchIndex().then((index) => index.screens as HomeScreens),
   };
 }
 
@@ -64,14 +53,14 @@ function LoadFailed() {
 }
 
 /** A chunk could not be fetched: said once in the alert, and a page with a way back and a retry. */
-export function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
+export function LoadFailedPage({ onRetry, withBack = true }: { onRetry: () => void; withBack?: boolean }) {
   useEffect(() => {
     log.info('a screen could not be fetched');
     AlertHelper.show('warn', 'Error', SCREEN_LOAD_FAILED);
   }, []);
   return (
     <View style={styles.page} testID="lazyScreen.failed">
-      <HeaderComponent leftButton="back" />
+      <HeaderComponent leftButton={withBack ? 'back' : undefined} />
       <View style={styles.body}>
         <Text style={styles.message}>{SCREEN_LOAD_FAILED}</Text>
         <View style={styles.retry}>
