@@ -73,10 +73,21 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import the set itself: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
             },
+            {
+              name: 'react-native-element-dropdown',
+              importNames: ['Dropdown'],
+              message:
+                "Use the kit's HeldDropdown or KitDropdown: the library's own keeps a refused pick on screen.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The one place that wraps the library's drop-down.
+    files: ['src/kit/inputs/HeldDropdown.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.tsx'],

@@ -11,6 +11,7 @@ export { CardWrapper, type CardWrapperProps } from './cards/CardWrapper';
 export { Loader, LOADER_SAFETY_MS, type LoaderProps } from './basics/Loader';
 export { CodeBoxesInput, type CodeBoxesInputProps } from './inputs/CodeBoxesInput';
 export { KitDropdown, type KitDropdownProps } from './inputs/KitDropdown';
+export { HeldDropdown, type HeldDropdownProps } from './inputs/HeldDropdown';
 export { KitFilterModal, type KitFilterModalProps } from './inputs/KitFilterModal';
 export { fitTyped, keepDigits, KitNumberInput, type KitNumberInputProps } from './inputs/KitNumberInput';
 export { KitSuggestField, type KitSuggestFieldProps } from './inputs/KitSuggestField';

@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { pick, shows } from '../../testing/dropdown';
 
 import { KitDropdown } from './KitDropdown';
 
@@ -21,5 +24,32 @@ describe('KitDropdown', () => {
       />,
     );
     expect(screen.queryByTestId('pick.arrow') !== null).toBe(arrow);
+  });
+});
+
+describe('KitDropdown shows what its screen holds', () => {
+  function Host({ accept }: { accept: (text: string) => boolean }) {
+    const [picked, setPicked] = useState<number | null>(0);
+    return (
+      <KitDropdown
+        options={['New', 'Re-Assigned', 'Closed']}
+        picked={picked}
+        placeholder="Select"
+        onPick={(index, text) => {
+          if (accept(text)) setPicked(index);
+        }}
+        testID="pick"
+      />
+    );
+  }
+
+  it.each([
+    ['a taken pick', true, 'Re-Assigned'],
+    ['a refused pick springs back', false, 'New'],
+  ])('%s', (_, accepted, shown) => {
+    render(<Host accept={() => accepted} />);
+    pick('pick', 'Re-Assigned');
+    expect(shows('pick', shown)).toBe(true);
+    expect(shows('pick', accepted ? 'New' : 'Re-Assigned')).toBe(false);
   });
 });

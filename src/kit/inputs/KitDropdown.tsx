@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { appTheme, globalStyles } from '../theme/theme';
+import { HeldDropdown } from './HeldDropdown';
 
 export interface KitDropdownProps {
   /** The text over the field; none when absent. */
@@ -50,7 +50,7 @@ export function KitDropdown({
   return (
     <View style={style}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <Dropdown
+      <HeldDropdown<Option>
         testID={testID}
         data={data}
         labelField="label"

@@ -1,7 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../app/store';
 import { ConstantId } from '../../app/session';
@@ -9,6 +8,7 @@ import {
   appTheme,
   CollapsibleCard,
   gridStyles,
+  HeldDropdown,
   Loader,
   MvText,
   NumberAndProgressWidget,
@@ -191,7 +191,7 @@ function AgeingPage({
   const slices = zero ? [] : ageingSlices(body);
   return (
     <View testID="sales.pipeline.ageing">
-      <Dropdown
+      <HeldDropdown
         testID="sales.pipeline.ageing.dropdown"
         data={AGEING_OPTIONS}
         labelField="label"

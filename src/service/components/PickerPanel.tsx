@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
-import { appTheme, globalStyles } from '../../kit';
+import { appTheme, globalStyles, HeldDropdown } from '../../kit';
 
 interface Option {
   label: string;
@@ -29,7 +28,7 @@ export function PanelDropdown({
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
-      <Dropdown
+      <HeldDropdown
         testID={testID}
         data={data}
         labelField="label"

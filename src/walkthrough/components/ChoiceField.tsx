@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
-import { appTheme, globalStyles } from '../../kit';
+import { appTheme, globalStyles, HeldDropdown } from '../../kit';
 import { SELECT_PLACEHOLDER } from '../catalogue';
 
 export interface ChoiceFieldProps {
@@ -22,7 +21,7 @@ export function ChoiceField({ choices, value, disabled = false, onPick, style, t
   const current = data.find((d) => d.value === value) ?? (value ? { label: value.trim(), value } : null);
   return (
     <View style={style}>
-      <Dropdown
+      <HeldDropdown
         testID={testID}
         data={current && !data.includes(current) ? [...data, current] : data}
         labelField="label"
