@@ -13,7 +13,14 @@ export { CodeBoxesInput, type CodeBoxesInputProps } from './inputs/CodeBoxesInpu
 export { KitDropdown, type KitDropdownProps } from './inputs/KitDropdown';
 export { HeldDropdown, type HeldDropdownProps } from './inputs/HeldDropdown';
 export { KitFilterModal, type KitFilterModalProps } from './inputs/KitFilterModal';
-export { fitTyped, keepDigits, KitNumberInput, type KitNumberInputProps } from './inputs/KitNumberInput';
+export {
+  fitTyped,
+  keepDigits,
+  KitNumberInput,
+  mobileDigits,
+  MOBILE_LENGTH,
+  type KitNumberInputProps,
+} from './inputs/KitNumberInput';
 export { KitSuggestField, type KitSuggestFieldProps } from './inputs/KitSuggestField';
 export {
   KeyboardAvoider,

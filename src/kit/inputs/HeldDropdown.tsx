@@ -30,7 +30,8 @@ export function HeldDropdown<T>({ onChange, ...props }: HeldDropdownProps<T>) {
         ref.current?.close();
         onChange(item);
       }}
-      onChange={() => undefined}
+      // Never called by the library while confirmSelectItem is set; kept for tests that fire it.
+      onChange={onChange}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { paste } from '../../testing/screen';
-import { fitTyped, keepDigits, KitNumberInput } from './KitNumberInput';
+import { fitTyped, keepDigits, KitNumberInput, mobileDigits } from './KitNumberInput';
 
 describe('fitTyped', () => {
   it.each([
@@ -14,6 +14,25 @@ describe('fitTyped', () => {
     ['MAT 448-101', (t: string) => t.replace(/[^A-Z0-9]/g, ''), 8, 'MAT44810'],
   ])('keeps what %j may of its characters first, then cuts it', (typed, keep, length, kept) => {
     expect(fitTyped(typed, keep, length)).toBe(kept);
+  });
+});
+
+describe('mobileDigits', () => {
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['098765-43210', '9876543210'],
+    ['0091 98765 43210', '9876543210'],
+    ['+91 91234 56789', '9123456789'],
+    ['9123456789', '9123456789'],
+    // An eleventh digit typed after a number beginning with 91 or 0 is cut, not a prefix taken off.
+    ['91234567891', '9123456789'],
+    ['09876543210', '9876543210'],
+    ['0987654321', '0987654321'],
+    ['98765432109', '9876543210'],
+    ['98-76', '9876'],
+    ['', ''],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(mobileDigits(typed)).toBe(kept);
   });
 });
 
