@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { View } from 'react-native';
 
-import { pick, shows } from '../../testing/dropdown';
+import { shows } from '../../testing/dropdown';
 
 import { KitDropdown } from './KitDropdown';
 
@@ -48,7 +49,16 @@ describe('KitDropdown shows what its screen holds', () => {
     ['a refused pick springs back', false, 'New'],
   ])('%s', (_, accepted, shown) => {
     render(<Host accept={() => accepted} />);
-    pick('pick', 'Re-Assigned');
+    // The test renderer lays nothing out: give the library's measure a place, so a tap opens its list
+    // and a tap on a row goes through the library's own pick, as on a phone.
+    for (const view of screen.UNSAFE_getAllByType(View)) {
+      const measure = (view.instance as { measureInWindow?: jest.Mock } | null)?.measureInWindow;
+      measure?.mockImplementation((done: (...box: number[]) => void) => done(0, 100, 300, 40));
+    }
+    fireEvent.press(screen.getByTestId('pick'));
+    const row = within(screen.getByTestId('pick flatlist')).getByTestId('Re-Assigned');
+    act(() => fireEvent.press(row));
+    expect(screen.queryByTestId('pick flatlist')).toBeNull();
     expect(shows('pick', shown)).toBe(true);
     expect(shows('pick', accepted ? 'New' : 'Re-Assigned')).toBe(false);
   });
