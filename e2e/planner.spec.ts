@@ -155,6 +155,81 @@ test.describe('the field planner', () => {
     await expect(new TileListingPage(page).root).toBeVisible();
   });
 
+  test('a day that fails to load marks again the day whose events stay listed', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(0).click();
+    await new TileListingPage(page).tile(7).click();
+    const planner = new VisitPlanPage(page);
+    const today = dayFromToday(0);
+    const tomorrow = dayFromToday(1);
+    await expect(planner.barWith('DSM huddle')).toBeVisible();
+    expect(await planner.isMarked(today)).toBe(true);
+
+    await standin.faults(request, [{ match: 'ZCRM_ODATA_SEARCH_PLANNERSet', status: 500, times: 1 }]);
+    await planner.pressDay(tomorrow);
+    await expect(alertMessage(page)).toHaveText('Something went wrong !!');
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    // Today's events stay, under today's mark; the day that failed is not marked over them.
+    await expect(planner.barWith('DSM huddle')).toBeVisible();
+    await expect.poll(() => planner.isMarked(today)).toBe(true);
+    expect(await planner.isMarked(tomorrow)).toBe(false);
+    await page.screenshot({ path: 'e2e/artifacts/planner-day-failed.png' });
+    const asked = (await standin.requests(request)).filter((r) =>
+      r.url.includes('ZCRM_ODATA_SEARCH_PLANNERSet'),
+    );
+    expect(decodeURIComponent(asked.at(-1)?.url ?? '')).toContain(
+      `Datee eq '${tomorrow.replaceAll('-', '')}'`,
+    );
+
+    // The same day pressed again loads: its own events, under its own mark.
+    await planner.pressDay(tomorrow);
+    await expect(planner.barWith('Pipeline review, Pune Cargo Motors')).toBeVisible();
+    await expect(planner.barWith('DSM huddle')).toHaveCount(0);
+    await expect.poll(() => planner.isMarked(tomorrow)).toBe(true);
+    expect(await planner.isMarked(today)).toBe(false);
+  });
+
+  test.describe('after a write that fails fast, quick taps are its press and a later tap sends again', () => {
+    for (const [outcome, fault] of [
+      ['a 500', { status: 500 }],
+      ['a 200 that is not JSON', { status: 200, body: '<html><body>Bad gateway</body></html>' }],
+    ] as const) {
+      test(`an influencer follow-up after ${outcome}`, async ({ page, request, signedInAs }) => {
+        const home = await signedInAs('BOTH1');
+        await home.card(0).click();
+        await new TileListingPage(page).tile(7).click();
+        await new VisitPlanPage(page).add();
+        await page.getByTestId('selectPlanType.followUp').click();
+        await page.getByTestId('customerFollowupSearch.box').click();
+        await page.getByTestId('customerFollowupSearch.firstName').fill('Anita');
+        await page.getByTestId('customerFollowupSearch.search').click();
+        await page.getByTestId('customerFollowupSearch.customer.0').click();
+        const form = new ReviewMeetingPage(page);
+        await form.pickTime('09:30');
+        await expect(form.timeShown).toHaveText('09:30');
+
+        await standin.faults(request, [{ match: 'ZRFC_CREATE_FOLLOWUP_SRV', times: 1, ...fault }]);
+        const apply = page.getByTestId('reviewMeeting.apply');
+        await tapThrice(page, apply);
+        await expect(alertMessage(page)).toHaveText('Something went wrong !!');
+        await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+        const follow = async () => writesTo(await standin.requests(request), 'ZRFC_CREATE_FOLLOWUP_SRV');
+        expect(await follow()).toHaveLength(1);
+        await expect(form.timeShown).toHaveText('09:30');
+
+        // Well past the second in which a tap is still the failed press: the next one sends again.
+        await page.waitForTimeout(1500);
+        await apply.click();
+        await expect(alertMessage(page)).toHaveText('Customer Followup updated');
+        expect(await follow()).toHaveLength(2);
+      });
+    }
+  });
+
   test.describe('three quick taps on APPLY write once', () => {
     test('an influencer follow-up', async ({ page, request, signedInAs }) => {
       const home = await signedInAs('BOTH1');

@@ -1,10 +1,14 @@
 // What the planner's inputs keep while they are typed.
+import { mobileDigits } from '../kit';
 
 /** Names: letters A to Z and a to z, digits and blanks. */
 export const cleanName = (typed: string): string => typed.replace(/[^A-Za-z0-9 ]/g, '');
 
-/** The mobile number: digits only, at most 10. */
-export const cleanMobile = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, 10);
+/**
+ * The mobile number: digits only, at most 10; a pasted "+91 98765 43210" or "098765-43210" loses its
+ * country code or trunk zero before the cut, so the ten digits searched are the number's own.
+ */
+export const cleanMobile = (typed: string): string => mobileDigits(typed);
 
 /** An event's description: letters, digits, blanks and commas, at most 50 characters. */
 export const cleanDescription = (typed: string): string => typed.replace(/[^A-Za-z0-9 ,]/g, '').slice(0, 50);

@@ -69,9 +69,15 @@ export const CustomerSearchModal = textRecord(CUSTOMER_FIELDS);
 /** The day's list of the visit planner: kept as long as the app runs, shared by every opening. */
 export const plannerDayReply = storedReply('lumenor_reducerData', 'planner_day_data', PlannerEventModal);
 
-/** Whether a reply is the success the planner's callers take: status 200. */
-export const answered200 = (outcome: unknown): outcome is { status: 200; data: unknown } =>
-  !!outcome && typeof outcome === 'object' && (outcome as { status?: unknown }).status === 200;
+/**
+ * Whether a reply is the success the planner's callers take: status 200 with a JSON body. A 200 that
+ * carries an error page or nothing is no answer: a write behind it may or may not have been stored.
+ */
+export const answered200 = (outcome: unknown): outcome is { status: 200; data: object } => {
+  if (!outcome || typeof outcome !== 'object') return false;
+  const { status, data } = outcome as { status?: unknown; data?: unknown };
+  return status === 200 && typeof data === 'object' && data !== null;
+};
 
 /**
  * The rows of a list reply with status 200, or undefined for anything else, a 200 whose body holds no

@@ -53,7 +53,10 @@ describe('days and times', () => {
 describe('what the inputs keep', () => {
   it.each([
     [cleanName, "José O'Neil-2 ", 'Jos ONeil2 '],
-    [cleanMobile, '+91 98765-43210', '9198765432'],
+    [cleanMobile, '+91 98765-43210', '9876543210'],
+    [cleanMobile, '098765-43210', '9876543210'],
+    [cleanMobile, '98765 43210 77', '9876543210'],
+    [cleanMobile, '91234', '91234'],
     [cleanDescription, 'Fleet review, Q1. Pune-West', 'Fleet review, Q1 PuneWest'],
     [cleanDescription, 'x'.repeat(60), 'x'.repeat(50)],
   ])('%p keeps %j as %j', (clean, typed, kept) => {

@@ -36,6 +36,16 @@ export class VisitPlanPage {
     return this.page.locator('[data-testid^="visitPlan.event."]', { hasText: text }).first();
   }
 
+  /** A day's cell of the calendar. */
+  day(day: string): Locator {
+    return this.page.getByTestId(`visitPlan.calendar.day_${day}`);
+  }
+
+  /** Whether the calendar marks this day (a screen reader hears it named "selected"). */
+  async isMarked(day: string): Promise<boolean> {
+    return / selected /.test((await this.day(day).getAttribute('aria-label')) ?? '');
+  }
+
   async pressDay(day: string): Promise<void> {
     await pressDay(this.page, 'visitPlan.calendar', day);
   }

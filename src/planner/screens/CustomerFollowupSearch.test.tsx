@@ -81,6 +81,21 @@ describe('the customer search', () => {
     expect(el('mobile').props.value).toBe('9876543210');
   });
 
+  it.each([
+    ['a country code', '+91 98765 43210'],
+    ['a trunk zero', '098765-43210'],
+  ])('a pasted mobile number with %s searches its own ten digits', async (_case, pasted) => {
+    await openSearch();
+    fireEvent.press(el('box'));
+    paste('customerFollowupSearch.mobile', pasted);
+    expect(el('mobile').props.value).toBe('9876543210');
+    expect(el('summary')).toHaveTextContent('9876543210');
+    fireEvent.press(el('search'));
+    expect(sent.map((s) => s.url)).toEqual([searchAddress('', '', '9876543210')]);
+    await answer('CUST_DETAIL_BY_NAMESet', 200, rows(ramesh));
+    expect(el('count')).toHaveTextContent('1 Customers Found');
+  });
+
   it('cleans what is typed, follows it in the summary and clears the inputs only', async () => {
     await openSearch();
     fireEvent.press(el('box'));

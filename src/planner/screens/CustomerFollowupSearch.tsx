@@ -11,6 +11,7 @@ import {
   HeaderComponent,
   KitNumberInput,
   Loader,
+  MOBILE_LENGTH,
   MvButton,
   MvText,
   globalStyles,
@@ -200,7 +201,8 @@ export function CustomerFollowupSearch({ navigation }: Props) {
               placeholder="Mobile No. "
               placeholderTextColor={PLACEHOLDER}
               keyboardType="phone-pad"
-              length={10}
+              keep={cleanMobile}
+              length={MOBILE_LENGTH}
               value={inputs.mobile}
               onChangeText={(typed) => type('mobile', typed)}
               testID="customerFollowupSearch.mobile"

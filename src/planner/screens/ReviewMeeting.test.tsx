@@ -7,7 +7,8 @@ import { ConstantId, initialSession } from '../../app/session';
 import { cancelPicker, pickInPicker } from '../../testing/nativeControls';
 import { alerts, answer, pendingSend, sent } from '../../testing/screen';
 import { renderStack, stackNav } from '../../testing/stack';
-import { FOLLOW_UP_SETTLE_MS, ReviewMeeting } from './ReviewMeeting';
+import { SAME_PRESS_MS } from '../../app/writeGuard';
+import { ReviewMeeting } from './ReviewMeeting';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 // The app was started on 9 March 2027, while the clock may read another day.
@@ -123,8 +124,10 @@ describe('the review-meeting form', () => {
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
     expect(shown('description').props.value).toBe('Fleet visit');
     expect(shown('timeShown')).toHaveTextContent('09:30');
+    act(() => jest.advanceTimersByTime(SAME_PRESS_MS));
     fireEvent.press(shown('apply'));
     expect(sent).toHaveLength(2);
+    expect(sent[1].url).toBe(sent[0].url);
   });
 
   it('plans on a later day picked in the calendar, never on a day before today', async () => {
@@ -221,24 +224,83 @@ describe('the review-meeting form', () => {
     expect(shown('timeShown')).toHaveTextContent('16:45');
   });
 
-  it('takes taps just after a recorded follow-up as its own press; a later press records a further one', async () => {
-    await openForm({ EditItem: '', data: influencer });
-    pickTime(16, 45);
-    fireEvent.press(shown('apply'));
-    await answer('ZRFC_CREATE_FOLLOWUPSet', 200, { d: {} });
-    expect(screen.queryByTestId('loader.overlay')).toBeNull();
-    fireEvent.press(shown('apply'));
-    fireEvent.press(shown('apply'));
-    expect(sent).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(FOLLOW_UP_SETTLE_MS));
-    fireEvent.press(shown('apply'));
-    expect(sent).toHaveLength(2);
-    expect(sent[1].url).toBe(sent[0].url);
-    // A failure frees APPLY at once.
-    await answer('ZRFC_CREATE_FOLLOWUPSet', 503);
-    expect(messages().at(-1)).toBe('warn|Error|Something went wrong !!');
-    fireEvent.press(shown('apply'));
-    expect(sent).toHaveLength(3);
+  // Each write road of the form, opened and filled so that APPLY sends.
+  const roads = {
+    create: {
+      set: 'ZINTG_PLANNERSet',
+      success: 'Meeting scheduled',
+      leaves: true,
+      open: async () => {
+        await openForm();
+        fireEvent.changeText(shown('description'), 'Branch review');
+        pickTime(11, 15);
+      },
+    },
+    update: {
+      set: 'UPDATE_PLANNERSet',
+      success: 'Meeting updated',
+      leaves: true,
+      open: () => openForm({ EditItem: event, data: '', returnData }),
+    },
+    'influencer follow-up': {
+      set: 'ZRFC_CREATE_FOLLOWUPSet',
+      success: 'Customer Followup updated',
+      leaves: false,
+      open: async () => {
+        await openForm({ EditItem: '', data: influencer });
+        pickTime(16, 45);
+      },
+    },
+  };
+  const returnData = jest.fn();
+  beforeEach(() => returnData.mockClear());
+  // A tap where APPLY is, if the form is still there to take it.
+  const tap = () => {
+    const apply = screen.queryByTestId('reviewMeeting.apply');
+    if (apply) fireEvent.press(apply);
+  };
+  const outcomes: [string, number, unknown][] = [
+    ['a fast success', 200, { d: {} }],
+    ['a fast 500', 500, { error: { message: 'Internal error' } }],
+    ['a fast 200 that is not JSON', 200, '<html><body>Service unavailable</body></html>'],
+  ];
+
+  describe.each(Object.entries(roads))('the %s', (_road, road) => {
+    it.each(outcomes)('after %s, taps within a second of it are its press', async (outcome, status, body) => {
+      const stored = outcome === 'a fast success';
+      await road.open();
+      tap();
+      expect(sent).toHaveLength(1);
+      await answer(road.set, status, body);
+      tap();
+      tap();
+      expect(sent).toHaveLength(1);
+      expect(messages()).toEqual([
+        stored ? `success|Success|${road.success}` : 'warn|Error|Something went wrong !!',
+      ]);
+      expect(screen.queryByTestId('loader.overlay')).toBeNull();
+
+      if (stored && road.leaves) {
+        // The form has gone back: nothing it held may write again.
+        expect(await screen.findByTestId('stub.Opener')).toBeTruthy();
+        act(() => jest.advanceTimersByTime(SAME_PRESS_MS * 3));
+        tap();
+        expect(sent).toHaveLength(1);
+        expect(returnData).toHaveBeenCalledTimes(road.set === roads.update.set ? 1 : 0);
+        return;
+      }
+      // The form stays open: a failure may be sent again, and a recorded follow-up followed by a further one.
+      act(() => jest.advanceTimersByTime(SAME_PRESS_MS - 1));
+      tap();
+      expect(sent).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1));
+      tap();
+      expect(sent).toHaveLength(2);
+      expect(sent[1].url).toBe(sent[0].url);
+      expect(returnData).not.toHaveBeenCalled();
+      await answer(road.set, 200, { d: {} });
+      expect(messages().at(-1)).toBe(`success|Success|${road.success}`);
+    });
   });
 
   it('leaves the time as it was when the picker is cancelled', async () => {

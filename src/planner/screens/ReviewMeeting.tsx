@@ -7,6 +7,7 @@ import { log } from '../../app/log';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch } from '../../app/store';
+import { useWriteGuard, type WriteOutcome } from '../../app/writeGuard';
 import {
   HeaderComponent,
   KeyboardScrollView,
@@ -38,9 +39,6 @@ type Props = ScreenProps<'ReviewMeeting'>;
 
 const STATUS_OPTIONS = ['Open', 'Close'] as const;
 
-/** How long after a recorded follow-up a tap on APPLY still counts as the press that recorded it. */
-export const FOLLOW_UP_SETTLE_MS = 1000;
-
 /** The planner's one form: a new review meeting or follow-up, an event's update, an influencer's follow-up. */
 export function ReviewMeeting({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -55,15 +53,13 @@ export function ReviewMeeting({ navigation, route }: Props) {
   // Where the time picker starts: the current time at first, then the last picked time.
   const [lastPicked, setLastPicked] = useState('');
   const mounted = useRef(true);
-  // Holds from a press of APPLY until its road has ended, so one press sends one request.
-  const saving = useRef(false);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One press of APPLY, one write: taps while it is out, or just after it answered, are that press.
+  const guard = useWriteGuard();
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(settle.current);
     };
   }, []);
 
@@ -94,33 +90,30 @@ export function ReviewMeeting({ navigation, route }: Props) {
     set({ time });
   };
 
-  // A failure frees the guard at once, so APPLY can be pressed again. A create or an update closes the
-  // form, so the guard holds until it has gone; a recorded follow-up keeps the form open, and the taps
-  // that land just after its answer are still the press that sent it.
-  const finish = (success: string, after?: () => void) => (outcome: unknown) => {
+  // A create or an update closes the form, so nothing may write after it; a recorded follow-up keeps
+  // the form open for a further one; after a failure APPLY sends again what is typed.
+  const finish = (success: string, leave?: () => void) => (outcome: unknown) => {
     if (!mounted.current) return;
+    const stored = answered200(outcome);
+    const end: WriteOutcome = !stored ? 'failed' : leave ? 'leaves' : 'stays';
+    guard.end(end);
     setVisible(false);
-    if (!answered200(outcome)) {
-      saving.current = false;
+    if (!stored) {
       AlertHelper.show('warn', 'Error', GENERIC_ERROR);
       return;
     }
     AlertHelper.show('success', 'Success', success);
-    if (after) after();
-    else
-      settle.current = setTimeout(() => {
-        saving.current = false;
-      }, FOLLOW_UP_SETTLE_MS);
+    leave?.();
   };
 
   const apply = () => {
-    if (saving.current || readOnly) return;
+    if (guard.held() || readOnly) return;
     const problem = firstProblem(mode, values);
     if (problem) {
       AlertHelper.show('warn', 'Error', problem);
       return;
     }
-    saving.current = true;
+    if (!guard.begin()) return;
     setVisible(true);
     if (mode === 'influencer') {
       dispatch(

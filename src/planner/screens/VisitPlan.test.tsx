@@ -74,6 +74,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const overlayShown = () => screen.queryByTestId('loader.overlay') !== null;
+// The calendar names the marked day "selected" to a screen reader.
+const marked = (shown: string) =>
+  String(screen.getByTestId(`visitPlan.calendar.day_${shown}`).props.accessibilityLabel).includes(
+    ' selected ',
+  );
 
 describe('the visit planner', () => {
   it("loads today's events at its first focus and shows a bar for each, in the reply's order", async () => {
@@ -114,14 +119,45 @@ describe('the visit planner', () => {
     ['an error status', 503, {}],
     ['a 200 without a list', 200, { d: {} }],
     ['an unreadable 200', 200, '<html>'],
-  ])('on %s alerts and keeps the rows it had', async (_case, status, body) => {
+  ])('on %s alerts, keeps the rows it had and marks their day again', async (_case, status, body) => {
     renderPlanner();
     await answer(day('20270309'), 200, rows(review));
     fireEvent.press(await screen.findByTestId('visitPlan.calendar.day_2027-03-12'));
+    expect(marked('2027-03-12')).toBe(true);
     await answer(day('20270312'), status, body);
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
     expect(overlayShown()).toBe(false);
     expect(screen.getByTestId('visitPlan.event.0.description')).toHaveTextContent('Retail review');
+    // The 9th's events stand under the 9th, never under the day that failed.
+    expect(marked('2027-03-09')).toBe(true);
+    expect(marked('2027-03-12')).toBe(false);
+    // The form's reload after an update asks for the day the list shows.
+    fireEvent.press(screen.getByTestId('visitPlan.event.0'));
+    expect(await screen.findByTestId('stub.ReviewMeeting')).toBeTruthy();
+    act(() => (opened.ReviewMeeting?.returnData as () => void)());
+    expect(sent.at(-1)?.url).toBe(plannerAddress('20270309'));
+  });
+
+  it('marks the day that failed when no day has loaded yet: nothing is listed under it', async () => {
+    renderPlanner();
+    await answer(day('20270309'), 503);
+    expect(alerts.map((a) => a.message)).toEqual(['Something went wrong !!']);
+    expect(marked('2027-03-09')).toBe(true);
+    expect(screen.queryByTestId('visitPlan.event.0')).toBeNull();
+  });
+
+  it("marks the earlier opening's day when a new opening's load fails, with that day's rows", async () => {
+    const store = renderPlanner();
+    await answer(day('20270309'), 200, rows(review));
+    fireEvent.press(screen.getByTestId('visitPlan.calendar.day_2027-03-12'));
+    await answer(day('20270312'), 200, rows(odd));
+    screen.unmount();
+    renderPlanner(undefined, store);
+    await screen.findByTestId('visitPlan.screen');
+    await answer(day('20270309'), 500);
+    expect(screen.getByTestId('visitPlan.event.0.description')).toHaveTextContent('Odd one');
+    expect(marked('2027-03-12')).toBe(true);
+    expect(marked('2027-03-09')).toBe(false);
   });
 
   it('shows the rows of the last load to answer for the day marked last, whatever order they come in', async () => {

@@ -2,19 +2,20 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { GENERIC_ERROR } from '../../app/alerts';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { PLANNER_DAY_DATA } from '../../app/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
 import { HeaderComponent, Loader, globalStyles, useInsets } from '../../kit';
 import { BAR_MARGIN, EventBar } from '../components/EventBar';
 import { PLANNER_BLUE, PlannerCalendar } from '../components/PlannerCalendar';
 import { SectionHeading } from '../components/SectionHeading';
 import { todayShown } from '../dates';
 import { listRows, PlannerEventModal } from '../records';
-import { selectPlannerDay } from '../selectors';
+import { selectPlannerDay, selectPlannerListDay } from '../selectors';
 import { getSelectedDate_DataAPI } from '../services';
 
 type Props = ScreenProps<'VisitPlan'>;
@@ -28,6 +29,7 @@ export const BAR_CLEAR_RIGHT = ADD_RIGHT + ADD_SIZE - BAR_MARGIN + 8;
 /** The planner's entry: a month calendar and the signed-in user's events of the chosen day. */
 export function VisitPlan({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const events = useAppSelector(selectPlannerDay);
   const insets = useInsets();
   const [selected, setSelected] = useState(todayShown);
@@ -56,12 +58,24 @@ export function VisitPlan({ navigation, route }: Props) {
           if (!mounted.current || ticket !== lastLoad.current) return;
           setVisible(false);
           const rows = listRows(outcome, PlannerEventModal);
-          if (rows) dispatch({ type: PLANNER_DAY_DATA, payload: (outcome as { data: unknown }).data });
-          else AlertHelper.show('warn', 'Error', GENERIC_ERROR);
+          if (rows) {
+            // The list keeps the day it answers, so a later failure can mark that day again.
+            const body = (outcome as { data: object }).data;
+            dispatch({ type: PLANNER_DAY_DATA, payload: { ...body, listDay: day } });
+            return;
+          }
+          AlertHelper.show('warn', 'Error', GENERIC_ERROR);
+          // The list still holds the rows of the last day that loaded: the mark goes back to that day,
+          // so no day is marked over another day's events. Before any day has loaded nothing is listed.
+          const listDay = selectPlannerListDay(store.getState());
+          if (listDay !== undefined) {
+            selectedRef.current = listDay;
+            setSelected(listDay);
+          }
         }),
       );
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   // Every focus, the first included, goes back to the day the app was started, past midnight too.
