@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
+import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { getItem, setItem } from '../../platform/storage';
 import { defaultCardList, type DashboardCardRecord } from '../cardList';
 import type { ViewStackParams } from './ViewStack';
@@ -165,6 +166,7 @@ describe('the card dashboard', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(screen.getByTestId('dashboard.ack.position').props.children).toBe('2 of 3');
 
+    act(() => jest.advanceTimersByTime(SAME_PRESS_MS - 800));
     fireEvent.press(screen.getByTestId('dashboard.ack.no'));
     expect(sent[sent.length - 1].url).toContain("RecordId='R2'");
     expect(sent[sent.length - 1].url).toContain("Status='E0002'");
@@ -188,7 +190,11 @@ describe('the card dashboard', () => {
     fireEvent.press(screen.getByTestId('dashboard.ack.no'));
     expect(count('ZCRM_ODATA_UPDATE_PLANNERSet')).toBe(1);
     await answer('ZCRM_ODATA_UPDATE_PLANNERSet', 200, {});
+    // The next question opens 800 ms later; a tap on it within a second of the answer is the same press.
     act(() => jest.advanceTimersByTime(800));
+    fireEvent.press(screen.getByTestId('dashboard.ack.no'));
+    expect(count('ZCRM_ODATA_UPDATE_PLANNERSet')).toBe(1);
+    act(() => jest.advanceTimersByTime(SAME_PRESS_MS - 800));
     fireEvent.press(screen.getByTestId('dashboard.ack.no'));
     expect(count('ZCRM_ODATA_UPDATE_PLANNERSet')).toBe(2);
     expect(sent[sent.length - 1].url).toContain("RecordId='R2'");

@@ -8,6 +8,7 @@ import { master_OrderTypeDataAPI } from '../../app/masterData';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch } from '../../app/store';
+import { useWriteGuard } from '../../app/writeGuard';
 import { getDealerCountDataAPI } from '../../dealers';
 import { HeaderComponent, Loader, MvText, appTheme } from '../../kit';
 import {
@@ -65,7 +66,7 @@ export function Dashboard({ navigation }: Props) {
   const ackRef = useRef(ack);
   const mounted = useRef(true);
   // Holds from an answer's press until the planner has taken it, so one press updates the event once.
-  const answering = useRef(false);
+  const answering = useWriteGuard();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = (ms: number, run: () => void) => {
@@ -121,8 +122,7 @@ export function Dashboard({ navigation }: Props) {
 
   const updateMeeting = (participated: boolean) => {
     const shown = ackRef.current.pending[0];
-    if (!shown || answering.current) return;
-    answering.current = true;
+    if (!shown || !answering.begin()) return;
     setVisible(true);
     dispatch(
       updateMeetingAPI(
@@ -136,7 +136,8 @@ export function Dashboard({ navigation }: Props) {
         shown.DseName ?? '',
         '',
         (outcome) => {
-          answering.current = false;
+          // The next event's question is another write; a tap that lands on it as it opens is still this one.
+          answering.end(isOk(outcome) ? 'stays' : 'failed');
           if (!mounted.current) return;
           setVisible(false);
           setModalVisible(false);
