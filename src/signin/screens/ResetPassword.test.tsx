@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts, boxValues, lastAlert, renderApp, routePath, typeCode } from '../../testing/app';
 import { standinForEachTest } from '../../testing/standin';
+import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { RESET_TEXTS } from './ResetPassword';
 
 jest.mock('../../platform/appInfo', () => ({
@@ -82,6 +83,26 @@ describe('ResetPassword', () => {
     expect(lastAlert()).toEqual({ kind: 'warn', title: 'Error', message });
     expect(screen.getByTestId('resetPassword.password.input').props.value).toBe('Fresh#2027');
     expect(routePath()).toEqual(['Authstack', 'ResetPassword']);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 200 whose body is no JSON', { status: 200, body: '<html>Maintenance</html>' }],
+  ])('after %s a press within a second is the same press; a later one sends again', async (_c, fault) => {
+    await openReset();
+    standin.state.faults = [{ match: 'ZODATA_PASSWORD_RESET_GWP_SRV', ...fault }];
+    const before = resets().length;
+    fill(issuedCode(), 'Fresh#2027', 'Fresh#2027');
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    const once = resets().length - before;
+    expect(once).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('resetPassword.submit'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(resets().length - before).toBe(once);
+    await new Promise((resolve) => setTimeout(resolve, SAME_PRESS_MS));
+    fireEvent.press(screen.getByTestId('resetPassword.submit'));
+    await waitFor(() => expect(alerts).toHaveLength(2));
+    expect(resets().length - before).toBe(2 * once);
   });
 
   it('"Clear" empties the code boxes each time it is pressed', async () => {

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store';
+import { useWriteGuard } from '../../app/writeGuard';
 import {
   ClearAndSubmit,
   FieldError,
@@ -49,7 +50,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
   const [confirmPassword, setConfirmPassword] = useState('');
   const [isSubmitted, setIsSubmitted] = useState(false);
   const resetSignal = useResetSignal();
-  const sending = useRef(false);
+  const sending = useWriteGuard();
 
   const values = { OTP, password, confirmPassword };
   const errors = shownErrors(RULES, values, isSubmitted);
@@ -71,12 +72,12 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
       warn(RESET_TEXTS.mismatch);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
+    if (!sending.begin()) return;
     dispatch(
       resetPassword(record.userId, password, confirmPassword, 'X', (response) => {
-        sending.current = false;
-        if (resetAccepted(response)) {
+        const accepted = resetAccepted(response);
+        sending.end(accepted ? 'leaves' : 'failed');
+        if (accepted) {
           setPassword('');
           setConfirmPassword('');
           navigation.navigate('Login');
