@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { appTheme } from '../../kit';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { switchIsOn } from '../../testing/nativeControls';
@@ -74,6 +75,8 @@ const bodies = (path: string) =>
 const lastUpdate = () => bodies('update-case').pop();
 const count = (path: string) => sent.filter((s) => s.url.includes(path)).length;
 const submit = () => fireEvent.press(id('form.submit'));
+/** A press after this is a new press, not the one that sent the last write. */
+const aSecondLater = () => act(() => jest.advanceTimersByTime(SAME_PRESS_MS));
 /** The labels a drop-down offers, read from the list it is given. */
 function optionsOf(field: string): string[] {
   type Node = { props: { data?: { label: string }[] }; parent: Node | null };
@@ -278,11 +281,12 @@ describe('the case editor', () => {
     expect(switchIsOn('editCase.extra.row.1.switch')).toBe(false);
     expect(id('form.complaint').props.value).toBe('Lamp on');
     expect(id('form.remarks').props.value).toBe('my remark');
+    aSecondLater();
     submit();
     expect(lastUpdate()).toMatchObject({ case_status: 'Open', param_value: ['1', '0', '0'] });
   });
 
-  it('one press, one update: presses wait for the update and its reload, and a sent remark is not resent', async () => {
+  it('one press, one update: presses wait for the update, its reload and a second, and a sent remark is not resent', async () => {
     await opened();
     typeIn('remarks', 'Checked the pump');
     submit();
@@ -293,6 +297,10 @@ describe('the case editor', () => {
     submit();
     expect(count('update-case')).toBe(1);
     await answer('case-detail/1005', 200, DETAIL);
+    // A tap just after the reload is the same press.
+    submit();
+    expect(count('update-case')).toBe(1);
+    aSecondLater();
     submit();
     expect(count('update-case')).toBe(2);
     // The box keeps the remark, but it went out once already.
@@ -300,6 +308,7 @@ describe('the case editor', () => {
     expect(bodies('update-case').map((b) => b.problem_statement)).toEqual(['Checked the pump', '']);
     await answer('update-case', 200, env({}, 'done'));
     await answer('case-detail/1005', 200, DETAIL);
+    aSecondLater();
     typeIn('remarks', 'Pump replaced');
     submit();
     expect(lastUpdate().problem_statement).toBe('Pump replaced');
@@ -310,6 +319,9 @@ describe('the case editor', () => {
     typeIn('remarks', 'try me');
     submit();
     await answer('update-case', 500);
+    submit();
+    expect(count('update-case')).toBe(1);
+    aSecondLater();
     submit();
     expect(bodies('update-case').map((b) => b.problem_statement)).toEqual(['try me', 'try me']);
   });
@@ -350,6 +362,9 @@ describe('the case editor', () => {
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
     expect(id('form.remarks').props.value).toBe('keep me');
     expect(count('case-detail')).toBe(1);
+    submit();
+    expect(count('update-case')).toBe(1);
+    aSecondLater();
     submit();
     expect(count('update-case')).toBe(2);
   });
@@ -395,6 +410,7 @@ describe('the case editor', () => {
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: PHOTO_NOT_UPLOADED }]);
     await answer('case-detail/1005', 200, DETAIL);
     expect(id('form.photo.name').props.children).toBe('captureImage.png');
+    aSecondLater();
     // The photo is read before it goes.
     await act(async () => submit());
     expect(count('update-case')).toBe(1);
@@ -413,6 +429,7 @@ describe('the case editor', () => {
     await answer('update-case', 200, env({}, 'ok'));
     await answer('upload-attachment', 500);
     await answer('case-detail/1005', 200, DETAIL);
+    aSecondLater();
     typeIn('complaint', 'Lamp on and off');
     submit();
     expect(count('update-case')).toBe(2);
