@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { appTheme } from '../../kit';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
+import { pick as pickIn, shows } from '../../testing/dropdown';
 import { switchIsOn } from '../../testing/nativeControls';
 import { alerts, answer, pendingSend, renderScreen, sent, stubParams } from '../../testing/screen';
 import { pickPhoto } from '../photoPicker';
@@ -239,6 +240,50 @@ describe('the case editor', () => {
       expect(lastUpdate()).toMatchObject({ case_status: 'Hold', hold_reason: '' });
     },
   );
+
+  describe('the status field reads the status Submit sends', () => {
+    const NO_USERS = env([]);
+    const NO_ASSIGNEES = 'No assign-to users are available, please select another status';
+    const reads = (field: string, text: string) => shows(`editCase.form.${field}`, text);
+
+    it('"Re-Assigned" refused for want of users springs back to the status kept', async () => {
+      await opened({ users: NO_USERS });
+      pickIn('editCase.form.status', 'Re-Assigned');
+      expect(alerts.map((a) => a.message)).toEqual([NO_ASSIGNEES]);
+      expect(reads('status', 'Open')).toBe(true);
+      expect(reads('status', 'Re-Assigned')).toBe(false);
+      submit();
+      expect(lastUpdate()).toMatchObject({ case_status: 'Open' });
+    });
+
+    it('a reload puts the stored status back on the field, and a refused pick keeps that one', async () => {
+      await opened({ users: NO_USERS });
+      pickIn('editCase.form.status', 'Closed');
+      expect(reads('status', 'Closed')).toBe(true);
+      fireEvent.press(id('escalate'));
+      fireEvent.press(id('escalate.send'));
+      await answer('case-escalate', 200, env({}, 'Case escalated to L3'));
+      await answer('case-detail/1005', 200, env({ caseDetail: { ...CASE, caseStatus: 'Hold' } }));
+      expect(reads('status', 'Hold')).toBe(true);
+      expect(reads('status', 'Closed')).toBe(false);
+      pickIn('editCase.form.status', 'Re-Assigned');
+      expect(alerts.map((a) => a.message).pop()).toBe(NO_ASSIGNEES);
+      expect(reads('status', 'Hold')).toBe(true);
+      expect(reads('status', 'Re-Assigned')).toBe(false);
+      submit();
+      expect(lastUpdate()).toMatchObject({ case_status: 'Hold' });
+    });
+
+    it('a stored hold reason that the list does not offer is read as it is sent', async () => {
+      await opened({
+        detail: env({ caseDetail: { ...CASE, caseStatus: 'Hold', holdReason: 'Festival closure' } }),
+      });
+      expect(reads('holdReason', 'Festival closure')).toBe(true);
+      expect(reads('holdReason', 'Select')).toBe(false);
+      submit();
+      expect(lastUpdate()).toMatchObject({ case_status: 'Hold', hold_reason: 'Festival closure' });
+    });
+  });
 
   it('a reason box shows only while its switch is off, with the stored reason to send back', async () => {
     await opened();

@@ -493,7 +493,8 @@ export function EditCase({ navigation, route }: Props) {
               label="Hold Reason"
               options={holdTexts}
               picked={indexIn(holdTexts, selectedHoldReason)}
-              placeholder="Select"
+              // A stored reason the list no longer offers still goes back: the field reads it.
+              placeholder={selectedHoldReason || 'Select'}
               onPick={(_, text) => entry(setHoldReason)(text)}
               style={formStyles.field}
               testID="editCase.form.holdReason"
