@@ -7,7 +7,7 @@ import { CaseListPage } from './pages/cases/CaseListPage';
 import { EditCasePage } from './pages/cases/EditCasePage';
 import { InformationPage } from './pages/cases/InformationPage';
 import { TroubleCodePage } from './pages/cases/TroubleCodePage';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import type { DashboardNewPage } from './pages/home/DashboardNewPage';
 
 const expected = expectedCases('SERVICE1', SIGNED_IN_SCENARIO);
@@ -22,6 +22,26 @@ async function openCases(page: Page, home: DashboardNewPage): Promise<Informatio
   await expect(cases.root).toBeVisible();
   return cases;
 }
+
+/** Opens the editor of the first of the user's cases, from the edit icon of its row. */
+async function openEditor(page: Page, home: DashboardNewPage): Promise<EditCasePage> {
+  const cases = await openCases(page, home);
+  await cases.tab('MY CASES');
+  const mine = new CaseListPage(page, 'mine');
+  await expect(mine.rows().first()).toBeVisible();
+  await page.getByTestId('cases.mine.list.row.0.edit').click();
+  const editor = new EditCasePage(page);
+  await expect(editor.form()).toBeVisible();
+  return editor;
+}
+
+/** The app's rule: a press within a second of a write's answer is the press that sent it. */
+const SAME_PRESS_MS = 1000;
+
+const updatesAt = async (request: APIRequestContext) =>
+  (await standin.requests(request)).filter(
+    (r) => r.method === 'POST' && r.url.startsWith('/api/v1/update-case'),
+  ).length;
 
 test.describe('case management', () => {
   test('SERVICE1 drills the dashboard from a vertical down to a dealer', async ({ page, signedInAs }) => {
@@ -176,5 +196,89 @@ test.describe('case management', () => {
       `Escalated to L${level + 1}: Needs the regional team`,
     ]);
     await page.screenshot({ path: 'e2e/artifacts/cases-detail.png', fullPage: true });
+  });
+  const QUICK_TAPS: [string, { status: number; body?: string } | null, string][] = [
+    ['a fast success', null, 'Case updated successfully'],
+    ['a fast 500', { status: 500 }, 'Something went wrong !!'],
+    [
+      'a fast 200 whose body is not JSON',
+      { status: 200, body: '<html>Busy</html>' },
+      'Something went wrong !!',
+    ],
+  ];
+  for (const [outcome, fault, message] of QUICK_TAPS) {
+    test(`three quick taps on Submit after ${outcome} send one update`, async ({
+      page,
+      request,
+      signedInAs,
+    }) => {
+      const editor = await openEditor(page, await signedInAs('SERVICE1'));
+      await editor.open('history');
+      const changes = editor.texts('history', 'text').filter({ hasText: /^Status changed to/ });
+      await expect(editor.texts('history', 'text').first()).toBeVisible();
+      const before = await changes.count();
+      if (fault) await standin.faults(request, [{ match: '/api/v1/update-case', times: 1, ...fault }]);
+      const remark = `Pump checked after ${outcome}`;
+      await editor.remark(remark);
+
+      const reloaded = fault ? null : page.waitForResponse((r) => r.url().includes('/api/v1/case-detail/'));
+      await editor.tapSubmit(3, 80);
+      await expect(alertMessage(page)).toHaveText(message);
+      await reloaded;
+      // The taps have all landed long since: the third came 160 ms after the first.
+      expect(await updatesAt(request)).toBe(1);
+
+      if (fault) {
+        // A later press sends again what is typed.
+        await page.waitForTimeout(SAME_PRESS_MS);
+        const again = page.waitForResponse((r) => r.url().includes('/api/v1/case-detail/'));
+        await editor.submit();
+        await expect(alertMessage(page)).toHaveText('Case updated successfully');
+        await again;
+        expect(await updatesAt(request)).toBe(2);
+      }
+      await editor.open('history');
+      await expect(changes).toHaveCount(before + 1);
+      await editor.open('remarks');
+      await expect(editor.texts('remarks', 'text').filter({ hasText: remark })).toHaveCount(1);
+      await page.screenshot({ path: `e2e/artifacts/cases-quick-taps-${fault?.status ?? 'ok'}.png` });
+    });
+  }
+
+  test('"Re-Assigned" with no one to assign to: the status field reads the status kept, which Submit sends', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await standin.faults(request, [
+      { match: '/api/v1/get-assign-to-user', status: 200, body: { data: [], message: '' } },
+    ]);
+    const editor = await openEditor(page, home);
+    const kept = await editor.statusShown();
+    expect(kept).not.toBe('Re-Assigned');
+    await editor.status('Re-Assigned');
+    await expect(alertMessage(page)).toHaveText(
+      'No assign-to users are available, please select another status',
+    );
+    await expect(editor.id('form.status')).toContainText(kept);
+    await expect(editor.id('form.status')).not.toContainText('Re-Assigned');
+    await expect(editor.id('form.assignee')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/cases-reassign-refused.png' });
+
+    const reloaded = page.waitForResponse((r) => r.url().includes('/api/v1/case-detail/'));
+    await editor.submit();
+    await expect(alertMessage(page)).toHaveText('Case updated successfully');
+    await reloaded;
+    await expect(editor.id('form.status')).toContainText(kept);
+    await editor.open('history');
+    await expect(editor.texts('history', 'text').last()).toHaveText(`Status changed to ${kept}`);
+    // After the reload has put the stored status back, a refused pick springs back to it again.
+    await editor.status('Re-Assigned');
+    await expect(alertMessage(page)).toHaveText(
+      'No assign-to users are available, please select another status',
+    );
+    await expect(editor.id('form.status')).toContainText(kept);
+    await expect(editor.id('form.status')).not.toContainText('Re-Assigned');
   });
 });

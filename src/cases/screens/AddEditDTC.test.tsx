@@ -1,10 +1,11 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { createAppStore } from '../../app/store';
 import { AppProviders } from '../../testing/providers';
 import { alerts, answer, pendingSend, renderScreen, sent } from '../../testing/screen';
@@ -214,17 +215,23 @@ describe('the trouble-code editor', () => {
   it.each([
     ['an error status', 500, {}],
     ['an unreadable body', 200, 'nope'],
-  ])('a failed save after %s warns, keeps the entries and lets Submit go again', async (_, status, body) => {
-    await loaded({ dtcData: RECORD, case_Id: 1005, cameForeType: 'edit' });
-    fireEvent.changeText(id('remarks'), 'typed');
-    fireEvent.press(id('submit'));
-    await answer('create-dtc', status, body);
-    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
-    expect(returnData).not.toHaveBeenCalled();
-    expect(id('remarks').props.value).toBe('typed');
-    fireEvent.press(id('submit'));
-    expect(saves()).toHaveLength(2);
-  });
+  ])(
+    'a failed save after %s warns, keeps the entries and lets a later Submit go again',
+    async (_, status, body) => {
+      await loaded({ dtcData: RECORD, case_Id: 1005, cameForeType: 'edit' });
+      fireEvent.changeText(id('remarks'), 'typed');
+      fireEvent.press(id('submit'));
+      await answer('create-dtc', status, body);
+      expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
+      expect(returnData).not.toHaveBeenCalled();
+      expect(id('remarks').props.value).toBe('typed');
+      fireEvent.press(id('submit'));
+      expect(saves()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(SAME_PRESS_MS));
+      fireEvent.press(id('submit'));
+      expect(saves()).toHaveLength(2);
+    },
+  );
 
   it('the overlay goes with the first of the three replies', async () => {
     editor({ dtcData: '', case_Id: 1005, cameForeType: 'Add' });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GENERIC_ERROR } from '../../app/alerts';
@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { ReplyRow } from '../../app/records';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useWriteGuard } from '../../app/writeGuard';
 import {
   CardWrapper,
   globalStyles,
@@ -65,7 +66,7 @@ export function AddEditDTC({ navigation, route }: Props) {
   const [shownCode, setShownCode] = useState(editing ? shown(record?.dtc_code) : '');
   const [shownRule, setShownRule] = useState(editing ? shown(record?.rule_name) : '');
   const [statusName, setStatusName] = useState(editing ? shown(record?.name) : '');
-  const saving = useRef(false);
+  const saving = useWriteGuard();
   const { begin, finish, mounted } = loads;
 
   useEffect(() => {
@@ -104,22 +105,24 @@ export function AddEditDTC({ navigation, route }: Props) {
   };
 
   const UpdateAddDTC = () => {
-    if (saving.current) return;
+    if (saving.held()) return;
     if (!editing && (form.dtcCode === '' || form.dtcStatusId === '')) {
       AlertHelper.show('warn', 'Error', PICK_CODE_AND_STATUS);
       return;
     }
-    saving.current = true;
+    saving.begin();
     begin();
     dispatch(
       caseManagementAddUpdateDTCCaseAPI(troubleCodeSave(case_Id, record, form, !editing), (outcome) => {
         if (!mounted.current) return;
         finish();
         if (!caseOk(outcome)) {
-          saving.current = false;
+          saving.end('failed');
           AlertHelper.show('warn', 'Error', GENERIC_ERROR);
           return;
         }
+        // The editor closes: a tap that still lands on it saves nothing more.
+        saving.end('leaves');
         AlertHelper.show('success', 'Success', caseMessage(outcome) ?? '');
         returnData?.();
         // An opener that closed this screen itself (case creation) leaves nothing here to go back from.

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { appTheme } from '../../kit';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
+import { pick as pickIn, shows } from '../../testing/dropdown';
 import { switchIsOn } from '../../testing/nativeControls';
 import { alerts, answer, pendingSend, renderScreen, sent, stubParams } from '../../testing/screen';
 import { pickPhoto } from '../photoPicker';
@@ -74,6 +76,8 @@ const bodies = (path: string) =>
 const lastUpdate = () => bodies('update-case').pop();
 const count = (path: string) => sent.filter((s) => s.url.includes(path)).length;
 const submit = () => fireEvent.press(id('form.submit'));
+/** A press after this is a new press, not the one that sent the last write. */
+const aSecondLater = () => act(() => jest.advanceTimersByTime(SAME_PRESS_MS));
 /** The labels a drop-down offers, read from the list it is given. */
 function optionsOf(field: string): string[] {
   type Node = { props: { data?: { label: string }[] }; parent: Node | null };
@@ -237,6 +241,50 @@ describe('the case editor', () => {
     },
   );
 
+  describe('the status field reads the status Submit sends', () => {
+    const NO_USERS = env([]);
+    const NO_ASSIGNEES = 'No assign-to users are available, please select another status';
+    const reads = (field: string, text: string) => shows(`editCase.form.${field}`, text);
+
+    it('"Re-Assigned" refused for want of users springs back to the status kept', async () => {
+      await opened({ users: NO_USERS });
+      pickIn('editCase.form.status', 'Re-Assigned');
+      expect(alerts.map((a) => a.message)).toEqual([NO_ASSIGNEES]);
+      expect(reads('status', 'Open')).toBe(true);
+      expect(reads('status', 'Re-Assigned')).toBe(false);
+      submit();
+      expect(lastUpdate()).toMatchObject({ case_status: 'Open' });
+    });
+
+    it('a reload puts the stored status back on the field, and a refused pick keeps that one', async () => {
+      await opened({ users: NO_USERS });
+      pickIn('editCase.form.status', 'Closed');
+      expect(reads('status', 'Closed')).toBe(true);
+      fireEvent.press(id('escalate'));
+      fireEvent.press(id('escalate.send'));
+      await answer('case-escalate', 200, env({}, 'Case escalated to L3'));
+      await answer('case-detail/1005', 200, env({ caseDetail: { ...CASE, caseStatus: 'Hold' } }));
+      expect(reads('status', 'Hold')).toBe(true);
+      expect(reads('status', 'Closed')).toBe(false);
+      pickIn('editCase.form.status', 'Re-Assigned');
+      expect(alerts.map((a) => a.message).pop()).toBe(NO_ASSIGNEES);
+      expect(reads('status', 'Hold')).toBe(true);
+      expect(reads('status', 'Re-Assigned')).toBe(false);
+      submit();
+      expect(lastUpdate()).toMatchObject({ case_status: 'Hold' });
+    });
+
+    it('a stored hold reason that the list does not offer is read as it is sent', async () => {
+      await opened({
+        detail: env({ caseDetail: { ...CASE, caseStatus: 'Hold', holdReason: 'Festival closure' } }),
+      });
+      expect(reads('holdReason', 'Festival closure')).toBe(true);
+      expect(reads('holdReason', 'Select')).toBe(false);
+      submit();
+      expect(lastUpdate()).toMatchObject({ case_status: 'Hold', hold_reason: 'Festival closure' });
+    });
+  });
+
   it('a reason box shows only while its switch is off, with the stored reason to send back', async () => {
     await opened();
     expect(screen.queryByTestId('editCase.extra.row.0')).toBeNull();
@@ -278,11 +326,12 @@ describe('the case editor', () => {
     expect(switchIsOn('editCase.extra.row.1.switch')).toBe(false);
     expect(id('form.complaint').props.value).toBe('Lamp on');
     expect(id('form.remarks').props.value).toBe('my remark');
+    aSecondLater();
     submit();
     expect(lastUpdate()).toMatchObject({ case_status: 'Open', param_value: ['1', '0', '0'] });
   });
 
-  it('one press, one update: presses wait for the update and its reload, and a sent remark is not resent', async () => {
+  it('one press, one update: presses wait for the update, its reload and a second, and a sent remark is not resent', async () => {
     await opened();
     typeIn('remarks', 'Checked the pump');
     submit();
@@ -293,6 +342,10 @@ describe('the case editor', () => {
     submit();
     expect(count('update-case')).toBe(1);
     await answer('case-detail/1005', 200, DETAIL);
+    // A tap just after the reload is the same press.
+    submit();
+    expect(count('update-case')).toBe(1);
+    aSecondLater();
     submit();
     expect(count('update-case')).toBe(2);
     // The box keeps the remark, but it went out once already.
@@ -300,6 +353,7 @@ describe('the case editor', () => {
     expect(bodies('update-case').map((b) => b.problem_statement)).toEqual(['Checked the pump', '']);
     await answer('update-case', 200, env({}, 'done'));
     await answer('case-detail/1005', 200, DETAIL);
+    aSecondLater();
     typeIn('remarks', 'Pump replaced');
     submit();
     expect(lastUpdate().problem_statement).toBe('Pump replaced');
@@ -310,6 +364,9 @@ describe('the case editor', () => {
     typeIn('remarks', 'try me');
     submit();
     await answer('update-case', 500);
+    submit();
+    expect(count('update-case')).toBe(1);
+    aSecondLater();
     submit();
     expect(bodies('update-case').map((b) => b.problem_statement)).toEqual(['try me', 'try me']);
   });
@@ -350,6 +407,9 @@ describe('the case editor', () => {
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
     expect(id('form.remarks').props.value).toBe('keep me');
     expect(count('case-detail')).toBe(1);
+    submit();
+    expect(count('update-case')).toBe(1);
+    aSecondLater();
     submit();
     expect(count('update-case')).toBe(2);
   });
@@ -395,6 +455,7 @@ describe('the case editor', () => {
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: PHOTO_NOT_UPLOADED }]);
     await answer('case-detail/1005', 200, DETAIL);
     expect(id('form.photo.name').props.children).toBe('captureImage.png');
+    aSecondLater();
     // The photo is read before it goes.
     await act(async () => submit());
     expect(count('update-case')).toBe(1);
@@ -413,6 +474,7 @@ describe('the case editor', () => {
     await answer('update-case', 200, env({}, 'ok'));
     await answer('upload-attachment', 500);
     await answer('case-detail/1005', 200, DETAIL);
+    aSecondLater();
     typeIn('complaint', 'Lamp on and off');
     submit();
     expect(count('update-case')).toBe(2);

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { asRow, type ReplyRow } from '../../app/records';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch, useAppSelector } from '../../app/store';
+import { createWriteGuard, useWriteGuard, type WriteGuard, type WriteOutcome } from '../../app/writeGuard';
 import {
   appTheme,
   CardWrapper,
@@ -119,7 +120,13 @@ export function EditCase({ navigation, route }: Props) {
   const [commnetViewshow, setPanel] = useState(false);
   const [commentText, setComment] = useState('');
   const [, redraw] = useState(0);
-  const busy = useRef({ submit: false, escalate: false, pick: false, deleting: new Set<string>() });
+  // Opening the picker twice at once would drop one of the two picks.
+  const picking = useRef(false);
+  const updateGuard = useWriteGuard();
+  const escalateGuard = useWriteGuard();
+  // One guard per photo: deleting one photo does not hold the press on another.
+  const [deleteGuards] = useState(() => new Map<string, WriteGuard>());
+  useEffect(() => () => deleteGuards.forEach((guard) => guard.dispose()), [deleteGuards]);
   // Counts the user's entries; an update stored without its photo is kept with the count it was sent at.
   const [edits, setEdits] = useState(0);
   const photoOnly = useRef<{ edits: number; message: string | undefined } | null>(null);
@@ -228,13 +235,13 @@ export function EditCase({ navigation, route }: Props) {
   };
 
   const uploadAttachment = async () => {
-    if (busy.current.pick) return;
-    busy.current.pick = true;
+    if (picking.current) return;
+    picking.current = true;
     try {
       const picked = await pickPhoto();
       if (picked && mounted.current) setPhoto(picked);
     } finally {
-      busy.current.pick = false;
+      picking.current = false;
     }
   };
 
@@ -255,36 +262,32 @@ export function EditCase({ navigation, route }: Props) {
   };
 
   /**
-   * One press, one update: the guard holds until the update, its photo and the reload have answered.
-   * An update stored without its photo is not sent again: the next Submit sends the photo alone, unless
-   * the user has changed an entry since.
+   * One press, one update: the guard holds until the update, its photo and the reload have answered,
+   * and a second longer. An update stored without its photo is not sent again: the next Submit sends the
+   * photo alone, unless the user has changed an entry since.
    */
   const updateCase = () => {
-    if (!record || busy.current.submit) return;
-    busy.current.submit = true;
-    const release = () => {
-      busy.current.submit = false;
-    };
+    if (!record || !updateGuard.begin()) return;
     // The typed texts went out: the reload shows what the case now holds.
-    const reloadAfterUpdate = () =>
+    const reloadAfterUpdate = (outcome: WriteOutcome) =>
       getCaseDeatilData((ok) => {
         if (ok) {
           setComplaint(null);
           setObservation(null);
           setVoice(null);
         }
-        release();
+        updateGuard.end(outcome);
       });
     const sendPhoto = (picked: PickedPhoto, message: string | undefined, atEdits: number) =>
       uploadAttachmentAtServer(picked, (ok) => {
         if (ok) {
           photoOnly.current = null;
           success(message);
-          reloadAfterUpdate();
+          reloadAfterUpdate('stays');
         } else {
           photoOnly.current = { edits: atEdits, message };
           AlertHelper.show('warn', 'Error', PHOTO_NOT_UPLOADED);
-          reloadAfterUpdate();
+          reloadAfterUpdate('failed');
         }
       });
     const owed = photoOnly.current;
@@ -311,7 +314,7 @@ export function EditCase({ navigation, route }: Props) {
           if (!mounted.current) return;
           finish();
           if (!caseOk(outcome)) {
-            release();
+            updateGuard.end('failed');
             AlertHelper.show('warn', 'Error', GENERIC_ERROR);
             return;
           }
@@ -322,7 +325,7 @@ export function EditCase({ navigation, route }: Props) {
           if (photo) sendPhoto(photo, message, atEdits);
           else {
             success(message);
-            reloadAfterUpdate();
+            reloadAfterUpdate('stays');
           }
         },
       ),
@@ -331,23 +334,27 @@ export function EditCase({ navigation, route }: Props) {
 
   const deleteImageAPI = (row: ReplyRow) => {
     const id = shown(row.id);
-    if (busy.current.deleting.has(id)) return;
-    busy.current.deleting.add(id);
+    const held = deleteGuards.get(id) ?? createWriteGuard();
+    deleteGuards.set(id, held);
+    if (!held.begin()) return;
     dispatch(
       deleteCaseAttachmentAPI(id, caseId, (outcome) => {
-        busy.current.deleting.delete(id);
         if (!mounted.current) return;
         if (attachmentDeleted(outcome)) {
+          // Gone: a later press on its tile, before the reload has removed it, deletes nothing.
+          held.end('leaves');
           success(caseMessage(outcome));
           getCaseDeatilData();
-        } else AlertHelper.show('warn', 'Error', GENERIC_ERROR);
+        } else {
+          held.end('failed');
+          AlertHelper.show('warn', 'Error', GENERIC_ERROR);
+        }
       }),
     );
   };
 
   const pressManualEsclate = () => {
-    if (!record || busy.current.escalate) return;
-    busy.current.escalate = true;
+    if (!record || !escalateGuard.begin()) return;
     begin();
     dispatch(
       manualEsclate(
@@ -359,15 +366,17 @@ export function EditCase({ navigation, route }: Props) {
           comment: commentText,
         },
         (outcome) => {
-          busy.current.escalate = false;
           if (!mounted.current) return;
           finish();
           if (caseOk(outcome)) {
             setComment('');
             setPanel(false);
             AlertHelper.show('success', 'Success', ESCALATED);
-            getCaseDeatilData();
-          } else AlertHelper.show('warn', 'Error', caseMessage(outcome) ?? GENERIC_ERROR);
+            getCaseDeatilData(() => escalateGuard.end('stays'));
+          } else {
+            escalateGuard.end('failed');
+            AlertHelper.show('warn', 'Error', caseMessage(outcome) ?? GENERIC_ERROR);
+          }
         },
       ),
     );
@@ -484,7 +493,8 @@ export function EditCase({ navigation, route }: Props) {
               label="Hold Reason"
               options={holdTexts}
               picked={indexIn(holdTexts, selectedHoldReason)}
-              placeholder="Select"
+              // A stored reason the list no longer offers still goes back: the field reads it.
+              placeholder={selectedHoldReason || 'Select'}
               onPick={(_, text) => entry(setHoldReason)(text)}
               style={formStyles.field}
               testID="editCase.form.holdReason"
