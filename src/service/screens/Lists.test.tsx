@@ -90,6 +90,15 @@ describe('enquiries of a stage', () => {
     expect(listRows('enquiryDetail.list')).toHaveLength(45);
     expect(screen.queryByTestId('enquiryDetail.empty')).toBeNull();
     expect(alerts).toEqual([]);
+    // No end marker: a further report of the end asks page 3, and what it brings is appended.
+    reachEnd('enquiryDetail.list');
+    expect(sent.map((s) => /Count eq (\d+)/.exec(s.url)?.[1])).toEqual(['0', '1', '2', '3']);
+    await answer(SET, 200, rows({ BppartnerTxt: 'Late' }));
+    expect(
+      listRows('enquiryDetail.list')
+        .map((r) => r.BppartnerTxt)
+        .slice(44),
+    ).toEqual(['C44', 'Late']);
   });
 
   it('a stage without enquiries says so; a failed first page alerts and says nothing', async () => {
@@ -228,6 +237,25 @@ describe('inflow job cards', () => {
       many(1, () => ({ Vbeln: 'T1' })),
     );
     expect(listRows('vehicleInflowDetail.list').map((r) => r.Vbeln)).toEqual(['T0', 'T1']);
+  });
+
+  it('after a later page without rows, the next report of the end asks the page after it with the pair', async () => {
+    await show();
+    await answer(SET, 200, rows());
+    choose('RUNNING REPAIR');
+    fireEvent.press(screen.getByTestId('vehicleInflowDetail.apply'));
+    const chosen = "Ordtype eq 'NONACC' and Typena eq 'RUNNING REPAIR'  and Hits eq 5000";
+    await answer(`${chosen} and Count eq 0`, 200, rows({ Vbeln: 'R0' }));
+    reachEnd('vehicleInflowDetail.list');
+    await answer(`${chosen} and Count eq 1`, 200, rows());
+    expect(alerts).toEqual([]);
+    expect(listRows('vehicleInflowDetail.list').map((r) => r.Vbeln)).toEqual(['R0']);
+    reachEnd('vehicleInflowDetail.list');
+    reachEnd('vehicleInflowDetail.list');
+    expect(last()).toContain(`${chosen} and Count eq 2&`);
+    expect(sent.map((s) => /Count eq (\d+)/.exec(s.url)?.[1])).toEqual(['0', '0', '1', '2']);
+    await answer(`${chosen} and Count eq 2`, 200, rows({ Vbeln: 'R2' }));
+    expect(listRows('vehicleInflowDetail.list').map((r) => r.Vbeln)).toEqual(['R0', 'R2']);
   });
 
   it('drops a later page answered after a newer first page', async () => {
