@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { ActionTypes } from '../../app/store';
+import { pick, shows } from '../../testing/dropdown';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 import { hostOf, readable } from '../testing/host';
 import { EnquiryDetail } from './EnquiryDetail';
@@ -279,6 +280,88 @@ describe('inflow job cards', () => {
       many(1, () => ({ Vbeln: 'STALE' })),
     );
     expect(listRows('vehicleInflowDetail.list').map((r) => r.Vbeln)).toEqual(['NEW']);
+  });
+
+  const DROPDOWN = 'vehicleInflowDetail.orderType.dropdown';
+  const openPanel = () => fireEvent.press(screen.getByTestId('vehicleInflowDetail.panelToggle'));
+  const apply = () => fireEvent.press(screen.getByTestId('vehicleInflowDetail.apply'));
+  const pairSent = () => /Ordtype eq '[^']*' and Typena eq '[^']*'/.exec(last())?.[0];
+
+  it.each([
+    [
+      'without an order-type master, NON-ACCIDENTAL is refused',
+      false,
+      [],
+      'NON-ACCIDENTAL',
+      'Select',
+      "Ordtype eq '' and Typena eq ''",
+    ],
+    [
+      'a text the table lacks keeps the earlier choice',
+      true,
+      ['RUNNING REPAIR'],
+      'NA',
+      'RUNNING REPAIR',
+      "Ordtype eq 'NONACC' and Typena eq 'RUNNING REPAIR'",
+    ],
+    [
+      'a taken choice',
+      true,
+      ['RUNNING REPAIR'],
+      'TECHNICAL CAMPAIGN ORDER',
+      'TECHNICAL CAMPAIGN ORDER',
+      "Ordtype eq 'NONACC' and Typena eq 'PTECHNICAL CAMPAIGN ORDER'",
+    ],
+    [
+      'NON-ACCIDENTAL with the master loaded',
+      true,
+      [],
+      'NON-ACCIDENTAL',
+      'NON-ACCIDENTAL',
+      "Ordtype eq '' and Typena eq 'NONACC'",
+    ],
+  ])('%s: the drop-down reads what APPLY sends', async (_, masters, before, picked, reads, sends) => {
+    await show(masters);
+    await answer(SET, 200, rows({ Vbeln: 'A' }));
+    openPanel();
+    for (const text of before) pick(DROPDOWN, text);
+    pick(DROPDOWN, picked);
+    expect(shows(DROPDOWN, reads)).toBe(true);
+    if (reads !== picked) expect(shows(DROPDOWN, picked)).toBe(false);
+    apply();
+    expect(pairSent()).toBe(sends);
+    // Opened again, the panel still reads the order type sent.
+    openPanel();
+    expect(shows(DROPDOWN, reads)).toBe(true);
+  });
+
+  it('the apply flag lists all order types and the drop-down reads "Select" again', async () => {
+    const rendered = renderScreen('Sales', hostOf(VehicleInflowDetail, {} as never), []);
+    act(() => rendered.store.dispatch({ type: 'MASTER_ORDERTYPE_DATA', payload: ORDER_TYPES }));
+    await screen.findByTestId('vehicleInflowDetail.screen');
+    await answer(SET, 200, rows({ Vbeln: 'A' }));
+    openPanel();
+    pick(DROPDOWN, 'RUNNING REPAIR');
+    apply();
+    expect(pairSent()).toBe("Ordtype eq 'NONACC' and Typena eq 'RUNNING REPAIR'");
+    Object.assign(ConstantId, { isApplyTriggered: 1 });
+    fireEvent.press(screen.getByTestId('host.redraw'));
+    expect(pairSent()).toBe("Ordtype eq '' and Typena eq ''");
+    openPanel();
+    expect(shows(DROPDOWN, 'Select')).toBe(true);
+    apply();
+    expect(pairSent()).toBe("Ordtype eq '' and Typena eq ''");
+  });
+
+  it('a choice the reloaded master no longer offers reads "Select" and is not sent', async () => {
+    const { store } = await show();
+    await answer(SET, 200, rows({ Vbeln: 'A' }));
+    openPanel();
+    pick(DROPDOWN, 'RUNNING REPAIR');
+    act(() => store.dispatch({ type: 'MASTER_ORDERTYPE_DATA', payload: rows({ Txt: 'PDI' }) }));
+    expect(shows(DROPDOWN, 'Select')).toBe(true);
+    apply();
+    expect(pairSent()).toBe("Ordtype eq '' and Typena eq ''");
   });
 
   it('ignores a choice while the order-type master is missing', async () => {
