@@ -1,6 +1,6 @@
 import { expectedEmployees, expectedHeadCount, expectedQoc } from '../backend/seed/expected/dealers';
 import { dealerQoc } from '../backend/seed/qoc';
-import { expect, SIGNED_IN_SCENARIO, test } from './fixtures';
+import { expect, SIGNED_IN_SCENARIO, standin, test } from './fixtures';
 import { DealerManpowerPage } from './pages/dealers/DealerManpowerPage';
 import { QOCDashboardPage } from './pages/dealers/QOCDashboardPage';
 import { TileListingPage } from './pages/home/TileListingPage';
@@ -132,6 +132,50 @@ test.describe('dealer performance', () => {
     await qoc.choose('month', 'July');
     await expect(qoc.table('new')).toBeVisible();
     await expect(qoc.title()).toHaveText('QoC Monitor - July 2020');
+  });
+
+  test('after CLEAR the month and year pickers read the month CLEAR asks, and a month pick asks what they read', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    // A device in March 2027: this year's list runs to March, last year's holds all twelve months.
+    await page.clock.setFixedTime(new Date(2027, 2, 10, 10));
+    await signedInAs('BOTH1');
+    const qoc = new QOCDashboardPage(page);
+    await qoc.openFromHome();
+    await qoc.settled();
+    const period = async (monthText: string, yearText: string) => {
+      await expect(qoc.picker('month')).toContainText(monthText);
+      await expect(qoc.picker('year')).toContainText(yearText);
+      await expect(qoc.title()).toHaveText(`QoC Monitor - ${monthText} ${yearText}`);
+    };
+    const lastPeriodAsked = async () => {
+      const asked = (await standin.requests(request))
+        .map((r) => decodeURIComponent(r.url))
+        .filter((u) => u.includes('ZSER_M17_Q0006('));
+      return /QOC_YEAR='(\d+)',QOC_MONTH='(\d+)'/
+        .exec(asked[asked.length - 1] ?? '')
+        ?.slice(1)
+        .join('-');
+    };
+    await period('March', '2027');
+    await qoc.choose('year', '2026');
+    await qoc.choose('month', 'June');
+    await expect.poll(lastPeriodAsked).toBe('2026-06');
+    await qoc.settled();
+    await period('June', '2026');
+
+    await page.getByTestId('qoc.clear').click();
+    await period('March', '2027');
+    await expect(qoc.picker('month')).not.toContainText('June');
+    await expect(qoc.picker('year')).not.toContainText('2026');
+    await qoc.settled();
+    // CLEAR keeps last year's twelve months: June is this year's June now, and the year picker says so.
+    await qoc.choose('month', 'June');
+    await expect.poll(lastPeriodAsked).toBe('2027-06');
+    await period('June', '2027');
+    await page.screenshot({ path: 'e2e/artifacts/qoc-after-clear.png' });
   });
 
   for (const user of ['SALES1', 'SERVICE1', 'BOTH1', 'DEALER1'] as const) {

@@ -10,6 +10,7 @@ import { JobCardListPage } from './pages/service/JobCardListPage';
 import { OpenJobCardsPage } from './pages/service/OpenJobCardsPage';
 import { PendingPartsPage } from './pages/service/PendingPartsPage';
 import { RvsTicketsPage } from './pages/service/RvsTicketsPage';
+import { VehicleInflowPage } from './pages/service/VehicleInflowPage';
 
 type Row = Record<string, string>;
 
@@ -25,6 +26,19 @@ async function served(request: APIRequestContext, user: string, path: string): P
 const today = () => dayjs().format('YYYYMMDD');
 const jobCardPage = (user: string, vertical: string, age: string, clause: string, page: number) =>
   `ZBI_OPENJC_DETAIL_SRV/OpenJC_DetailSet?$filter=Uname eq '${user}' and Cdate eq '${today()}' and Vertical eq '${vertical}' and Region eq '' and State eq '' and Dealer eq '' and Tonnage eq '' and Category eq '' and Age eq '${age}' and ${clause} and Hits eq 30 and Count eq ${page}`;
+/** The page numbers the stand-in was asked of an entity set, in order. */
+async function pagesAsked(request: APIRequestContext, set: string): Promise<(string | undefined)[]> {
+  return (await standin.requests(request))
+    .filter((r) => r.url.includes(set))
+    .map((r) => /Count eq (\d+)/.exec(decodeURIComponent(r.url))?.[1]);
+}
+/** The order-type pair of the last inflow page asked. */
+async function lastInflowPair(request: APIRequestContext): Promise<string | undefined> {
+  const asked = (await standin.requests(request)).filter((r) => r.url.includes('Vehicle_InflwSet'));
+  return /Ordtype eq '[^']*' and Typena eq '[^']*'/.exec(
+    decodeURIComponent(asked[asked.length - 1]?.url ?? ''),
+  )?.[0];
+}
 const partsOf = (jobCard: string) =>
   `ZBI_ODATA_PENDING_VOR_01_SRV/ZOdata_PendingVorSet?$filter=Jobcard eq '${jobCard}'`;
 
@@ -153,7 +167,7 @@ test.describe('service KPI views', () => {
     await page.screenshot({ path: 'e2e/artifacts/service-open-vors.png' });
   });
 
-  test('an open-VORs page the gateway answers without rows is an empty list with a way back', async ({
+  test('an open-VORs page the gateway answers without rows is an empty list, without text, with a way back', async ({
     page,
     request,
     signedInAs,
@@ -164,10 +178,107 @@ test.describe('service KPI views', () => {
     await home.card(2).click();
     await new TileListingPage(page).tile(8).click();
     const list = new JobCardListPage(page);
-    await expect(page.getByTestId('accidentalOJC.empty')).toHaveText('No Data Found');
+    await expect(list.list).toBeVisible();
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    await expect(list.rows).toHaveCount(0);
+    await expect(list.root.getByText('No Data Found')).toHaveCount(0);
+    expect(await pagesAsked(request, 'OpenJC_DetailSet')).toEqual(['0']);
     await page.screenshot({ path: 'e2e/artifacts/service-job-cards-empty.png' });
     await list.root.getByTestId('header.back').click();
     await expect(new TileListingPage(page).root).toBeVisible();
+  });
+
+  test('open job cards: after a page without rows, scrolling back to the end asks the page after it', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    const jobs = Array.from({ length: 30 }, (_, i) => ({
+      Vbeln: `41070${String(i).padStart(4, '0')}`,
+      Audat: '20261230',
+      ZdriverNm: `Driver ${i}`,
+      ZdriverNo: '9876543210',
+      Vhvin: `KA01AB${String(1000 + i)}`,
+      Uname: 'RUNNING REPAIR',
+      Stage: 'Open',
+      Revisit: '0',
+      Pendvor: '0',
+    }));
+    // Page 0 brings 30 job cards, page 1 none; later pages are the stand-in's own.
+    await standin.faults(request, [
+      { match: 'OpenJC_DetailSet', times: 1, body: { d: { results: jobs } } },
+      { match: 'OpenJC_DetailSet', times: 1, body: { d: { results: [] } } },
+    ]);
+    await home.card(2).click();
+    await new TileListingPage(page).tile(8).click();
+    const list = new JobCardListPage(page);
+    await expect(list.driver(0)).toHaveText('Driver 0');
+    await list.scroll(20000);
+    await expect(list.driver(29)).toBeVisible();
+    await expect.poll(() => pagesAsked(request, 'OpenJC_DetailSet')).toEqual(['0', '1']);
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    // The empty page adds nothing, says nothing, and the list keeps its cards.
+    await expect(list.driver(29)).toBeVisible();
+    await expect(alertMessage(page)).toHaveCount(0);
+    await list.scroll(-20000);
+    await expect(list.driver(0)).toBeVisible();
+    expect(await pagesAsked(request, 'OpenJC_DetailSet')).toEqual(['0', '1']);
+    await list.scroll(20000);
+    await expect.poll(() => pagesAsked(request, 'OpenJC_DetailSet')).toEqual(['0', '1', '2']);
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    await expect(list.driver(29)).toHaveText('Driver 29');
+  });
+
+  test('inflow job cards: with the order-type master empty, a picked order type springs back and APPLY sends none', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    await standin.faults(request, [{ match: 'Zodata_ordtypeSet', body: { d: { results: [] } } }]);
+    await home.card(1).click();
+    await new TileListingPage(page).tile(3).click();
+    await page.getByTestId('retailVechicleInFlow.tile').click();
+    const inflow = new VehicleInflowPage(page);
+    await expect(inflow.root).toBeVisible();
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    await inflow.toggle.click();
+    await inflow.chooseOrderType('NON-ACCIDENTAL');
+    await expect(inflow.orderType).toContainText('Select');
+    await expect(inflow.orderType).not.toContainText('NON-ACCIDENTAL');
+    const asked = (await standin.requests(request)).length;
+    await inflow.apply.click();
+    await expect.poll(async () => (await standin.requests(request)).length).toBeGreaterThan(asked);
+    expect(await lastInflowPair(request)).toBe("Ordtype eq '' and Typena eq ''");
+    await inflow.toggle.click();
+    await expect(inflow.orderType).toContainText('Select');
+  });
+
+  test('inflow job cards: the order type the panel reads is the one APPLY sends', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SERVICE1');
+    await home.waitForFigures();
+    await home.card(1).click();
+    await new TileListingPage(page).tile(3).click();
+    await page.getByTestId('retailVechicleInFlow.tile').click();
+    const inflow = new VehicleInflowPage(page);
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    await inflow.toggle.click();
+    await inflow.chooseOrderType('TECHNICAL CAMPAIGN ORDER');
+    await expect(inflow.orderType).toContainText('TECHNICAL CAMPAIGN ORDER');
+    await inflow.apply.click();
+    await expect
+      .poll(() => lastInflowPair(request))
+      .toBe("Ordtype eq 'NONACC' and Typena eq 'PTECHNICAL CAMPAIGN ORDER'");
+    await inflow.toggle.click();
+    await expect(inflow.orderType).toContainText('TECHNICAL CAMPAIGN ORDER');
+    await page.screenshot({ path: 'e2e/artifacts/service-inflow-order-type.png' });
   });
 
   test('a failed first parts request names the failure and leaves the screen blank; the Home tab leads out', async ({

@@ -138,7 +138,7 @@ describe('CLEAR', () => {
     s = chooseState(s, 'DELHI').state;
     s = pickYear(s, '2026', march).state;
     s = pickMonth(s, 'May').state;
-    const { steps } = clearAll(s, march);
+    const { steps, state: atOnce } = clearAll(s, march);
     expect(steps).toEqual([
       { kind: 'dealers', delayMs: 0, region: '', state: '', engagement: '' },
       { kind: 'layout', month: '03', year: '2027' },
@@ -146,10 +146,26 @@ describe('CLEAR', () => {
       { kind: 'previous', delayMs: 0, values: ['', '02', '2027', '', '', ''] },
       { kind: 'reset', delayMs: 1000 },
     ]);
-    const cleared = afterClear(s, march);
+    const cleared = afterClear(atOnce, march);
     expect(currentValues(cleared)).toEqual(['', '03', '2027', '', '', '']);
     expect(cleared.monthList).toHaveLength(12);
     expect([cleared.isRegionSelected, cleared.isStateSelected]).toEqual([false, false]);
     expect(currentValues(pickMonth(cleared, 'January').state)).toEqual(['', '01', '2027', '', '', '']);
+  });
+
+  it('holds the period it asks at once; the later reset keeps a period picked in between', () => {
+    let s = firstShow(march).state;
+    s = pickYear(s, '2026', march).state;
+    s = pickMonth(s, 'May').state;
+    const cleared = clearAll(s, march).state;
+    expect([cleared.selectedMonth, cleared.selectedMonthName, cleared.selectedYear]).toEqual([
+      '03',
+      'March',
+      '2027',
+    ]);
+    const picked = pickMonth(cleared, 'June').state;
+    const reset = afterClear(picked, march);
+    expect(currentValues(reset)).toEqual(['', '06', '2027', '', '', '']);
+    expect(reset.selectedMonthName).toBe('June');
   });
 });

@@ -201,14 +201,23 @@ export function pickYear(s: QocState, year: string, calendar: QocCalendar): Tran
   };
 }
 
+/** The period of the day the app started: the month and year of the first show. */
+const startPeriod = (calendar: QocCalendar) => ({
+  selectedMonth: calendar.month,
+  selectedMonthName: calendar.monthName,
+  selectedYear: calendar.year,
+});
+
 /**
- * CLEAR: asks the first-show requests at once; a second later the filters return to their first-show
- * values, which disables the state picker and the dealer search again until a region and a state are chosen.
+ * CLEAR: asks the first-show requests at once, and the period they ask is held at once, so the month and
+ * year pickers and the title read the month whose figures come; a second later the other filters return to
+ * their first-show values, which disables the state picker and the dealer search again until a region and a
+ * state are chosen.
  */
 export function clearAll(s: QocState, calendar: QocCalendar): Transition {
   const first = firstShow(calendar);
   return {
-    state: s,
+    state: { ...s, ...startPeriod(calendar) },
     steps: [
       { kind: 'dealers', delayMs: 0, region: '', state: '', engagement: '' },
       ...first.steps,
@@ -217,8 +226,19 @@ export function clearAll(s: QocState, calendar: QocCalendar): Transition {
   };
 }
 
-/** The state after CLEAR's delay: first-show filters and period; the month and year lists stay. */
+/**
+ * The state after CLEAR's delay: first-show filters; the month and year lists stay, and so does the period,
+ * set by CLEAR itself: a month or year picked in that second is the one asked, and stays on show.
+ */
 export function afterClear(s: QocState, calendar: QocCalendar): QocState {
   const fresh = initialQocState(calendar);
-  return { ...fresh, monthList: s.monthList, yearList: s.yearList, bottomViewShow: s.bottomViewShow };
+  return {
+    ...fresh,
+    selectedMonth: s.selectedMonth,
+    selectedMonthName: s.selectedMonthName,
+    selectedYear: s.selectedYear,
+    monthList: s.monthList,
+    yearList: s.yearList,
+    bottomViewShow: s.bottomViewShow,
+  };
 }

@@ -97,18 +97,22 @@ describe('paging', () => {
     const s = settlePage({ ...settlePage(open(), 1, 0, [1]), loading: true }, 1, 1, undefined);
     expect(s).toMatchObject({ rows: [1], nextPage: 1, loading: false });
   });
-  it('adds nothing for an empty page, which ends the list', () => {
+  it('adds nothing for an empty page, and the next report of the end asks the page after it', () => {
     const s = settlePage({ ...settlePage(open(), 1, 0, [1]), loading: true }, 1, 1, []);
-    expect(s).toMatchObject({ rows: [1], nextPage: 2, ended: true });
+    expect(s).toMatchObject({ rows: [1], nextPage: 2, loading: false });
+    expect(settlePage({ ...s, loading: true }, 1, 2, [4])).toMatchObject({ rows: [1, 4], nextPage: 3 });
   });
   it('keeps the very rows for an empty later page, so the list has no new data to report its end for', () => {
     const first = settlePage(open(), 1, 0, [1]);
     expect(settlePage({ ...first, loading: true }, 1, 1, []).rows).toBe(first.rows);
   });
-  it('does not end on a short page or a failed one', () => {
-    const short = settlePage(open(), 1, 0, [1]);
-    expect(short.ended).toBe(false);
-    expect(settlePage({ ...short, loading: true }, 1, 1, undefined).ended).toBe(false);
+  it.each([
+    ['a short page', [1]],
+    ['an empty page', []],
+  ])('marks no end after %s: the state has no end to keep', (_, rows) => {
+    expect(Object.keys(settlePage(open(), 1, 0, rows)).sort()).toEqual(
+      ['generation', 'loading', 'nextPage', 'received', 'rows'].sort(),
+    );
   });
   it('drops the answer of an older first-page request', () => {
     const s = open();

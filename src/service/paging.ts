@@ -1,7 +1,8 @@
 // Paged lists: page 0 when the list opens, the next page each time the list reports its end, one page
-// request at a time. A failed page is asked again at the next report of the end. A page without rows
-// is the end of the list: the list reports its end again and again while it sits there, and would
-// otherwise ask page after empty page.
+// request at a time. A failed page is asked again at the next report of the end. The gateway gives no
+// end marker: a page without rows adds nothing, and a later report of the end asks the page after it.
+// An empty page keeps the very rows the list holds, so the list, seeing no new data, reports its end
+// again only when the user scrolls back to it, not again and again while it sits there.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
@@ -22,8 +23,6 @@ export interface PagedListState<Row> {
   loading: boolean;
   /** A page has been answered since the list opened. */
   received: boolean;
-  /** A page came without rows: no further page is asked until the list is asked anew. */
-  ended: boolean;
   /** Bumped by every first-page request, so that older answers can be told apart. */
   generation: number;
 }
@@ -33,7 +32,6 @@ export const initialPagedState = <Row>(): PagedListState<Row> => ({
   nextPage: 0,
   loading: false,
   received: false,
-  ended: false,
   generation: 0,
 });
 
@@ -53,7 +51,6 @@ export function settlePage<Row>(
     nextPage: page + 1,
     loading: false,
     received: true,
-    ended: rows.length === 0,
   };
 }
 
@@ -63,19 +60,13 @@ export interface PagedList<Row, Query = void> extends PagedListState<Row> {
    * given here is kept for the later pages.
    */
   reload: (query?: Query) => void;
-  /** The list's end came near: asks the next page unless one is on its way or the list has ended. */
+  /** The list's end came near: asks the next page, after an empty one too, unless one is on its way. */
   loadMore: () => void;
-}
-
-export interface PagedListOptions {
-  /** Whether a page without rows ends the list (the default); when not, the next report asks the page after it. */
-  endOnEmpty?: boolean;
 }
 
 export function usePagedList<Row, Query = void>(
   fetch: PageFetch<Row, Query>,
   initialQuery: Query,
-  { endOnEmpty = true }: PagedListOptions = {},
 ): PagedList<Row, Query> {
   const [state, setState] = useState<PagedListState<Row>>(initialPagedState);
   // The latest state for the callbacks, which run before React redraws.
@@ -110,7 +101,7 @@ export function usePagedList<Row, Query = void>(
     (next?: Query) => {
       if (next !== undefined) query.current = next;
       const generation = current.current.generation + 1;
-      apply({ ...current.current, generation, nextPage: 0, loading: true, ended: false });
+      apply({ ...current.current, generation, nextPage: 0, loading: true });
       ask(0, generation);
     },
     [apply, ask],
@@ -118,10 +109,10 @@ export function usePagedList<Row, Query = void>(
 
   const loadMore = useCallback(() => {
     const s = current.current;
-    if (s.loading || (s.ended && endOnEmpty)) return;
+    if (s.loading) return;
     apply({ ...s, loading: true });
     ask(s.nextPage, s.generation);
-  }, [apply, ask, endOnEmpty]);
+  }, [apply, ask]);
 
   useEffect(() => {
     mounted.current = true;

@@ -30,6 +30,11 @@ export class QOCDashboardPage {
     await this.page.getByTestId(`qoc.dealer.search.item.${plant}`).click();
   }
 
+  /** The month or year picker, which reads the period the screen holds. */
+  picker(which: 'month' | 'year'): Locator {
+    return this.page.getByTestId(`qoc.${which}.dropdown`);
+  }
+
   title(): Locator {
     return this.page.getByTestId('qoc.title');
   }

@@ -5,9 +5,21 @@ export class JobCardListPage {
   readonly root: Locator;
   readonly title: Locator;
 
+  readonly list: Locator;
+  /** The drawn rows (only those near the window). */
+  readonly rows: Locator;
+
   constructor(readonly page: Page) {
     this.root = page.getByTestId('accidentalOJC.screen');
     this.title = page.getByTestId('accidentalOJC.title');
+    this.list = page.getByTestId('accidentalOJC.list');
+    this.rows = page.locator('[data-testid^="accidentalOJC.row."][data-testid$=".driver"]');
+  }
+
+  /** Scrolls the list by the mouse wheel, as a finger's swipe does. */
+  async scroll(by: number): Promise<void> {
+    await this.list.hover();
+    await this.page.mouse.wheel(0, by);
   }
 
   row(index: number): Locator {

@@ -39,6 +39,12 @@ export interface ScorecardProps {
   onYearSelected: (index: number, year: string) => void;
 }
 
+/** The option's place in the list, or null when the list lacks it (a month kept from last year's list). */
+const placeOf = (options: readonly string[], text: string) => {
+  const at = options.indexOf(text);
+  return at < 0 ? null : at;
+};
+
 /** The QOC result: period pickers, the gauge with its change from last month, and the key figures. */
 export function Scorecard(props: ScorecardProps) {
   const { row, monthName, year, dealerSelected, previousMonthSpeedoData, newLayout } = props;
@@ -53,7 +59,8 @@ export function Scorecard(props: ScorecardProps) {
           <KitDropdown
             label="Month"
             options={props.monthList}
-            picked={null}
+            // The month the screen holds and asks; shown by name even when the list lacks it.
+            picked={placeOf(props.monthList, monthName)}
             placeholder={monthName}
             onPick={props.onMonthSelected}
             style={styles.half}
@@ -62,7 +69,7 @@ export function Scorecard(props: ScorecardProps) {
           <KitDropdown
             label="Year"
             options={props.yearList}
-            picked={null}
+            picked={placeOf(props.yearList, year)}
             placeholder={year}
             onPick={props.onYearSelected}
             style={styles.half}

@@ -188,11 +188,57 @@ describe('QOC dashboard filters', () => {
     expect(qocSent()).toHaveLength(before);
     later(1);
     expect(qocSent().pop()).toBe(key('', '', '2026', '11', '', ''));
-    // This year again: the list shortens, but November stays chosen.
+    // This year again: the list shortens, but November stays chosen, and the picker reads it.
     pick('qoc.year.dropdown', '2027');
     expect(options('qoc.month.dropdown')).toEqual(['January']);
     later(500);
     expect(qocSent().pop()).toBe(key('', '', '2027', '11', '', ''));
+    expect(shows('qoc.month.dropdown', 'November')).toBe(true);
+    expect(shows('qoc.year.dropdown', '2027')).toBe(true);
+  });
+
+  /** What the month and year pickers and the title read. */
+  const period = () => ({
+    month: ['January', 'June'].filter((m) => shows('qoc.month.dropdown', m)),
+    year: ['2026', '2027'].filter((y) => shows('qoc.year.dropdown', y)),
+    title: textOf('qoc.title').replace(/^QoC Monitor - ?/, ''),
+  });
+
+  it('after CLEAR the pickers and the title read at once the month CLEAR asks', async () => {
+    await open();
+    pick('qoc.year.dropdown', '2026');
+    pick('qoc.month.dropdown', 'June');
+    later(500);
+    expect(qocSent().pop()).toBe(key('', '', '2026', '06', '', ''));
+    expect(period()).toEqual({ month: ['June'], year: ['2026'], title: 'June 2026' });
+    fireEvent.press(screen.getByTestId('qoc.clear'));
+    expect(qocSent().slice(-2)).toEqual([
+      key('', '', '2027', '01', '', ''),
+      key('', '', '2026', '12', '', ''),
+    ]);
+    expect(period()).toEqual({ month: ['January'], year: ['2027'], title: 'January 2027' });
+    later(1000);
+    expect(period()).toEqual({ month: ['January'], year: ['2027'], title: 'January 2027' });
+    // CLEAR leaves last year's twelve months: June now asks this year's June, and the year picker says so.
+    pick('qoc.month.dropdown', 'June');
+    later(500);
+    expect(qocSent().pop()).toBe(key('', '', '2027', '06', '', ''));
+    expect(period()).toEqual({ month: ['June'], year: ['2027'], title: 'June 2027' });
+  });
+
+  it('a month picked in the second after CLEAR stays on show with the figures it asked', async () => {
+    await open();
+    pick('qoc.year.dropdown', '2026');
+    later(500);
+    fireEvent.press(screen.getByTestId('qoc.clear'));
+    later(200);
+    pick('qoc.month.dropdown', 'June');
+    later(500);
+    expect(qocSent().pop()).toBe(key('', '', '2027', '06', '', ''));
+    later(300);
+    // The filters are back to their first show; the period stays the one asked last.
+    expect(isDisabled('qoc.state.dropdown')).toBe(true);
+    expect(period()).toEqual({ month: ['June'], year: ['2027'], title: 'June 2027' });
   });
 
   it('CLEAR asks the first-show requests, then returns every filter a second later', async () => {

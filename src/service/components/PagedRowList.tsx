@@ -17,23 +17,13 @@ export interface PagedRowListProps {
   emptyText?: string;
   emptyTestID?: string;
   testID: string;
-  /** Whether a page without rows ends the list (the default). */
-  endOnEmpty?: boolean;
 }
 
 /** A screen's paged list of reply rows, the next page asked near the end, with its loading overlay. */
-export function PagedRowList({
-  fetchPage,
-  Card,
-  keyOf,
-  emptyText,
-  emptyTestID,
-  testID,
-  endOnEmpty = true,
-}: PagedRowListProps) {
+export function PagedRowList({ fetchPage, Card, keyOf, emptyText, emptyTestID, testID }: PagedRowListProps) {
   // A screen under another neither pages nor covers the one on top with its overlay.
   const focused = useIsFocused();
-  const list = usePagedList(fetchPage, undefined, { endOnEmpty });
+  const list = usePagedList(fetchPage, undefined);
 
   return (
     <>

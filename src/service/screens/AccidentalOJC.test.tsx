@@ -96,10 +96,24 @@ describe('open job card list', () => {
     // The page after the end adds nothing and is not an error.
     expect(alerts).toEqual([]);
     expect(listRows()).toHaveLength(45);
-    // Sitting at the end, the list reports it again: nothing more is asked.
+    // No end marker: a later report of the end asks the page after the empty one, once while it is out.
     reachEnd();
     reachEnd();
-    expect(asked()).toEqual(['0', '1', '2']);
+    expect(asked()).toEqual(['0', '1', '2', '3']);
+    await answer(SET, 200, page(45, 1));
+    expect(listRows()).toHaveLength(46);
+    expect(listRows()[45].ZdriverNm).toBe('Driver 45');
+  });
+
+  it('a first page without rows shows an empty list, says nothing and asks nothing more', async () => {
+    await show();
+    await answer(SET, 200, page(0, 0));
+    expect(listRows()).toEqual([]);
+    expect(screen.getByTestId('accidentalOJC.list')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(alerts).toEqual([]);
+    expect(listNode().props.onEndReached).toBeUndefined();
+    expect(asked()).toEqual(['0']);
   });
 
   it('asks a failed page again at the next end of the list', async () => {

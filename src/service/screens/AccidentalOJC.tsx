@@ -70,13 +70,6 @@ export function AccidentalOJC({ navigation, route }: ScreenProps<'AccidentalOJC'
             onEndReached={list.rows.length > 0 && focused ? list.loadMore : undefined}
             onOpenParts={openParts}
             ListFooterComponent={<View style={listStyles.foot} />}
-            ListEmptyComponent={
-              list.received ? (
-                <MvText style={listStyles.empty} testID="accidentalOJC.empty">
-                  No Data Found
-                </MvText>
-              ) : null
-            }
             testID="accidentalOJC.list"
           />
         </View>

@@ -69,8 +69,6 @@ export function JCPDetail() {
         Card={FollowUpCard}
         keyOf={(_item, index) => String(index)}
         testID="jcpDetail.list"
-        // An empty page is told by an alert; the next report of the end still asks the page after it.
-        endOnEmpty={false}
       />
     </View>
   );

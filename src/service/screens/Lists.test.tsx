@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { ActionTypes } from '../../app/store';
+import { pick, shows } from '../../testing/dropdown';
 import { alerts, answer, pendingSend, renderScreen, rows, sent } from '../../testing/screen';
 import { hostOf, readable } from '../testing/host';
 import { EnquiryDetail } from './EnquiryDetail';
@@ -90,6 +91,15 @@ describe('enquiries of a stage', () => {
     expect(listRows('enquiryDetail.list')).toHaveLength(45);
     expect(screen.queryByTestId('enquiryDetail.empty')).toBeNull();
     expect(alerts).toEqual([]);
+    // No end marker: a further report of the end asks page 3, and what it brings is appended.
+    reachEnd('enquiryDetail.list');
+    expect(sent.map((s) => /Count eq (\d+)/.exec(s.url)?.[1])).toEqual(['0', '1', '2', '3']);
+    await answer(SET, 200, rows({ BppartnerTxt: 'Late' }));
+    expect(
+      listRows('enquiryDetail.list')
+        .map((r) => r.BppartnerTxt)
+        .slice(44),
+    ).toEqual(['C44', 'Late']);
   });
 
   it('a stage without enquiries says so; a failed first page alerts and says nothing', async () => {
@@ -230,6 +240,25 @@ describe('inflow job cards', () => {
     expect(listRows('vehicleInflowDetail.list').map((r) => r.Vbeln)).toEqual(['T0', 'T1']);
   });
 
+  it('after a later page without rows, the next report of the end asks the page after it with the pair', async () => {
+    await show();
+    await answer(SET, 200, rows());
+    choose('RUNNING REPAIR');
+    fireEvent.press(screen.getByTestId('vehicleInflowDetail.apply'));
+    const chosen = "Ordtype eq 'NONACC' and Typena eq 'RUNNING REPAIR'  and Hits eq 5000";
+    await answer(`${chosen} and Count eq 0`, 200, rows({ Vbeln: 'R0' }));
+    reachEnd('vehicleInflowDetail.list');
+    await answer(`${chosen} and Count eq 1`, 200, rows());
+    expect(alerts).toEqual([]);
+    expect(listRows('vehicleInflowDetail.list').map((r) => r.Vbeln)).toEqual(['R0']);
+    reachEnd('vehicleInflowDetail.list');
+    reachEnd('vehicleInflowDetail.list');
+    expect(last()).toContain(`${chosen} and Count eq 2&`);
+    expect(sent.map((s) => /Count eq (\d+)/.exec(s.url)?.[1])).toEqual(['0', '0', '1', '2']);
+    await answer(`${chosen} and Count eq 2`, 200, rows({ Vbeln: 'R2' }));
+    expect(listRows('vehicleInflowDetail.list').map((r) => r.Vbeln)).toEqual(['R0', 'R2']);
+  });
+
   it('drops a later page answered after a newer first page', async () => {
     await show();
     await answer(
@@ -251,6 +280,88 @@ describe('inflow job cards', () => {
       many(1, () => ({ Vbeln: 'STALE' })),
     );
     expect(listRows('vehicleInflowDetail.list').map((r) => r.Vbeln)).toEqual(['NEW']);
+  });
+
+  const DROPDOWN = 'vehicleInflowDetail.orderType.dropdown';
+  const openPanel = () => fireEvent.press(screen.getByTestId('vehicleInflowDetail.panelToggle'));
+  const apply = () => fireEvent.press(screen.getByTestId('vehicleInflowDetail.apply'));
+  const pairSent = () => /Ordtype eq '[^']*' and Typena eq '[^']*'/.exec(last())?.[0];
+
+  it.each([
+    [
+      'without an order-type master, NON-ACCIDENTAL is refused',
+      false,
+      [],
+      'NON-ACCIDENTAL',
+      'Select',
+      "Ordtype eq '' and Typena eq ''",
+    ],
+    [
+      'a text the table lacks keeps the earlier choice',
+      true,
+      ['RUNNING REPAIR'],
+      'NA',
+      'RUNNING REPAIR',
+      "Ordtype eq 'NONACC' and Typena eq 'RUNNING REPAIR'",
+    ],
+    [
+      'a taken choice',
+      true,
+      ['RUNNING REPAIR'],
+      'TECHNICAL CAMPAIGN ORDER',
+      'TECHNICAL CAMPAIGN ORDER',
+      "Ordtype eq 'NONACC' and Typena eq 'PTECHNICAL CAMPAIGN ORDER'",
+    ],
+    [
+      'NON-ACCIDENTAL with the master loaded',
+      true,
+      [],
+      'NON-ACCIDENTAL',
+      'NON-ACCIDENTAL',
+      "Ordtype eq '' and Typena eq 'NONACC'",
+    ],
+  ])('%s: the drop-down reads what APPLY sends', async (_, masters, before, picked, reads, sends) => {
+    await show(masters);
+    await answer(SET, 200, rows({ Vbeln: 'A' }));
+    openPanel();
+    for (const text of before) pick(DROPDOWN, text);
+    pick(DROPDOWN, picked);
+    expect(shows(DROPDOWN, reads)).toBe(true);
+    if (reads !== picked) expect(shows(DROPDOWN, picked)).toBe(false);
+    apply();
+    expect(pairSent()).toBe(sends);
+    // Opened again, the panel still reads the order type sent.
+    openPanel();
+    expect(shows(DROPDOWN, reads)).toBe(true);
+  });
+
+  it('the apply flag lists all order types and the drop-down reads "Select" again', async () => {
+    const rendered = renderScreen('Sales', hostOf(VehicleInflowDetail, {} as never), []);
+    act(() => rendered.store.dispatch({ type: 'MASTER_ORDERTYPE_DATA', payload: ORDER_TYPES }));
+    await screen.findByTestId('vehicleInflowDetail.screen');
+    await answer(SET, 200, rows({ Vbeln: 'A' }));
+    openPanel();
+    pick(DROPDOWN, 'RUNNING REPAIR');
+    apply();
+    expect(pairSent()).toBe("Ordtype eq 'NONACC' and Typena eq 'RUNNING REPAIR'");
+    Object.assign(ConstantId, { isApplyTriggered: 1 });
+    fireEvent.press(screen.getByTestId('host.redraw'));
+    expect(pairSent()).toBe("Ordtype eq '' and Typena eq ''");
+    openPanel();
+    expect(shows(DROPDOWN, 'Select')).toBe(true);
+    apply();
+    expect(pairSent()).toBe("Ordtype eq '' and Typena eq ''");
+  });
+
+  it('a choice the reloaded master no longer offers reads "Select" and is not sent', async () => {
+    const { store } = await show();
+    await answer(SET, 200, rows({ Vbeln: 'A' }));
+    openPanel();
+    pick(DROPDOWN, 'RUNNING REPAIR');
+    act(() => store.dispatch({ type: 'MASTER_ORDERTYPE_DATA', payload: rows({ Txt: 'PDI' }) }));
+    expect(shows(DROPDOWN, 'Select')).toBe(true);
+    apply();
+    expect(pairSent()).toBe("Ordtype eq '' and Typena eq ''");
   });
 
   it('ignores a choice while the order-type master is missing', async () => {

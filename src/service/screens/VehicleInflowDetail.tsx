@@ -35,6 +35,13 @@ interface Pair {
 
 const ALL_ORDER_TYPES: Pair = { orderType: '', typeNa: '' };
 
+/** The order type held in the panel: the text its drop-down shows and the pair APPLY sends for it. */
+interface Choice extends Pair {
+  text: string;
+}
+
+const NO_CHOICE: Choice = { ...ALL_ORDER_TYPES, text: '' };
+
 function InflowCard({ row, index }: { row: ReplyRow; index: number }) {
   const id = `vehicleInflowDetail.row.${index}`;
   return (
@@ -63,8 +70,7 @@ export function VehicleInflowDetail(props: ScreenProps<'VehicleInflowDetail'>) {
   const storedRows = useAppSelector(selectInflowStored);
   const orderTypeTexts = useAppSelector(selectOrderTypeTexts);
   const [panelOpen, setPanelOpen] = useState(false);
-  const [chosen, setChosen] = useState<Pair>({ orderType: '', typeNa: '' });
-  const [selectedText, setSelectedText] = useState('');
+  const [held, setHeld] = useState<Choice>(NO_CHOICE);
 
   const fetchPage = useCallback<PageFetch<ReplyRow, Pair>>(
     (page, settle, pair) => {
@@ -84,7 +90,11 @@ export function VehicleInflowDetail(props: ScreenProps<'VehicleInflowDetail'>) {
   const list = usePagedList<ReplyRow, Pair>(fetchPage, ALL_ORDER_TYPES);
   const firstPage = (pair: Pair) => list.reload(pair);
 
-  useApplyHandshake(props, () => firstPage(ALL_ORDER_TYPES));
+  // The apply flag lists all order types again, and the panel says so rather than an order type it no longer sends.
+  useApplyHandshake(props, () => {
+    setHeld(NO_CHOICE);
+    firstPage(ALL_ORDER_TYPES);
+  });
 
   const togglePanel = () => {
     LayoutAnimation.configureNext(PANEL_ANIMATION);
@@ -92,13 +102,15 @@ export function VehicleInflowDetail(props: ScreenProps<'VehicleInflowDetail'>) {
   };
 
   const options = [...orderTypeTexts, NON_ACCIDENTAL];
+  // A held text the options no longer offer is no choice: the drop-down would read "Select" while APPLY sent it.
+  const chosen = held.text !== '' && options.includes(held.text) ? held : NO_CHOICE;
   const onSelectOrderTypeValue = (_index: number, text: string) => {
-    // The choice counts only while the order-type master holds rows; a text without a pair changes nothing.
+    // The choice counts only while the order-type master holds rows; a text without a pair changes nothing,
+    // and the drop-down springs back to the choice held.
     if (orderTypeTexts.length === 0) return;
     const pair = orderTypePair(text);
     if (!pair) return;
-    setChosen({ orderType: pair[0], typeNa: pair[1] });
-    setSelectedText(text);
+    setHeld({ orderType: pair[0], typeNa: pair[1], text });
   };
 
   const rows = list.received ? list.rows : (storedRows ?? []);
@@ -127,7 +139,7 @@ export function VehicleInflowDetail(props: ScreenProps<'VehicleInflowDetail'>) {
               <PanelDropdown
                 label="Order Type"
                 options={options}
-                picked={selectedText}
+                picked={chosen.text}
                 onPick={onSelectOrderTypeValue}
                 testID="vehicleInflowDetail.orderType.dropdown"
               />
@@ -137,7 +149,7 @@ export function VehicleInflowDetail(props: ScreenProps<'VehicleInflowDetail'>) {
                 height={40}
                 testID="vehicleInflowDetail.apply"
                 onPress={() => {
-                  firstPage(chosen);
+                  firstPage({ orderType: chosen.orderType, typeNa: chosen.typeNa });
                   togglePanel();
                 }}
               />
