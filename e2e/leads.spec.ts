@@ -98,7 +98,7 @@ test.describe('web leads and lost customers', () => {
     await expect(loss.root.getByText(customers[0], { exact: true })).toHaveCount(0);
   });
 
-  test('a refused loss-data POST after the follow-up was closed keeps the form; Save sends only the loss data', async ({
+  test('a refused loss-data POST after the follow-up was closed keeps the form; three fast presses send it once, a later Save sends only the loss data', async ({
     page,
     request,
     signedInAs,
@@ -114,7 +114,9 @@ test.describe('web leads and lost customers', () => {
     await loss.input('remark').fill('Stays with his brand');
     await loss.input('quantity').fill('3');
 
-    await standin.faults(request, [{ match: 'ZENQ_LOSS_FOLLOWUP_DATASet', status: 403, times: 1 }]);
+    await standin.faults(request, [{ match: 'ZENQ_LOSS_FOLLOWUP_DATASet', status: 403 }]);
+    await loss.save();
+    await loss.save();
     await loss.save();
     await expect(alertMessage(page)).toHaveText(
       'The follow-up was closed, but its loss data could not be sent. Press Save to send it again.',
@@ -122,8 +124,12 @@ test.describe('web leads and lost customers', () => {
     await expect(loss.input('quantity')).toHaveValue('3');
     await page.screenshot({ path: 'e2e/artifacts/leads-loss-not-sent.png' });
 
-    await loss.save();
-    await expect(alertMessage(page)).toHaveText('Customer Removed Successfully !!');
+    // Once the second is over, Save sends the loss data alone.
+    await standin.faults(request, []);
+    await expect(async () => {
+      await loss.save({ timeout: 1_000 });
+      await expect(alertMessage(page)).toHaveText('Customer Removed Successfully !!', { timeout: 2_000 });
+    }).toPass();
     const seen = (await standin.requests(request)).map((r) => `${r.method} ${r.url}`);
     expect(seen.filter((r) => r.includes('ZRFC_FOLLOW_UP_EDITSet'))).toHaveLength(1);
     expect(seen.filter((r) => r.startsWith('POST') && r.includes('ZENQ_LOSS_FOLLOWUP_DATASet'))).toHaveLength(
