@@ -63,6 +63,36 @@ test.describe('web leads and lost customers', () => {
     await page.screenshot({ path: 'e2e/artifacts/leads-target-pool-blank.png' });
   });
 
+  test('a long customer name with an emoji across its 30th unit draws whole', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const name = 'Sri Ganesh Roadlines & Cargo \u{1F69B} Western Region Fleet Division';
+    expect(name.slice(0, 30)).toMatch(/[\uD800-\uDBFF]$/);
+    const row = {
+      CustName: name,
+      EnquiryId: '0009000001',
+      CreationDate: '20270309',
+      Prospectid: '4100001',
+      TargetpoolId: '',
+      SalesStage: 'Quotation',
+      Message: '',
+    };
+    const home = await signedInAs('SALES1');
+    await home.card(0).click();
+    await new TileListingPage(page).tile(10).click();
+    await standin.faults(request, [
+      { match: 'ZODATA_DSE_DETAILS_webSet', status: 200, body: JSON.stringify({ d: { results: [row] } }) },
+    ]);
+    const list = new WebEnquiryListPage(page);
+    await list.chooseDealer('NORTH', 'DELHI', 'D101');
+    await expect(list.names()).toHaveText([name]);
+    await list.tab(1).click();
+    await expect(list.names()).toHaveText([name]);
+    await page.screenshot({ path: 'e2e/artifacts/leads-long-name.png' });
+  });
+
   test('SALES1 records why a customer was lost, and the follow-up leaves the list', async ({
     page,
     signedInAs,
