@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, storedSession, test, type DemoUser, type StoredSession } from './fixtures';
+import { expect, standin, storedSession, test, type DemoUser, type StoredSession } from './fixtures';
 import { alertMessage } from './pages/common';
 import { ActionMgmtPage } from './pages/actionables/ActionMgmtPage';
 import { ComplaintDetailPage, ComplaintListPage } from './pages/actionables/ComplaintPages';
@@ -103,6 +103,46 @@ test.describe('actionables', () => {
     await expect(new TallixDetailPage(manager).statusText()).toHaveText('Working');
     await manager.screenshot({ path: 'e2e/artifacts/actionables-grievance.png' });
     await manager.context().close();
+  });
+
+  test('three fast presses of Update Complaint after a fast failure send one update; a second later it goes again', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    await signedInAs('SALES1');
+    const actionables = await openActionables(page, 4, 0);
+    await actionables.complaintTile('total').click();
+    const list = new ComplaintListPage(page);
+    await expect(list.root).toBeVisible();
+    const number = ((await list.numberOf(0).textContent()) ?? '').trim();
+    await list.card(0).click();
+    const detail = new ComplaintDetailPage(page);
+    await expect(detail.root).toBeVisible();
+    await detail.fill('Working', 'Called the customer');
+    const updates = async () =>
+      (await standin.requests(request)).filter((r) => r.url.includes('ZSCOMPLAINT_UPDATESet'));
+
+    await standin.faults(request, [{ match: 'ZSCOMPLAINT_UPDATESet', status: 500 }]);
+    const button = detail.updateButton();
+    await button.click();
+    await button.click();
+    await button.click();
+    await expect(alertMessage(page)).toHaveText('Something went wrong !!');
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    expect(await updates()).toHaveLength(1);
+    await expect(page.getByTestId('complaintDetail.remarks')).toHaveValue('Called the customer');
+
+    // Once the second is over, a press sends the form again as typed.
+    await standin.faults(request, []);
+    await expect(async () => {
+      await button.click({ timeout: 1_000 });
+      await expect(alertMessage(page)).toContainText(number, { timeout: 2_000 });
+    }).toPass();
+    await expect(list.root).toBeVisible();
+    const sent = await updates();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].url).toBe(sent[0].url);
   });
 
   test('a loss activity is approved and leaves the list', async ({ page, signedInAs }) => {

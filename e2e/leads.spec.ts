@@ -63,6 +63,36 @@ test.describe('web leads and lost customers', () => {
     await page.screenshot({ path: 'e2e/artifacts/leads-target-pool-blank.png' });
   });
 
+  test('a long customer name with an emoji across its 30th unit draws whole', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const name = 'Sri Ganesh Roadlines & Cargo \u{1F69B} Western Region Fleet Division';
+    expect(name.slice(0, 30)).toMatch(/[\uD800-\uDBFF]$/);
+    const row = {
+      CustName: name,
+      EnquiryId: '0009000001',
+      CreationDate: '20270309',
+      Prospectid: '4100001',
+      TargetpoolId: '',
+      SalesStage: 'Quotation',
+      Message: '',
+    };
+    const home = await signedInAs('SALES1');
+    await home.card(0).click();
+    await new TileListingPage(page).tile(10).click();
+    await standin.faults(request, [
+      { match: 'ZODATA_DSE_DETAILS_webSet', status: 200, body: JSON.stringify({ d: { results: [row] } }) },
+    ]);
+    const list = new WebEnquiryListPage(page);
+    await list.chooseDealer('NORTH', 'DELHI', 'D101');
+    await expect(list.names()).toHaveText([name]);
+    await list.tab(1).click();
+    await expect(list.names()).toHaveText([name]);
+    await page.screenshot({ path: 'e2e/artifacts/leads-long-name.png' });
+  });
+
   test('SALES1 records why a customer was lost, and the follow-up leaves the list', async ({
     page,
     signedInAs,
@@ -98,7 +128,7 @@ test.describe('web leads and lost customers', () => {
     await expect(loss.root.getByText(customers[0], { exact: true })).toHaveCount(0);
   });
 
-  test('a refused loss-data POST after the follow-up was closed keeps the form; Save sends only the loss data', async ({
+  test('a refused loss-data POST after the follow-up was closed keeps the form; three fast presses send it once, a later Save sends only the loss data', async ({
     page,
     request,
     signedInAs,
@@ -114,7 +144,9 @@ test.describe('web leads and lost customers', () => {
     await loss.input('remark').fill('Stays with his brand');
     await loss.input('quantity').fill('3');
 
-    await standin.faults(request, [{ match: 'ZENQ_LOSS_FOLLOWUP_DATASet', status: 403, times: 1 }]);
+    await standin.faults(request, [{ match: 'ZENQ_LOSS_FOLLOWUP_DATASet', status: 403 }]);
+    await loss.save();
+    await loss.save();
     await loss.save();
     await expect(alertMessage(page)).toHaveText(
       'The follow-up was closed, but its loss data could not be sent. Press Save to send it again.',
@@ -122,8 +154,12 @@ test.describe('web leads and lost customers', () => {
     await expect(loss.input('quantity')).toHaveValue('3');
     await page.screenshot({ path: 'e2e/artifacts/leads-loss-not-sent.png' });
 
-    await loss.save();
-    await expect(alertMessage(page)).toHaveText('Customer Removed Successfully !!');
+    // Once the second is over, Save sends the loss data alone.
+    await standin.faults(request, []);
+    await expect(async () => {
+      await loss.save({ timeout: 1_000 });
+      await expect(alertMessage(page)).toHaveText('Customer Removed Successfully !!', { timeout: 2_000 });
+    }).toPass();
     const seen = (await standin.requests(request)).map((r) => `${r.method} ${r.url}`);
     expect(seen.filter((r) => r.includes('ZRFC_FOLLOW_UP_EDITSet'))).toHaveLength(1);
     expect(seen.filter((r) => r.startsWith('POST') && r.includes('ZENQ_LOSS_FOLLOWUP_DATASet'))).toHaveLength(

@@ -31,9 +31,17 @@ export class ComplaintDetailPage {
     this.root = page.getByTestId('complaintDetail.screen');
   }
 
-  async update(status: string, remarks: string): Promise<void> {
+  async fill(status: string, remarks: string): Promise<void> {
     await choose(this.page, 'complaintDetail.status', status);
     await this.page.getByTestId('complaintDetail.remarks').fill(remarks);
-    await this.page.getByTestId('complaintDetail.update').click();
+  }
+
+  updateButton(): Locator {
+    return this.page.getByTestId('complaintDetail.update');
+  }
+
+  async update(status: string, remarks: string): Promise<void> {
+    await this.fill(status, remarks);
+    await this.updateButton().click();
   }
 }

@@ -74,7 +74,7 @@ export class LossScreenPage {
     return this.root.getByTestId(`loss.form.${name}`);
   }
 
-  async save(): Promise<void> {
-    await this.root.getByTestId('loss.form.save').click();
+  async save(options?: { timeout?: number }): Promise<void> {
+    await this.root.getByTestId('loss.form.save').click(options);
   }
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
 import { CancelButton } from '../components/CancelButton';
@@ -43,7 +44,7 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
   const [draft, setDraft] = useState<GrievanceDraft>(EMPTY_DRAFT);
   const [visible, setVisible] = useState(true);
   const mounted = useRef(true);
-  const busy = useRef(false);
+  const guard = useWriteGuard();
   const lists = catalogueFor(catalogue, { category: draft.catValue, subCategory: draft.subCatValue });
 
   useEffect(() => {
@@ -86,9 +87,8 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
   const hideLoader = () => setVisible(false);
 
   const getAddGrienceData = () => {
-    if (busy.current) return;
+    if (!guard.begin()) return;
     const s = grievanceSubmission(draft, catalogue);
-    busy.current = true;
     setVisible(true);
     dispatch(
       getActionableAddGrievanceApi(
@@ -101,9 +101,12 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
         s.vertical,
         s.notes,
         (outcome) => {
-          busy.current = false;
           setVisible(false);
-          if (!answeredAtom200(outcome)) return warnFailed();
+          if (!answeredAtom200(outcome)) {
+            guard.end('failed');
+            return warnFailed();
+          }
+          guard.end('leaves');
           AlertHelper.show('success', 'success', 'Grievances added successfully !!');
           navigation.goBack();
         },
@@ -111,8 +114,11 @@ export function Add_EditGrievance({ navigation }: ScreenProps<'Add_EditGrievance
     );
   };
 
-  const btnSelection = () =>
-    complete ? getAddGrienceData() : warn('Please select all the mandatory fields!!');
+  const btnSelection = () => {
+    if (guard.held()) return;
+    if (complete) getAddGrienceData();
+    else warn('Please select all the mandatory fields!!');
+  };
 
   return (
     <FormScreen

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../app/store';
 import { CollapsibleCard, KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
 import { showDialog } from '../../platform/dialog';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { useWriteGuard } from '../../app/writeGuard';
 import { Card } from '../components/Card';
 import { FieldLabel } from '../components/FieldLabel';
 import { LabelValue } from '../components/LabelValue';
@@ -33,14 +34,13 @@ export function ComplaintDetail({ navigation, route }: ScreenProps<'ComplaintDet
   const [indexSelected, setIndexSelected] = useState(-1);
   const [remarks, setRemarks] = useState('');
   const [visible, setVisible] = useState(false);
-  // Holds from the press until the gateway has answered.
-  const busy = useRef(false);
+  const guard = useWriteGuard();
 
   const onSelect = (index: number) => setIndexSelected(index);
   const bindRemarksValue = (typed: string) => setRemarks(typed);
 
   const getActionableUpdateComplaintDetailData = () => {
-    if (busy.current) return;
+    if (guard.held()) return;
     const check = checkComplaintUpdate(record, indexSelected, remarks);
     if (check.outcome === 'noComplaintNumber') {
       showDialog('Error', 'No Complain Id Found', [{ text: 'OK', onPress: () => navigation.goBack() }], {
@@ -49,17 +49,20 @@ export function ComplaintDetail({ navigation, route }: ScreenProps<'ComplaintDet
       return;
     }
     if (check.outcome === 'invalid') return warn(check.message);
-    busy.current = true;
+    if (!guard.begin()) return;
     setVisible(true);
     dispatch(
       getActionableUpdateComplaintDetailAPI(check.status, check.remarks, check.complaintNumber, (outcome) => {
-        busy.current = false;
         setVisible(false);
         const message = answered200(outcome)
           ? updateMessage((outcome as { data?: unknown }).data)
           : undefined;
         // No result row is no update: the form stays as typed.
-        if (message === undefined) return warnFailed();
+        if (message === undefined) {
+          guard.end('failed');
+          return warnFailed();
+        }
+        guard.end('leaves');
         AlertHelper.show('success', 'Success', message);
         navigation.goBack();
       }),

@@ -13,7 +13,7 @@ import {
 } from '../../testing/screen';
 import { ActionComplaints } from './ActionComplaints';
 import { ComplaintDetail } from './ComplaintDetail';
-import { setUpActionableScreenTests } from './testFixtures';
+import { samePressOver, setUpActionableScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 const dialogs: { title: string; message: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
@@ -186,8 +186,12 @@ describe('the complaint detail', () => {
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: 'Something went wrong !!' }]);
     expect(screen.getByTestId('complaintDetail.remarks').props.value).toBe('Called again');
     expect(screen.getByText('Working')).toBeTruthy();
-    // The press guard let go: a second try goes out.
+    // A press at once is the same press; a second later the form is sent again as typed.
+    fireEvent.press(screen.getByTestId('complaintDetail.update'));
+    expect(sent).toHaveLength(1);
+    samePressOver();
     fireEvent.press(screen.getByTestId('complaintDetail.update'));
     expect(sent).toHaveLength(2);
+    expect(sent[1].url).toBe(sent[0].url);
   });
 });

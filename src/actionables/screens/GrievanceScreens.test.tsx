@@ -14,7 +14,7 @@ import {
 } from '../../testing/screen';
 import { Add_EditGrievance } from './Add_EditGrievance';
 import { TallixDetail } from './TallixDetail';
-import { setUpActionableScreenTests } from './testFixtures';
+import { samePressOver, setUpActionableScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
@@ -132,6 +132,9 @@ describe('the grievance detail', () => {
     await answer(UPDATE, 200, 'Service Unavailable');
     expect(alerts.pop()).toEqual({ kind: 'warn', title: 'Error', message: 'Something went wrong !!' });
     expect(screen.getByTestId('tallixDetail.notes').props.value).toBe('Needs help');
+    press('tallixDetail.update');
+    expect(sent.filter((s) => s.url.includes(UPDATE))).toHaveLength(1);
+    samePressOver();
     press('tallixDetail.update');
     const again = sent.filter((s) => s.url.includes(UPDATE))[1];
     expect(again.url).toContain("Status eq 'E0002' and Notes eq 'Needs help' and Partner eq 'P9'");

@@ -10,7 +10,7 @@ import {
   renderOpened,
 } from '../../testing/screen';
 import { LossActivityDetail } from './LossActivityDetail';
-import { setUpActionableScreenTests } from './testFixtures';
+import { samePressOver, setUpActionableScreenTests } from './testFixtures';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
 
@@ -79,6 +79,10 @@ describe('the loss-activity detail', () => {
     expect(screen.getByTestId('lossActivityDetail.screen')).toBeTruthy();
     expect(screen.getByTestId('lossActivityDetail.notes').props.value).toBe('Call back');
     press('lossActivityDetail.update');
+    expect(sent).toHaveLength(1);
+    samePressOver();
+    press('lossActivityDetail.update');
+    expect(sent).toHaveLength(2);
     expect(sent[1].url).toContain("Remarks='Call back',Objective='09',FollowUpId='70101001',Status='E0001'");
   });
 });

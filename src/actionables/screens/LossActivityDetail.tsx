@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useAppDispatch } from '../../app/store';
 import { KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
 import { CancelButton } from '../components/CancelButton';
@@ -30,24 +31,27 @@ export function LossActivityDetail({ navigation, route }: ScreenProps<'LossActiv
   const [lossId, setLossId] = useState('');
   const [notes, setNotes] = useState('');
   const [visible, setVisible] = useState(false);
-  const busy = useRef(false);
+  const guard = useWriteGuard();
   const picked = LOSS_STATUS_OPTIONS.findIndex((o) => o.code === lossId);
 
   const onSelectStatus = (index: number) => setLossId(LOSS_STATUS_OPTIONS[index]?.code ?? '');
   const bindNotesValue = (typed: string) => setNotes(typed);
 
   const updateLossActivity = () => {
-    if (busy.current) return;
+    if (guard.held()) return;
     const problem = checkLossUpdate(lossId, notes);
     if (problem) return warn(problem);
-    busy.current = true;
+    if (!guard.begin()) return;
     setVisible(true);
     dispatch(
       lossActivityUpdate(notes, text(row.LossAct), lossId, (outcome) => {
-        busy.current = false;
         setVisible(false);
         // A refusal keeps the screen, the status and the notes, as a lost answer does.
-        if (!lossUpdateWritten(statusOf(outcome))) return warnFailed();
+        if (!lossUpdateWritten(statusOf(outcome))) {
+          guard.end('failed');
+          return warnFailed();
+        }
+        guard.end('leaves');
         AlertHelper.show('success', 'Success', 'Activity updated successfully !!');
         navigation.goBack();
       }),

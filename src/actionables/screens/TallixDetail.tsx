@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { useWriteGuard } from '../../app/writeGuard';
 import { ConstantId } from '../../app/session';
 import { useAppDispatch } from '../../app/store';
 import { KitDropdown, MvButton, MvText, globalStyles } from '../../kit';
@@ -48,7 +49,9 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
   const [lastName, setLastName] = useState('');
   const [results, setResults] = useState<PartnerRow[]>([]);
   const [visible, setVisible] = useState(false);
-  const busy = useRef(false);
+  const guard = useWriteGuard();
+  // The partner search is a read: one at a time.
+  const searching = useRef(false);
 
   const options: StatusOption[] =
     controls.kind === 'maker' || controls.kind === 'dealerStart' ? (controls.options ?? []) : [];
@@ -67,15 +70,17 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
   };
 
   const send = (code: string, partner: string, success: string) => {
-    if (busy.current) return;
-    busy.current = true;
+    if (!guard.begin()) return;
     setVisible(true);
     dispatch(
       tallixupdateAddGrievanceApi(objectId, code, notes, partner, (outcome) => {
-        busy.current = false;
         setVisible(false);
         // A failed update keeps everything chosen, the partner too, so the user can try again.
-        if (!answered200(outcome)) return warnFailed();
+        if (!answered200(outcome)) {
+          guard.end('failed');
+          return warnFailed();
+        }
+        guard.end('leaves');
         AlertHelper.show('success', 'Success', success);
         navigation.goBack();
       }),
@@ -83,26 +88,28 @@ export function TallixDetail({ navigation, route }: ScreenProps<'tallixDetail'>)
   };
 
   const updateGrivienceData = () => {
+    if (guard.held()) return;
     const problem = checkGrievanceUpdate(status, notes);
     if (problem) return warn(problem);
     send(status, controls.kind === 'maker' ? partnerID : '', 'Grievance Updated successfully !!');
   };
 
   const closeGrivienceData = (code: string) => {
+    if (guard.held()) return;
     const problem = checkGrievanceClose(notes);
     if (problem) return warn(problem);
     send(code, '', 'Grievance closed successfully !!');
   };
 
   const onPressSearch = () => {
-    if (busy.current) return;
+    if (searching.current) return;
     const problem = checkPartnerSearch(firstName, lastName);
     if (problem) return warn(problem);
-    busy.current = true;
+    searching.current = true;
     setVisible(true);
     dispatch(
       getSeekSeachedDataAPI(firstName.toUpperCase(), lastName.toUpperCase(), (outcome) => {
-        busy.current = false;
+        searching.current = false;
         setVisible(false);
         if (!answered200(outcome)) return warnFailed();
         setResults(partnerRows((outcome as { data?: unknown }).data));

@@ -4,6 +4,7 @@ import { setLogSink } from '../../app/log';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { ConstantId, initialSession } from '../../app/session';
 import { overrideSettings } from '../../app/settings';
+import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { pick } from '../../testing/dropdown';
 import { alerts, answer, pendingSend, rows, sent } from '../../testing/screen';
 import { renderStack, stackNav } from '../../testing/stack';
@@ -66,6 +67,12 @@ async function openForm(row = kestrel) {
   await answerList(rows(kestrel, priced), 'tok-42');
   fireEvent.press(el(row === kestrel ? 'row.0' : 'row.1'));
 }
+
+/** The second after a save's answer, in which a press is still the one that sent it, goes by. */
+const samePressOver = () =>
+  act(() => {
+    jest.advanceTimersByTime(SAME_PRESS_MS);
+  });
 
 const messages = () => alerts.map((a) => `${a.kind}|${a.title}|${a.message}`);
 
@@ -183,6 +190,9 @@ describe('the CSM loss screen', () => {
     expect(el('form.remark').props.value).toBe('Went to a co-dealer');
     expect(el('form.quantity').props.value).toBe('2');
     fireEvent.press(el('form.save'));
+    expect(sent.filter((s) => s.url.includes(EDIT))).toHaveLength(1);
+    samePressOver();
+    fireEvent.press(el('form.save'));
     expect(sent.filter((s) => s.url.includes(EDIT))).toHaveLength(2);
   });
 
@@ -205,6 +215,9 @@ describe('the CSM loss screen', () => {
       alerts.length = 0;
 
       fireEvent.changeText(el('form.quantity'), '3');
+      fireEvent.press(el('form.save'));
+      expect(sent.filter((s) => !s.answered)).toEqual([]);
+      samePressOver();
       fireEvent.press(el('form.save'));
       fireEvent.press(el('form.save'));
       if (renews) {
@@ -233,10 +246,12 @@ describe('the CSM loss screen', () => {
     fireEvent.press(el('form.save'));
     await answer(EDIT, 200, { d: {} });
     await answer(POST, 403, {});
+    samePressOver();
     fireEvent.press(el('form.save'));
     await answer(LIST, 503);
     expect(messages()).toEqual([`warn|Error|${LOSS_DATA_NOT_SENT}`, `warn|Error|${LOSS_DATA_NOT_SENT}`]);
     expect(sent.filter((s) => s.url.includes(POST))).toHaveLength(1);
+    samePressOver();
     fireEvent.press(el('form.save'));
     expect(sent.filter((s) => !s.answered).map((s) => s.url)).toEqual([expect.stringContaining(LIST)]);
     expect(sent.filter((s) => s.url.includes(EDIT))).toHaveLength(1);

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AlertHelper } from '../../app/root/AlertHelper';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useAppDispatch } from '../../app/store';
 import {
   appTheme,
@@ -55,8 +56,8 @@ export function RetailLossScreenOne({ navigation }: Props) {
   const [form, setForm] = useState<LossForm | undefined>(undefined);
   const [visible, setVisible] = useState(true);
   const mounted = useRef(true);
-  // One save at a time: held until the edit and the POST have both answered.
-  const saving = useRef(false);
+  // One save at a time: taken until the edit and the POST have both answered.
+  const guard = useWriteGuard();
 
   useEffect(() => {
     mounted.current = true;
@@ -85,8 +86,9 @@ export function RetailLossScreenOne({ navigation }: Props) {
 
   const post = (followUpId: string, body: string, renewToken: boolean) => {
     const notSent = (refused: boolean) => {
-      saving.current = false;
       closed.current = { followUpId, tokenRefused: refused };
+      // The follow-up is closed and the form stays: a later Save sends the loss data.
+      guard.end('stays');
       warn(LOSS_DATA_NOT_SENT);
     };
     const send = () =>
@@ -96,8 +98,8 @@ export function RetailLossScreenOne({ navigation }: Props) {
             notSent(statusOf(posted) === 403);
             return;
           }
-          saving.current = false;
           closed.current = undefined;
+          guard.end('leaves');
           AlertHelper.show('success', 'Success', 'Customer Removed Successfully !!');
           if (mounted.current) navigation.goBack();
         }),
@@ -116,13 +118,13 @@ export function RetailLossScreenOne({ navigation }: Props) {
   };
 
   const save = () => {
-    if (!form || saving.current) return;
+    if (!form || guard.held()) return;
     const problem = lossFormProblem(form);
     if (problem) {
       warn(problem);
       return;
     }
-    saving.current = true;
+    if (!guard.begin()) return;
     const body = lossDataBody(lossDataOf(form));
     const followUpId = form.FollowUp_ID;
     if (closed.current?.followUpId === followUpId) {
@@ -132,7 +134,7 @@ export function RetailLossScreenOne({ navigation }: Props) {
     dispatch(
       editLossFollowUp(followUpId, form.Customer_ID, form.remark_text, (edited) => {
         if (statusOf(edited) !== 200) {
-          saving.current = false;
+          guard.end('failed');
           warn();
           return;
         }

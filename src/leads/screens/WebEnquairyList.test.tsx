@@ -195,6 +195,30 @@ describe('the web enquiry list', () => {
     expect(openedWith.EnquairyDetail).toEqual({ data: enquiry(1) });
   });
 
+  // 29 characters, then an emoji whose two UTF-16 halves are the 30th and 31st units.
+  const LONG_NAME = 'Sri Ganesh Roadlines & Cargo \u{1F69B} Western Region Fleet Division';
+
+  it.each([
+    ['open leads', 0, OPEN],
+    ['unassigned leads', 1, PENDING],
+    ['pending follow-ups', 2, FOLLOW],
+  ])(
+    'draws a long name with an emoji across its 30th unit whole, in two lines at most (%s)',
+    async (_case, tab, part) => {
+      expect(LONG_NAME.slice(0, 30)).toMatch(/[\uD800-\uDBFF]$/);
+      await open();
+      await chooseDealer();
+      const named = { CustName: LONG_NAME, EnqSource: 'ZA5', DseName: 'Imran Khan' };
+      for (const list of [OPEN, PENDING, FOLLOW])
+        await answer(list, 200, rows(list === FOLLOW ? named : enquiry(1, { CustName: LONG_NAME })));
+      fireEvent.press(screen.getByTestId(`webEnquiry.tabs.${tab}`));
+      const row = screen.getByTestId(`webEnquiry.${part === FOLLOW ? 'followUp' : 'row'}.0`);
+      const name = screen.getByText(LONG_NAME);
+      expect(row).toContainElement(name);
+      expect(name.props.numberOfLines).toBe(2);
+    },
+  );
+
   it('hides the lists while the dealer search has the focus, until a dealer is chosen again', async () => {
     await open();
     await chooseDealer();
