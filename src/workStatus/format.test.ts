@@ -117,6 +117,8 @@ describe('the vehicle card texts', () => {
   it.each([
     ['05.01.2027 17:30:00', '05.01.2027'],
     ['5.1.27', '5.1.27'],
+    // A character past the basic plane is one character, never half of one.
+    ['05.01.202😀 17:30', '05.01.202😀'],
     ['', ''],
     [undefined, ''],
   ])('formatDate(%p) is %p', (value, shown) => expect(formatDate(value)).toBe(shown));

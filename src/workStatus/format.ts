@@ -1,6 +1,7 @@
 // How the work-status figures read on screen: the vehicles' interval times, the times between stages,
 // the job-card date sections and the small text rules of the vehicle cards.
 import type { WorkStatusVehicle } from './records';
+import { cutText } from '../app/text';
 
 const isZero = (piece: string) => piece === '' || /^0+$/.test(piece);
 
@@ -86,7 +87,7 @@ export function sectionHeading(date: string): string {
 }
 
 /** The first ten characters (the date of a date and time). */
-export const formatDate = (text: string | undefined) => (text ?? '').slice(0, 10);
+export const formatDate = (text: string | undefined) => cutText(text ?? '', 10);
 
 /** Trimmed, or "N/A" when absent or blank. */
 export function displayValue(value: string | null | undefined): string {

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { cutText } from '../../app/text';
 import Svg, { ClipPath, Defs, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { appTheme, MvText } from '../../kit';
@@ -153,9 +154,9 @@ export function BarChart({
 }
 
 /** A category label cut to the room it has (about 5.5 points a character at this size). */
-function fitLabel(label: string, room: number): string {
+export function fitLabel(label: string, room: number): string {
   const fits = Math.max(3, Math.floor(room / 5.5));
-  return label.length <= fits ? label : `${label.slice(0, fits - 1)}…`;
+  return Array.from(label).length <= fits ? label : cutText(label, fits - 1, '…');
 }
 
 const styles = StyleSheet.create({
