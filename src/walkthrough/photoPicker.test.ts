@@ -47,7 +47,7 @@ describe('pickPhoto of a question', () => {
     });
   });
 
-  it.each<FixtureKind>(['empty', 'svg', 'pdf'])('answers a %s file as not a photo', async (kind) => {
+  it.each<FixtureKind>(['empty', 'svg', 'pdf'])('answers the %s fixture as not a photo', async (kind) => {
     cacheFiles.set(URI, FIXTURES[kind]);
     const picked = pickPhoto();
     press('Choose from Library...');

@@ -117,7 +117,7 @@ describe('choosePhoto of a photo only, on a phone', () => {
   );
 
   it.each<FixtureKind>(['svg', 'pdf', 'empty', 'text'])(
-    'a copy that holds a %s file is not a photo, and the copy goes',
+    'a copy holding the %s fixture is not a photo, and the copy goes',
     async (kept) => {
       const uri = answers({ name: 'scan.png', type: 'image/png', size: 900 }, '.png', kept);
       const outcome = choosePhoto({}, { quality: 0.2, photoOnly: true });

@@ -294,18 +294,18 @@ export function KycCustomerForm({ navigation, route }: Props) {
       sent = true;
       dispatch(
         editKYCDetail(changeOf(record, prospect, owner, identity, address), (outcome) => {
+          if (!mounted.current) return;
           const saved = !isFailure(outcome) && outcome.status === 200;
           write.end(saved ? 'leaves' : 'failed');
-          if (!mounted.current) return;
           setVisible(false);
           if (saved) setSuccess(true);
           else warn(GENERIC_ERROR);
         }),
       );
     } finally {
-      if (!sent) {
+      if (!sent && mounted.current) {
         write.end('failed');
-        if (mounted.current) setVisible(false);
+        setVisible(false);
       }
     }
   };
