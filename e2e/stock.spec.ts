@@ -93,6 +93,97 @@ test.describe('customer KYC', () => {
     expect(sentTo(seen, 'POST', '/lumenor-kyc-demo')).toHaveLength(2);
   });
 
+  test('a fast failure of the change is answered once: a second press at once sends nothing, a later one sends again', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const form = await readyForm(page, await signedInAs('SALES1'));
+    await standin.faults(request, [{ match: 'ZRFC_CUSTOMER_CHANGE_S1Set', status: 500, times: 1 }]);
+    const submit = form.field('submit');
+    await submit.scrollIntoViewIfNeeded();
+    const box = (await submit.boundingBox())!;
+    const before = (await standin.requests(request)).length;
+    const changes = async () =>
+      sentTo((await standin.requests(request)).slice(before), 'GET', 'ZRFC_CUSTOMER_CHANGE_S1Set');
+
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByText('Something went wrong !!')).toBeVisible();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await changes()).toHaveLength(1);
+
+    // Once the press is over, what is typed may be sent again.
+    await expect
+      .poll(async () => {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        return page.getByText('Data Updated').isVisible();
+      })
+      .toBe(true);
+    expect(await changes()).toHaveLength(2);
+    await expect(form.field('Name1')).toHaveValue('Ramesh');
+  });
+
+  test('a proof photo must be a photo: an SVG, a PDF named .png or an empty file is refused and nothing goes out', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(4).click();
+    await new TileListingPage(page).tile(3).click();
+    const search = new KycSearchPage(page);
+    await search.searchFirstName('Ramesh');
+    await search.card(0).click();
+    const form = new KycFormPage(page);
+    await expect(form.field('Name1')).toHaveValue('Ramesh');
+    await form.chooseType('identity', 'Aadhar Card');
+    await form.field('identity.number').fill('234567890123');
+    const before = (await standin.requests(request)).length;
+
+    const refused = [
+      {
+        name: 'front.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      },
+      { name: 'scan.png', buffer: Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n') },
+      { name: 'empty.png', buffer: Buffer.alloc(0) },
+    ];
+    for (const file of refused) {
+      await form.attach('identity', 'front', file);
+      await expect(page.getByText('Please attach a photo of the document.')).toBeVisible();
+      await expect(form.photo('identity', 'front')).toHaveCount(0);
+      await expect(page.getByText('Please attach a photo of the document.')).toBeHidden({ timeout: 15_000 });
+    }
+    const seen = (await standin.requests(request)).slice(before);
+    expect(sentTo(seen, 'POST', '/lumenor-kyc-demo')).toEqual([]);
+    expect(sentTo(seen, 'POST', '/userdetail/')).toEqual([]);
+
+    await form.attach('identity', 'front', PHOTO);
+    await expect(form.photo('identity', 'front')).toBeVisible();
+  });
+
+  test('Taluka and Block are drop-downs that cannot open', async ({ page, signedInAs }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(4).click();
+    await new TileListingPage(page).tile(3).click();
+    const search = new KycSearchPage(page);
+    await search.searchFirstName('Ramesh');
+    await search.card(0).click();
+    const form = new KycFormPage(page);
+    await expect(form.field('Name1')).toHaveValue('Ramesh');
+    for (const [id, value] of [
+      ['TalukaTehsil', 'Haveli'],
+      ['Block', 'Hadapsar'],
+    ]) {
+      await expect(form.field(id)).toContainText(value);
+      await expect(form.field(`${id}.arrow`)).toBeVisible();
+      await form.field(id).click();
+      // No list opens: the value is drawn once, in the field.
+      await expect(page.getByText(value, { exact: true })).toHaveCount(1);
+    }
+  });
+
   test('a customer shows the state of his record', async ({ page, signedInAs }) => {
     const home = await signedInAs('SALES1');
     await home.card(4).click();

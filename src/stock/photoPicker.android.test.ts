@@ -2,9 +2,11 @@
 // over its native module. There the library's permission question covers reading and writing storage;
 // writing is never granted, so the module answers "not granted" even when the user allows the photos.
 import { showDialog } from '../platform/dialog';
+import { cacheFiles, FIXTURES } from '../platform/imagePicker/testing';
 import { pickPhoto } from './photoPicker';
 
 jest.mock('../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('expo-file-system', () => jest.requireActual('../platform/imagePicker/testing').fakeFileSystem);
 jest.mock('expo-image-picker/src/ExponentImagePicker', () => ({
   __esModule: true,
   default: {
@@ -48,6 +50,8 @@ const press = (text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  cacheFiles.clear();
+  cacheFiles.set(ASSET.uri, FIXTURES.jpeg);
   native.requestMediaLibraryPermissionsAsync.mockResolvedValue(STORAGE_WRITE_REFUSED);
   native.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [ASSET] });
 });
@@ -59,7 +63,13 @@ describe('a document photo from the gallery on Android', () => {
 
     await expect(outcome).resolves.toEqual({
       kind: 'picked',
-      photo: { uri: ASSET.uri, fileName: 'pan.jpg', fileSize: 900, type: 'image/jpeg', base64: 'QUJD' },
+      photo: {
+        uri: ASSET.uri,
+        fileName: 'pan.jpg',
+        fileSize: FIXTURES.jpeg.length,
+        type: 'image/jpeg',
+        base64: 'QUJD',
+      },
     });
     expect(native.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
     expect(native.launchImageLibraryAsync).toHaveBeenCalledWith(

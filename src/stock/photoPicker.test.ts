@@ -3,9 +3,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { showDialog } from '../platform/dialog';
+import { cacheFiles, FIXTURES } from '../platform/imagePicker/testing';
 import { pickPhoto } from './photoPicker';
 
 jest.mock('../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('expo-file-system', () => jest.requireActual('../platform/imagePicker/testing').fakeFileSystem);
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -30,13 +32,16 @@ const ASSET = {
 const PHOTO = {
   uri: 'file:///c/pan.jpg',
   fileName: 'pan.jpg',
-  fileSize: 900,
+  // The file's own size, not the one the picker reports for its source.
+  fileSize: FIXTURES.png.length,
   type: 'image/png',
   base64: 'QUJD',
 };
 
 beforeEach(() => {
   jest.clearAllMocks();
+  cacheFiles.clear();
+  cacheFiles.set(ASSET.uri, FIXTURES.png);
   picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
   picker.launchCameraAsync.mockResolvedValue({
@@ -91,6 +96,14 @@ describe('pickPhoto of a document', () => {
         press('Camera');
       },
       { kind: 'error', message: 'camera busy' },
+    ],
+    [
+      'a file that is not a photo',
+      () => {
+        cacheFiles.set(ASSET.uri, FIXTURES.svg);
+        press('Gallery');
+      },
+      { kind: 'notPhoto' },
     ],
   ])('%s is told as such', async (_, answer, told) => {
     const outcome = pickPhoto();

@@ -7,10 +7,10 @@ export type { PickedPhoto, PickOutcome } from './photoPicker.types';
 
 /** The photo with its content, or why there is none (a refused permission or a failure is an error). */
 export async function pickPhoto(): Promise<PickOutcome> {
-  // Files of another type come through, for photoProblem to refuse in the form's own words.
+  // Only a photo comes through; any other file is told, for the form to refuse in its own words.
   const outcome = await choosePhoto(
     { message: 'Attach a photo of the document' },
-    { quality: 0.2, base64: true, libraryPermission: true, fileAddress: true, anyType: true },
+    { quality: 0.2, base64: true, libraryPermission: true, fileAddress: true, photoOnly: true },
   );
   if (outcome.kind !== 'picked') return outcome;
   const { uri, fileName, size, type, base64 } = outcome.image;

@@ -12,14 +12,20 @@ export interface PickedPhoto {
 }
 
 export type PickOutcome =
-  { kind: 'picked'; photo: PickedPhoto } | { kind: 'cancelled' } | { kind: 'error'; message: string };
+  | { kind: 'picked'; photo: PickedPhoto }
+  | { kind: 'cancelled' }
+  | { kind: 'error'; message: string }
+  /** The chosen file is not a photo. */
+  | { kind: 'notPhoto' };
+
+export const NOT_A_PHOTO = 'Please attach a photo of the document.';
 
 /** Photos larger than this are refused before anything is sent. */
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
 /** Why a picked file cannot go out as a document photo, or null. */
 export function photoProblem(photo: PickedPhoto): string | null {
-  if (!/^image\//.test(photo.type) || photo.base64 === '') return 'Please attach a photo of the document.';
+  if (!/^image\//.test(photo.type) || photo.base64 === '') return NOT_A_PHOTO;
   if (photo.fileSize > MAX_PHOTO_BYTES) return 'The photo is too large. Please capture it again.';
   return null;
 }

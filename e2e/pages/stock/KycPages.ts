@@ -35,11 +35,21 @@ export class KycFormPage {
     await this.page.getByText(type, { exact: true }).last().click();
   }
 
-  /** Picks a photo for a frame through the browser's file chooser. */
-  async attach(kind: 'identity' | 'address', side: 'front' | 'back', file: { name: string; buffer: Buffer }) {
+  /** Picks a file for a frame through the browser's file chooser (a PNG unless its type is told). */
+  async attach(
+    kind: 'identity' | 'address',
+    side: 'front' | 'back',
+    file: { name: string; buffer: Buffer; mimeType?: string },
+  ) {
     const chooser = this.page.waitForEvent('filechooser');
     await this.root.getByTestId(`kyc.${kind}.${side}`).click();
-    await (await chooser).setFiles({ name: file.name, mimeType: 'image/png', buffer: file.buffer });
+    await (
+      await chooser
+    ).setFiles({
+      name: file.name,
+      mimeType: file.mimeType ?? 'image/png',
+      buffer: file.buffer,
+    });
   }
 
   photo(kind: 'identity' | 'address', side: 'front' | 'back'): Locator {

@@ -3,6 +3,7 @@
  */
 // The browser's road: a file chooser for images, no question of the source, the file handed over.
 import { choosePhoto, discardCachedImage, pickImage } from './index.web';
+import { FIXTURES, type FixtureKind } from './testing';
 
 const PNG = new File([Uint8Array.from([65, 66, 67])], 'gate.png', { type: 'image/png' });
 const TEXT = new File(['notes'], 'notes.txt', { type: 'text/plain' });
@@ -114,6 +115,39 @@ describe('choosePhoto on the web', () => {
     } finally {
       read.mockRestore();
     }
+  });
+});
+
+describe('choosePhoto of a photo only, on the web', () => {
+  const file = (kind: FixtureKind, name: string, type: string) => new File([FIXTURES[kind]], name, { type });
+
+  it.each([
+    ['a JPEG', 'jpeg', file('jpeg', 'gate.jpg', 'image/jpeg'), 'image/jpeg'],
+    ['a PNG named .jpg', 'png', file('png', 'gate.jpg', 'image/jpeg'), 'image/png'],
+    ['a WEBP', 'webp', file('webp', 'gate.webp', 'image/webp'), 'image/webp'],
+  ] as const)('takes %s, with the type its bytes show', async (_, kind, chosen, type) => {
+    const outcome = choosePhoto({}, { quality: 0.2, photoOnly: true, base64: true });
+    choose(chosen);
+    const answer = await outcome;
+    if (answer.kind !== 'picked') throw new Error(`not picked: ${answer.kind}`);
+    const { blob, base64, ...told } = answer.image;
+    expect(told).toEqual({ uri: '', fileName: chosen.name, type, size: chosen.size });
+    expect(blob).toBe(chosen);
+    expect(base64).toBe(Buffer.from(FIXTURES[kind]).toString('base64'));
+  });
+
+  it.each([
+    ['an empty file named .png', file('empty', 'gate.png', 'image/png')],
+    ['an SVG holding a script', file('svg', 'gate.svg', 'image/svg+xml')],
+    ['a PDF named .png', file('pdf', 'scan.png', 'image/png')],
+    ['a HEIC the browser cannot draw', file('heic', 'IMG_1.heic', 'image/heic')],
+    ['a GIF', file('gif', 'map.gif', 'image/gif')],
+    ['a text file', file('text', 'notes.txt', 'text/plain')],
+  ])('answers %s as not a photo', async (_, chosen) => {
+    const outcome = choosePhoto({}, { quality: 0.2, photoOnly: true, fileAddress: true });
+    choose(chosen);
+    await expect(outcome).resolves.toEqual({ kind: 'notPhoto' });
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 });
 

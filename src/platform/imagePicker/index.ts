@@ -1,8 +1,9 @@
-import { File, Paths } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { ADD_PHOTO, dialogChoice, messageOf } from './choice';
+import { PHOTO_HEAD_LENGTH, photoTypeOf } from './photo';
 import type { ImagePickerModule, PickDialog, PickedImage, PickOptions, PickOutcome } from './types';
 
 // The phone offers the camera or the library, as the system picker does; its photos are stored in the
@@ -19,6 +20,22 @@ function toImage(asset: ImagePicker.ImagePickerAsset, options: PickOptions): Pic
     size: asset.fileSize ?? 0,
     ...(options.base64 ? { base64: asset.base64 ?? '' } : {}),
   };
+}
+
+const NOT_A_PHOTO: PickOutcome = { kind: 'notPhoto' };
+
+/** The picked file as a photo, by its own first bytes and length; `notPhoto` for any other file. */
+function asPhoto(image: PickedImage): PickOutcome {
+  const file = new File(image.uri);
+  const handle = file.open(FileMode.ReadOnly);
+  let head: Uint8Array;
+  try {
+    head = handle.readBytes(PHOTO_HEAD_LENGTH);
+  } finally {
+    handle.close();
+  }
+  const type = photoTypeOf(head);
+  return type ? { kind: 'picked', image: { ...image, type, size: file.size } } : NOT_A_PHOTO;
 }
 
 const picker = {
@@ -43,7 +60,13 @@ const picker = {
           ? await ImagePicker.launchCameraAsync(launch)
           : await ImagePicker.launchImageLibraryAsync(launch);
       const asset = result.canceled ? undefined : result.assets?.[0];
-      return asset?.uri ? { kind: 'picked', image: toImage(asset, options) } : CANCELLED;
+      if (!asset?.uri) return CANCELLED;
+      const image = toImage(asset, options);
+      if (!options.photoOnly) return { kind: 'picked', image };
+      const photo = asPhoto(image);
+      // The picker's copy of a refused file is of no further use.
+      if (photo.kind === 'notPhoto') await picker.discardCachedImage(image.uri);
+      return photo;
     } catch (error) {
       return { kind: 'error', message: messageOf(error) };
     }

@@ -1,3 +1,4 @@
+import { PHOTO_HEAD_LENGTH, photoTypeOf } from './photo';
 import type { ImagePickerModule, PickDialog, PickedImage, PickOptions, PickOutcome } from './types';
 
 // The web preview picks a file through a file input; a phone's browser offers its camera there too,
@@ -36,17 +37,30 @@ const readBase64 = (file: File) =>
     reader.readAsDataURL(file);
   });
 
+/** The first bytes of a file. */
+const headOf = (file: Blob) =>
+  new Promise<Uint8Array>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable file'));
+    reader.readAsArrayBuffer(file.slice(0, PHOTO_HEAD_LENGTH));
+  });
+
 const picker = {
   async choosePhoto(_dialog: PickDialog, options: PickOptions): Promise<PickOutcome> {
     try {
       const file = await chooseFile();
-      if (!file || (!options.anyType && !file.type.startsWith('image/'))) return { kind: 'cancelled' };
+      if (!file) return { kind: 'cancelled' };
+      // A photo is known by its bytes: a file named or typed otherwise is told, not dropped.
+      const photoType = options.photoOnly ? photoTypeOf(await headOf(file)) : undefined;
+      if (photoType === null) return { kind: 'notPhoto' };
+      if (!photoType && !options.anyType && !file.type.startsWith('image/')) return { kind: 'cancelled' };
       const base64 = options.base64 ? await readBase64(file) : undefined;
       const image: PickedImage = {
         // Without `fileAddress` the file travels itself: no object address is made that would have to be released.
         uri: options.fileAddress ? URL.createObjectURL(file) : '',
         fileName: file.name || options.unnamed || 'photo.jpg',
-        type: file.type,
+        type: photoType ?? file.type,
         size: file.size,
         blob: file,
         ...(base64 === undefined ? {} : { base64 }),

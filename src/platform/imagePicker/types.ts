@@ -30,6 +30,13 @@ export interface PickOptions {
   fileAddress?: boolean;
   /** The web: a chosen file of another type is handed on (the caller refuses it in its own words). */
   anyType?: boolean;
+  /**
+   * Only a photo: a raster picture known by its first bytes (`PHOTO_TYPES`), never an empty file. Any
+   * other file, whatever its name or reported type, is answered `notPhoto`. The image's `type` is then
+   * the one its bytes show and its `size` that of the file itself: the phone's picker re-encodes what
+   * it gives (a HEIC or WEBP of the gallery comes back as a JPEG) yet reports the source's type and size.
+   */
+  photoOnly?: boolean;
 }
 
 /** The phone's question of the source: the camera or the library, or Cancel. */
@@ -42,7 +49,11 @@ export interface PickDialog {
 }
 
 export type PickOutcome =
-  { kind: 'picked'; image: PickedImage } | { kind: 'cancelled' } | { kind: 'error'; message: string };
+  | { kind: 'picked'; image: PickedImage }
+  | { kind: 'cancelled' }
+  | { kind: 'error'; message: string }
+  /** With `photoOnly`: the chosen file is not a photo. */
+  | { kind: 'notPhoto' };
 
 /** The platform's image picker: the camera or the library. */
 export interface ImagePickerModule {

@@ -5,6 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { KycChange } from './services';
 import { proofProblem, proofValues, type Proof } from './proofs';
 import { stateName } from '../../app/stateTable';
+import { mobileDigits } from '../../kit';
 
 dayjs.extend(customParseFormat);
 
@@ -12,6 +13,12 @@ dayjs.extend(customParseFormat);
 export const lettersAndDigits = (typed: string) => typed.replace(/[^A-Za-z0-9]/g, '');
 /** Digits only, without leading zeros. */
 export const digitsOnly = (typed: string) => typed.replace(/[^0-9]/g, '').replace(/^0+/, '');
+
+/**
+ * A mobile number as its fields keep it: a pasted country code or trunk zero before ten digits goes
+ * ("+91 98765 43210" and "098765-43210" give 9876543210), then digits only, without leading zeros.
+ */
+export const mobileOnly = (typed: string) => digitsOnly(mobileDigits(typed));
 
 /** The customer record as the gateway sends it: every field text. */
 export type CustomerDetailRecord = Partial<Record<string, unknown>>;

@@ -8,6 +8,7 @@ import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import { pressBackOnModal, trackBackKey } from '../../testing/backKey';
+import { isDisabled, options, pick as pickOption, shows } from '../../testing/dropdown';
 import {
   alerts,
   answer,
@@ -149,6 +150,23 @@ describe('KYC customer form', () => {
       uri: 'https://bucket.test/kyc/poa.jpg',
     });
     expect(screen.getByTestId('kyc.identity.number').props.editable).toBe(false);
+  });
+
+  it('shows Taluka and Block in drop-downs that cannot open, and sends them as loaded', async () => {
+    await open({ ...RECORD, KycType: '6', KycNo: 'DL-1', PoiImage1: 'https://bucket.test/a.jpg' });
+    for (const [id, value] of [
+      ['kyc.TalukaTehsil', 'Haveli'],
+      ['kyc.Block', 'Hadapsar'],
+    ]) {
+      expect(isDisabled(id)).toBe(true);
+      expect(options(id)).toEqual([value]);
+      expect(shows(id, value)).toBe(true);
+      expect(() => pickOption(id, value)).toThrow('is disabled');
+    }
+    press('kyc.submit');
+    await settle();
+    expect(changeKeyOf()).toMatchObject({ TalukaTehsil: 'Haveli', Block: 'Hadapsar' });
+    await answer(CHANGE, 200, {});
   });
 
   it.each([
@@ -294,6 +312,25 @@ describe('KYC customer form', () => {
     expect(screen.getByTestId(id).props.value).toBe(kept);
   });
 
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['098765-43210', '9876543210'],
+    ['0987654321', '987654321'],
+    ['9198765432', '9198765432'],
+  ])('a contact number pasted as %s is kept and sent as %s', async (pasted, kept) => {
+    await open({ ...RECORD, KycType: '6', KycNo: 'DL-1', PoiImage1: 'https://bucket.test/a.jpg' });
+    paste('kyc.Mobileno', pasted);
+    expect(screen.getByTestId('kyc.Mobileno').props.value).toBe(kept);
+    press('kyc.submit');
+    await settle();
+    if (kept.length < 10) {
+      expect(messages()).toEqual(['please enter valid mobile number']);
+      return;
+    }
+    expect(changeKeyOf().Mobileno).toBe(kept);
+    await answer(CHANGE, 200, {});
+  });
+
   it('a changed type empties the number and clears the verified flag of the photo', async () => {
     await open();
     await identityPhoto(true);
@@ -339,6 +376,19 @@ describe('KYC customer form', () => {
     expect(messages()).toEqual([message]);
     expect(sent.some((s) => s.url.includes(VERIFY))).toBe(false);
     expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('a chosen file that is not a photo is refused with its message, before anything is sent', async () => {
+    await open();
+    pick.mockResolvedValueOnce({ kind: 'notPhoto' });
+    chooseType('identity', 'Aadhar Card');
+    type('kyc.identity.number', '234567890123');
+    press('kyc.identity.front');
+    await settle();
+    expect(messages()).toEqual(['Please attach a photo of the document.']);
+    expect(sent.some((s) => s.url.includes(VERIFY))).toBe(false);
+    expect(upload).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('kyc.identity.front.photo')).toBeNull();
   });
 
   it.each([
@@ -400,7 +450,7 @@ describe('KYC customer form', () => {
     expect(sent.some((s) => s.url.includes(CHANGE))).toBe(false);
   });
 
-  it('SUBMIT counts once until the change has answered; a failure keeps every value for another try', async () => {
+  it('SUBMIT counts once until the change has answered', async () => {
     await open();
     chooseType('identity', 'Other');
     type('kyc.identity.number', 'DL1');
@@ -412,14 +462,61 @@ describe('KYC customer form', () => {
     press('kyc.submit');
     await settle();
     expect(sent.filter((s) => s.url.includes(CHANGE))).toHaveLength(1);
-    await answer(CHANGE, 500);
-    expect(messages()).toEqual(['Something went wrong !!']);
-    expect(screen.getByTestId('kyc.identity.number').props.value).toBe('DL1');
-    press('kyc.submit');
-    await settle();
-    expect(sent.filter((s) => s.url.includes(CHANGE))).toHaveLength(2);
     await answer(CHANGE, 200, {});
   });
+
+  // The gateway's reply to the change as the HTTP layer hands it on: a 200 whose body is not JSON is
+  // no success.
+  const NOT_JSON = {
+    data: '<html><body>Service unavailable</body></html>',
+    headers: {},
+    message: 'The reply is not the JSON the request asked for',
+  };
+  const replyTo = (part: string, reply: (open: (typeof sent)[number]) => void) =>
+    act(async () => {
+      const open = sent.find((s) => !s.answered && s.url.includes(part))!;
+      open.answered = true;
+      reply(open);
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+
+  it.each([
+    [
+      'a fast success',
+      (o: (typeof sent)[number]) => o.resolve({ status: 200, headers: {}, data: {} }),
+      false,
+    ],
+    ['a fast 500', (o: (typeof sent)[number]) => o.reject({ status: 500, data: {}, message: '500' }), true],
+    ['a fast 200 that is not JSON', (o: (typeof sent)[number]) => o.reject(NOT_JSON), true],
+  ])(
+    'after %s a press within a second is the same press; only a failure is sent again after it',
+    async (_name, reply, again) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      const changes = () => sent.filter((s) => s.url.includes(CHANGE));
+      await open({ ...RECORD, KycType: '6', KycNo: 'DL-1', PoiImage1: 'https://bucket.test/a.jpg' });
+      press('kyc.submit');
+      await settle();
+      await replyTo(CHANGE, reply);
+      expect(messages()).toEqual(again ? ['Something went wrong !!'] : []);
+      expect(screen.queryByTestId('kyc.success') !== null).toBe(!again);
+      expect(screen.getByTestId('kyc.Email').props.value).toBe('ravi@example.in');
+      press('kyc.submit');
+      await settle();
+      await act(async () => jest.advanceTimersByTime(999));
+      press('kyc.submit');
+      await settle();
+      expect(changes()).toHaveLength(1);
+      expect(merge).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      press('kyc.submit');
+      await settle();
+      expect(changes()).toHaveLength(again ? 2 : 1);
+      const unstamped = (url: string) => url.replace(/merged_image(1?)\d{14}/g, 'merged_image$1STAMP');
+      expect(unstamped(changes().at(-1)!.url)).toBe(unstamped(changes()[0].url));
+      if (again) await answer(CHANGE, 200, {});
+      jest.useRealTimers();
+    },
+  );
 
   it("the overlay covers the screen from the first merged upload to the change's answer; presses meanwhile send nothing", async () => {
     await open({ ...RECORD, KycType: '6', KycNo: 'DL-1', PoiImage1: 'https://bucket.test/a.jpg' });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isFailure } from '../../app/http';
+import { useWriteGuard } from '../../app/writeGuard';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { asRow } from '../../app/records';
 import { useAppDispatch } from '../../app/store';
@@ -33,11 +34,11 @@ import { ProofBox } from '../components/ProofBox';
 import {
   birthDate,
   changeOf,
-  digitsOnly,
   emptyOwner,
   field,
   formProblem,
   lettersAndDigits,
+  mobileOnly,
   ownerOf,
   stateOf,
   type CustomerDetailRecord,
@@ -60,7 +61,7 @@ import { DocVerifiedAPI, editKYCDetail, kycDetailAPI, verificationForm } from '.
 import { MergeStage, mergeProofImages } from '../mergeProof';
 import { uploadToKycBucket } from '../objectStore';
 import { pickPhoto, type PickedPhoto } from '../photoPicker';
-import { photoProblem } from '../photoPicker.types';
+import { NOT_A_PHOTO, photoProblem } from '../photoPicker.types';
 
 type Props = ScreenProps<'KycCustomerForm'>;
 
@@ -92,7 +93,7 @@ export function KycCustomerForm({ navigation, route }: Props) {
   const proofsRef = useRef(proofs);
   const mounted = useRef(true);
   const busy = useRef(false);
-  const submitting = useRef(false);
+  const write = useWriteGuard();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const setProof = useCallback((kind: ProofKind, change: (p: Proof) => Proof) => {
@@ -228,7 +229,12 @@ export function KycCustomerForm({ navigation, route }: Props) {
     busy.current = true;
     try {
       const outcome = await pickPhoto();
-      if (!mounted.current || outcome.kind !== 'picked') return;
+      if (!mounted.current) return;
+      if (outcome.kind === 'notPhoto') {
+        warn(NOT_A_PHOTO);
+        return;
+      }
+      if (outcome.kind !== 'picked') return;
       const bad = photoProblem(outcome.photo);
       if (bad) {
         warn(bad);
@@ -271,10 +277,9 @@ export function KycCustomerForm({ navigation, route }: Props) {
   };
 
   const submit = async () => {
-    // One submission at a time, guarded before the first await. A failed change frees the guard; a
-    // saved one keeps it, since the success dialog and the screen's leaving end that road.
-    if (submitting.current || busy.current) return;
-    submitting.current = true;
+    // One submission at a time, taken before the first await. A saved change leaves: the success
+    // dialog is left only by going back, so every later press is refused.
+    if (busy.current || !write.begin()) return;
     setVisible(true);
     let sent = false;
     try {
@@ -289,18 +294,18 @@ export function KycCustomerForm({ navigation, route }: Props) {
       sent = true;
       dispatch(
         editKYCDetail(changeOf(record, prospect, owner, identity, address), (outcome) => {
-          const saved = !isFailure(outcome) && outcome.status === 200;
-          if (!saved) submitting.current = false;
           if (!mounted.current) return;
+          const saved = !isFailure(outcome) && outcome.status === 200;
+          write.end(saved ? 'leaves' : 'failed');
           setVisible(false);
           if (saved) setSuccess(true);
           else warn(GENERIC_ERROR);
         }),
       );
     } finally {
-      if (!sent) {
-        submitting.current = false;
-        if (mounted.current) setVisible(false);
+      if (!sent && mounted.current) {
+        write.end('failed');
+        setVisible(false);
       }
     }
   };
@@ -360,6 +365,21 @@ export function KycCustomerForm({ navigation, route }: Props) {
     </View>
   );
 
+  // A loaded value in a drop-down that cannot open: it offers that value alone.
+  const lockedChoice = (label: string, value: string, id: string) => (
+    <View style={styles.fieldBox}>
+      <KitDropdown
+        label={label}
+        options={value === '' ? [] : [value]}
+        picked={value === '' ? null : 0}
+        placeholder=""
+        disabled
+        onPick={() => undefined}
+        testID={`kyc.${id}`}
+      />
+    </View>
+  );
+
   return (
     <View style={styles.screen} testID="kycCustomerForm.screen">
       <HeaderComponent
@@ -415,7 +435,7 @@ export function KycCustomerForm({ navigation, route }: Props) {
             {input('Contact Number', 'Mobileno', {
               max: 10,
               placeholder: 'Enter mobile number',
-              rule: digitsOnly,
+              rule: mobileOnly,
               required: true,
               keyboard: 'phone-pad',
             })}
@@ -428,8 +448,8 @@ export function KycCustomerForm({ navigation, route }: Props) {
             {readOnly('Pin Code', field(record, 'Pincode'), 'Pincode')}
             {readOnly('City', field(record, 'City'), 'City')}
             {readOnly('State', stateOf(record), 'State')}
-            {readOnly('Taluka', field(record, 'TalukaTehsil'), 'TalukaTehsil')}
-            {readOnly('Block', field(record, 'Block'), 'Block')}
+            {lockedChoice('Taluka', field(record, 'TalukaTehsil'), 'TalukaTehsil')}
+            {lockedChoice('Block', field(record, 'Block'), 'Block')}
           </View>
         </CardWrapper>
         <CardWrapper>

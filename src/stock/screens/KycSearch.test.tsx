@@ -71,6 +71,17 @@ describe('KYC customer search', () => {
   });
 
   it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['098765-43210', '9876543210'],
+  ])('a number pasted as %s is searched as %s', async (pasted, kept) => {
+    await open();
+    paste('kycSearch.contact', pasted);
+    expect(valueOf('contact')).toBe(kept);
+    press('kycSearch.search');
+    expect(sent[0].url).toContain(`Telephone eq '${kept}' and`);
+  });
+
+  it.each([
     ['all fields empty', {}, 'please enter at least one value'],
     ['a nine-digit number alone', { contact: '987654321' }, 'please enter valid mobile number'],
   ])('%s sends nothing and says so', async (_name, fields, message) => {

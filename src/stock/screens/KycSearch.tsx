@@ -6,9 +6,17 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { KycCustomer } from '../../app/navigation/params/stock';
 import { replyRows } from '../../app/records';
 import { useAppDispatch } from '../../app/store';
-import { CardWrapper, HeaderComponent, KitNumberInput, Loader, MvButton, MvText } from '../../kit';
+import {
+  CardWrapper,
+  HeaderComponent,
+  KitNumberInput,
+  Loader,
+  MOBILE_LENGTH,
+  MvButton,
+  MvText,
+} from '../../kit';
 import { GENERIC_ERROR, isOk, warn } from '../alerts';
-import { digitsOnly, lettersAndDigits } from '../kyc/form';
+import { lettersAndDigits, mobileOnly } from '../kyc/form';
 import { customerSearchAPI } from '../kyc/services';
 
 type Props = ScreenProps<'KycSearch'>;
@@ -165,8 +173,8 @@ export function KycSearch({ navigation }: Props) {
             <KitNumberInput
               value={contact}
               onChangeText={setContact}
-              keep={digitsOnly}
-              length={10}
+              keep={mobileOnly}
+              length={MOBILE_LENGTH}
               placeholder="Enter contact number"
               keyboardType="phone-pad"
               style={styles.input}

@@ -23,6 +23,7 @@ import type { PickDialog, PickedImage, PickOptions } from '../../platform/imageP
 import { AppProviders } from '../../testing/providers';
 import { alerts, pendingSend, rows, sent, type Sent } from '../../testing/screen';
 import { RUN_DATE, RUN_MONTH } from '../catalogue';
+import { NOT_A_PHOTO } from '../photoPicker';
 import {
   NO_LAST_WALKTHROUGH,
   RETURN_DELAY_MS,
@@ -41,10 +42,11 @@ jest.mock('../../platform/dialog', () => ({
   DialogHost: () => null,
 }));
 
-const mockPick = jest.fn<Promise<PickedImage | null>, [PickDialog, PickOptions]>();
+const mockPick = jest.fn<Promise<PickedImage | 'notPhoto' | null>, [PickDialog, PickOptions]>();
 jest.mock('../../platform/imagePicker', () => ({
   choosePhoto: async (dialog: PickDialog, options: PickOptions) => {
     const image = await mockPick(dialog, options);
+    if (image === 'notPhoto') return { kind: 'notPhoto' };
     return image ? { kind: 'picked', image } : { kind: 'cancelled' };
   },
 }));
@@ -373,13 +375,27 @@ describe('the cards', () => {
     // The source question has no title.
     expect(mockPick).toHaveBeenCalledWith(
       { camera: 'Take Photo...', library: 'Choose from Library...' },
-      { quality: 0.2 },
+      { quality: 0.2, photoOnly: true },
     );
     mockPick.mockResolvedValueOnce({ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg', size: 3 });
     await press(`${card(1)}.photos.add`);
     const upload = await reply(BUCKET, 500);
     expect(upload.url).toBe(`${STORE}/${BUCKET}`);
     expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: UPLOAD_FAILED }]);
+    expect(screen.queryByTestId(`${card(1)}.photos.photo1`)).toBeNull();
+    await addPhoto(1);
+    expect(screen.getByTestId(`${card(1)}.photos.photo1`)).toBeTruthy();
+  });
+
+  it('refuses a file that is not a photo with its message and uploads nothing', async () => {
+    await open(createRoad());
+    await noLastWalkthrough();
+    await press(`${card(1)}.header`);
+    await press(`${card(1)}.status.OK`);
+    mockPick.mockResolvedValueOnce('notPhoto');
+    await press(`${card(1)}.photos.add`);
+    expect(alerts).toEqual([{ kind: 'warn', title: 'Error', message: NOT_A_PHOTO }]);
+    expect(sent.filter((s) => s.url.includes(BUCKET))).toEqual([]);
     expect(screen.queryByTestId(`${card(1)}.photos.photo1`)).toBeNull();
     await addPhoto(1);
     expect(screen.getByTestId(`${card(1)}.photos.photo1`)).toBeTruthy();

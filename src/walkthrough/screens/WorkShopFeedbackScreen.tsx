@@ -25,7 +25,7 @@ import { LastWalkThroughDialog } from '../components/LastWalkThroughDialog';
 import { QuestionCard, type QuestionCardHandlers } from '../components/QuestionCard';
 import { SignatureDialog } from '../components/SignatureDialog';
 import { headerRows, itemRows, type WalkthroughSubmission } from '../records';
-import { pickPhoto } from '../photoPicker';
+import { NOT_A_PHOTO, pickPhoto } from '../photoPicker';
 import { LastWalkThrough } from '../review/LastWalkThrough';
 import { getApiToken, getDataAPI, searchSurveyAPI, submitInformationAPI } from '../services';
 import { emptySlots, rowsToSlots, validateSlots, withPhoto, withSavedRow, type QuestionSlot } from '../slots';
@@ -229,6 +229,10 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
     try {
       const picked = await pickPhoto();
       if (!picked || !mounted.current) return;
+      if (picked === 'notPhoto') {
+        AlertHelper.show('warn', 'Error', NOT_A_PHOTO);
+        return;
+      }
       setVisible(true);
       let location = '';
       try {
