@@ -85,9 +85,21 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one place that wraps the library's drop-down.
-    files: ['src/kit/inputs/HeldDropdown.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    // The one place that wraps the library's drop-down; tests may look its nodes up by type.
+    files: ['src/kit/inputs/HeldDropdown.tsx', ...TEST_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set itself: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.tsx'],
