@@ -228,7 +228,8 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
       );
     const stale = form.stale?.(checked);
     if (!stale) return send(facts);
-    // An edited ticket, chassis or order number is looked up again, so the case carries its own record.
+    // A ticket, chassis or order number edited since its search, or whose search failed, is looked up
+    // again, so the case carries its own record.
     const number = { ticket: draft.rvs_ticket, chassis: draft.chasisNo, order: draft.orderNo }[stale];
     void lookups.refresh(stale, number).then((refreshed) => {
       if (!open.current) return;
