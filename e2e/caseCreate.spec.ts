@@ -1,11 +1,13 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { JOB_CARD_WITHOUT_JOBS, JOB_CARD_WITHOUT_VEHICLE } from '../backend/seed/caseLookups';
+import { SAME_PRESS_MS } from '../src/app/writeGuard';
 import { expect, standin, test } from './fixtures';
 import { alertMessage } from './pages/common';
 import { AddCasePage } from './pages/caseCreate/AddCasePage';
 import { CaseListPage } from './pages/cases/CaseListPage';
 import { InformationPage } from './pages/cases/InformationPage';
 import { TroubleCodePage } from './pages/cases/TroubleCodePage';
-import type { Page } from '@playwright/test';
 import { DashboardNewPage } from './pages/home/DashboardNewPage';
 
 // A 1x1 PNG.
@@ -23,6 +25,28 @@ async function openMyCases(page: Page, home: DashboardNewPage): Promise<Informat
   await cases.tab('MY CASES');
   return cases;
 }
+
+const D113 = '(D113)  Sri Venkateswara Commercial Vehicle Sales and Service Private Limited';
+
+/** A Parts Query case filled in from MY CASES, ready for Submit. */
+async function readyPartsQuery(page: Page, home: DashboardNewPage): Promise<AddCasePage> {
+  await openMyCases(page, home);
+  await page.getByTestId('cases.mine.add').click();
+  const add = new AddCasePage(page);
+  await add.choose('caseType', 'Parts');
+  await add.choose('subType', 'Parts Query');
+  await add.fill('dealer_contact_person', 'Ravi Kumar');
+  await add.fill('dealer_contact_no', '9876543210');
+  await add.fill('problem_statement', 'Price of the clutch master cylinder');
+  await add.pickDealer('venkat', D113);
+  return add;
+}
+
+/** The create-case requests the stand-in received. */
+const creates = async (request: APIRequestContext) =>
+  (await standin.requests(request)).filter(
+    (r) => r.method === 'POST' && r.url.includes('/api/v1/create-case'),
+  ).length;
 
 test.describe('case creation', () => {
   test('SERVICE1 creates a Diagnostic case with a photo, which opens the trouble-code editor', async ({
@@ -109,4 +133,36 @@ test.describe('case creation', () => {
     await expect(alertMessage(page)).toHaveText(' No record found with this Jobcard number!');
     await expect(add.id('tabs')).toHaveCount(0);
   });
+
+  test('three quick taps on Submit send one case', async ({ page, request, signedInAs }) => {
+    const add = await readyPartsQuery(page, await signedInAs('SERVICE1'));
+    await add.tapSubmit(3);
+    await expect(alertMessage(page)).toHaveText('Case created successfully');
+    await expect(add.root).toHaveCount(0);
+    await expect(new CaseListPage(page, 'mine').rows().filter({ hasText: 'PQR001049' })).toHaveCount(1);
+    expect(await creates(request)).toBe(1);
+  });
+
+  for (const [name, fault] of [
+    ['a fast 500', { status: 500 }],
+    ['a fast 200 whose body is not JSON', { body: '<html><body>Gateway</body></html>' }],
+  ] as const)
+    test(`after ${name}, three quick taps send one case; a tap a second later sends it again`, async ({
+      page,
+      request,
+      signedInAs,
+    }) => {
+      const add = await readyPartsQuery(page, await signedInAs('SERVICE1'));
+      await standin.faults(request, [{ match: '/api/v1/create-case', times: 1, ...fault }]);
+      await add.tapSubmit(3);
+      await expect(alertMessage(page)).toHaveText('Something went wrong !!');
+      await expect(add.id('dealer_contact_person')).toHaveValue('Ravi Kumar');
+      // The user waits a moment before trying again: what is typed goes once more, and is stored.
+      await page.waitForTimeout(SAME_PRESS_MS + 200);
+      await add.tapSubmit(1);
+      await expect(alertMessage(page)).toHaveText('Case created successfully');
+      await expect(add.root).toHaveCount(0);
+      await expect(new CaseListPage(page, 'mine').rows().filter({ hasText: 'PQR001049' })).toHaveCount(1);
+      expect(await creates(request)).toBe(2);
+    });
 });

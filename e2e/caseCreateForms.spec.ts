@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_ORDER } from '../backend/seed/caseLookups';
-import { expect, test } from './fixtures';
+import { ORDER_WITHOUT_PARTS, SAMPLE_ORDER } from '../backend/seed/caseLookups';
+import { SAME_PRESS_MS } from '../src/app/writeGuard';
+import { expect, standin, test, type SeenRequest } from './fixtures';
 import { alertMessage } from './pages/common';
 import { AddCasePage } from './pages/caseCreate/AddCasePage';
 import { CaseListPage } from './pages/cases/CaseListPage';
@@ -57,6 +58,14 @@ async function listedInMyCases(page: Page, cases: InformationPage, caseNumber: s
   const mine = new CaseListPage(page, 'mine');
   await expect(mine.rows().filter({ hasText: caseNumber })).toHaveCount(1);
 }
+
+const calls = (seen: SeenRequest[], path: string) => seen.filter((r) => r.url.includes(path)).length;
+
+/** The body of the next create-case request the page sends. */
+const nextCase = (page: Page) =>
+  page
+    .waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/v1/create-case'))
+    .then((r) => r.postDataJSON() as Record<string, unknown>);
 
 test.describe('the case forms', () => {
   test('SERVICE1 raises an RVS case from a ticket, from the tile listing', async ({ page, signedInAs }) => {
@@ -178,5 +187,73 @@ test.describe('the case forms', () => {
     await add.submit();
     await expect(alertMessage(page)).toHaveText('Case created successfully');
     await expect(new TileListingPage(page).root).toBeVisible();
+  });
+
+  test('a ticket edited after its search, whose search then fails, is searched again before its case goes', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const add = await fromTiles(page, await signedInAs('SERVICE1'));
+    await add.choose('caseType', 'RVS');
+    await add.choose('subType', 'RVS');
+    await add.search('rvs_ticket', 'RVS-2207');
+    await expect(add.id('rvs.ticketNumber')).toHaveText('RVS-2207');
+    await add.pickDealer('venkat', D113);
+    await contact(add, 'Breakdown near the toll plaza');
+    await complaint(add);
+    await failedSection(add);
+    await add.fill('rvs_ticket', 'RVS-2208');
+    await standin.faults(request, [{ match: '/api/v1/get-ticket-details', status: 500, times: 1 }]);
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Something went wrong !!');
+    await expect(add.id('rvs_ticket')).toHaveValue('RVS-2208');
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-rvs-research-failed.png' });
+
+    // The user tries again a moment later: the ticket is searched first, then the case goes with it.
+    await page.waitForTimeout(SAME_PRESS_MS + 200);
+    const sent = nextCase(page);
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Case created successfully');
+    expect(await sent).toMatchObject({
+      rvs_ticket_no: 'RVS-2208',
+      rvs_ticket_detail: expect.stringContaining('"ticketIdAlias":"RVS-2208"'),
+    });
+    const seen = await standin.requests(request);
+    expect([calls(seen, '/api/v1/get-ticket-details'), calls(seen, '/api/v1/create-case')]).toEqual([3, 1]);
+  });
+
+  test("an order edited to one without parts loses the earlier job card's dealer and vehicle", async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const [cases, add] = await fromMyCases(page, await signedInAs('SERVICE1'));
+    await add.choose('caseType', 'Parts');
+    await add.choose('subType', 'Parts VOR Issue');
+    await add.search('orderNo', SAMPLE_ORDER);
+    await expect(add.id('dealer')).toContainText('D101(Northern Motors Delhi)');
+    await contact(add, 'Vehicle off road waiting for a clutch plate');
+    await add.fill('orderNo', ORDER_WITHOUT_PARTS);
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText(' No record found with this Order number!');
+    // Neither preset nor locked any more: the dealer is the user's to pick.
+    await expect(add.id('dealer')).toContainText('Select');
+    await expect(add.id('dealer.arrow')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/caseForms-vor-no-parts.png', fullPage: true });
+    await page.waitForTimeout(SAME_PRESS_MS + 200);
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Please check and fill all required fields');
+    await add.choose('dealer', D113);
+    const sent = nextCase(page);
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Case created successfully');
+    expect(await sent).toMatchObject({
+      purchase_order_no: ORDER_WITHOUT_PARTS,
+      dealer_id: 'D113',
+      vehicle_details: '""',
+    });
+    await listedInMyCases(page, cases, 'PVR001049');
+    expect(calls(await standin.requests(request), '/api/v1/create-case')).toBe(1);
   });
 });

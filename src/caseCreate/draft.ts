@@ -1,6 +1,8 @@
 // The fields every case form shares: typed in one form, still there in the next, sent by whichever
 // form is on show at Submit when its request carries them.
 
+import { mobileDigits, MOBILE_LENGTH } from '../kit';
+
 export interface CaseDraft {
   jobCardNumber: string;
   dealer_contact_person: string;
@@ -52,12 +54,13 @@ export const EMPTY_DRAFT: CaseDraft = {
   picked: '',
 };
 
-export const CONTACT_NUMBER_LENGTH = 10;
+export const CONTACT_NUMBER_LENGTH = MOBILE_LENGTH;
 
 /** What typing keeps of a text, per field; a field not named keeps it as typed. */
 const FILTERS: Partial<Record<DraftField, (text: string) => string>> = {
   dealer_contact_person: (text) => text.replace(/[^A-Za-z0-9 ]/g, ''),
-  dealer_contact_no: (text) => text.replace(/\D/g, '').slice(0, CONTACT_NUMBER_LENGTH),
+  // A pasted "+91 98765 43210" or "098765-43210" keeps the number itself, not its prefix.
+  dealer_contact_no: mobileDigits,
   jobCardNumber: (text) => text.replace(/\D/g, ''),
 };
 

@@ -454,6 +454,13 @@ describe('the numbers looked up again before sending', () => {
     ['partsVORIssue', { orderNo: '4500000183' }, { order: '4500000182' }, 'order'],
     ['partsVORIssue', { orderNo: '4500000182' }, { order: '4500000182' }, undefined],
     ['partsVORIssue', { orderNo: '4500000183' }, {}, undefined],
+    // After a failed search, whatever the number, it is searched again.
+    ['rvs', { rvs_ticket: 'RVS-77' }, { ticket: null }, 'ticket'],
+    ['rvs', { rvs_ticket: '' }, { ticket: null }, undefined],
+    ['partsQuery', { chasisNo: 'MAT448025KZA12345' }, { chassis: null }, 'chassis'],
+    ['partsVORIssue', { orderNo: '4500000182' }, { order: null }, 'order'],
+    // An order found to have no parts is not searched again.
+    ['partsVORIssue', { orderNo: '4500000000' }, { order: '4500000000' }, undefined],
     [
       'vendorSupport',
       { orderNo: '1', rvs_ticket: '2', chasisNo: '3' },

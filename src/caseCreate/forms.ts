@@ -104,8 +104,8 @@ export interface CaseFormDefinition {
   /** The first failed check's message, or undefined when the form may be sent. */
   check?: (facts: CheckFacts) => string | undefined;
   /**
-   * The search to run again before sending, when its number was edited after its record was found: the
-   * body then carries the record of the number it sends.
+   * The search to run again before sending, when its number was edited after its search or that search
+   * failed: the body then carries the record of the number it sends.
    */
   stale?: (facts: CheckFacts) => SearchKind | undefined;
   /** The create-case body, only this form's fields, in the back end's order. */

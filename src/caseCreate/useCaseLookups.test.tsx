@@ -104,6 +104,38 @@ describe('the searches of the case forms', () => {
     expect(held().jobCard).toBe('77');
   });
 
+  it("an order whose job card's vehicle cannot be read is left to be searched again", async () => {
+    await mount({ orderNo: '4500000182' });
+    fireEvent.press(screen.getByTestId('order'));
+    await answer('get-all-part-details', 200, env([{ JobCrd: '4100000' }]));
+    await act(async () => {
+      jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
+    });
+    await answer('get-vehicle-and-items-details', 500);
+    expect(alerts.at(-1)?.message).toBe('Something went wrong !!');
+    expect(held().searched).toEqual({ order: null });
+  });
+
+  it('an order without parts searched from its icon leaves the earlier preset dealer as it was', async () => {
+    await mount({ orderNo: '4500000182' });
+    fireEvent.press(screen.getByTestId('order'));
+    await answer('get-all-part-details', 200, env([{ JobCrd: '4100000' }]));
+    await act(async () => {
+      jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
+    });
+    await answer(
+      'get-vehicle-and-items-details',
+      200,
+      env({ dealer_code: 'D101', dealer_name: 'N', deCodeId: 1 }),
+    );
+    fireEvent.changeText(screen.getByTestId('number'), '4500000000');
+    fireEvent.press(screen.getByTestId('order'));
+    await answer('get-all-part-details', 200, env([]));
+    expect(alerts.at(-1)?.message).toBe(' No record found with this Order number!');
+    // Submit will search it again, being another number than the one found.
+    expect(held()).toMatchObject({ dealer: 1, preset: 'D101(N)', searched: { order: '4500000182' } });
+  });
+
   it.each([
     [
       'ticket',
@@ -131,7 +163,8 @@ describe('the searches of the case forms', () => {
       await answer(address.split('?')[0], 500);
       expect(alerts.at(-1)?.message).toBe('Something went wrong !!');
       expect(held()[id]).toBeNull();
-      expect(held().searched).toEqual({});
+      // Failed: its number's record is missing, and Submit searches again.
+      expect(held().searched).toEqual({ [id]: null });
     },
   );
 
@@ -144,6 +177,7 @@ describe('the searches of the case forms', () => {
     await answer(address, 200, env(null));
     expect(alerts.at(-1)?.message).toBe('Something went wrong !!');
     expect(held()[id]).toBeNull();
+    expect(held().searched).toEqual({ [id]: null });
   });
 
   it.each([
@@ -180,7 +214,7 @@ describe('the searches of the case forms', () => {
     await mount({ orderNo: '4500000182' });
     fireEvent.press(screen.getByTestId('order'));
     await answer('get-all-part-details', 500);
-    expect(held().searched).toEqual({});
+    expect(held().searched).toEqual({ order: null });
     fireEvent.press(screen.getByTestId('order'));
     await answer('get-all-part-details', 200, env([{ JobCrd: '4100000' }]));
     expect(held().searched).toEqual({ order: '4500000182' });

@@ -52,10 +52,15 @@ export interface CaseLookupState {
   searched: Searched;
 }
 
+/**
+ * Per search, the number its held result belongs to: the number its record was found by, or, for an
+ * order, found to have no parts. Null after a failed search: its number's record is missing, so Submit
+ * searches again before it sends. Absent before any search.
+ */
 export interface Searched {
-  ticket?: string;
-  chassis?: string;
-  order?: string;
+  ticket?: string | null;
+  chassis?: string | null;
+  order?: string | null;
 }
 
 /** A search Submit runs again when its number was edited since the record was found. */
@@ -68,6 +73,12 @@ export interface Refreshed {
   vehicle?: CaseVehicleRecord;
   draft?: Partial<CaseDraft>;
 }
+
+/**
+ * What a search Submit ran again came to: its records; nothing (an order without parts: said so, and
+ * what the earlier record set is gone); or a failure, said so and tried again at the next Submit.
+ */
+export type Refresh = { outcome: 'found'; records: Refreshed } | { outcome: 'nothing' | 'failed' };
 
 export const EMPTY_LOOKUPS: CaseLookupState = {
   dealers: [],
@@ -88,10 +99,10 @@ export interface CaseLookups extends CaseLookupState {
   searchTicket: () => void;
   searchChassis: () => void;
   /**
-   * Runs a search again for the number now typed, quietly (the submission holds the overlay); resolves
-   * with what it found, or undefined when it failed and has said so. An emptied number finds nothing.
+   * Runs a search again for the number now typed, quietly (the submission holds the overlay). An emptied
+   * number has no record: what the earlier one set goes.
    */
-  refresh: (kind: SearchKind, number: string) => Promise<Refreshed | undefined>;
+  refresh: (kind: SearchKind, number: string) => Promise<Refresh>;
 }
 
 interface Host {
@@ -176,6 +187,14 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
     if (open.current) setState((s) => ({ ...s, searched: { ...s.searched, ...p } }));
   };
 
+  /** Drops what a job card's vehicle set: the record, the preset and lock, and the dealer it chose. */
+  const dropPreset = (): Partial<CaseDraft> => {
+    const cleared = state.dealercode_name !== '' ? { dealer_id: '' } : {};
+    patch({ vehicle: undefined, dealercode_name: '' });
+    setDraft(cleared);
+    return cleared;
+  };
+
   /** Resolves with the vehicle record, or undefined when the look-up failed or a later search began. */
   const lookUpVehicle = (number: string, ask: number, quiet = false) =>
     new Promise<CaseVehicleRecord | undefined>((resolve) => {
@@ -229,31 +248,36 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
 
   /**
    * The order's job card, then that job card's vehicle. A search from its icon waits a moment before the
-   * vehicle, as the screen always has; the submission's own search goes straight on, and drops the held
-   * order and its vehicle first, so an order it cannot find is sent as typed at the next Submit.
+   * vehicle, as the screen always has; the submission's own search goes straight on. A failure of either
+   * leaves the order to be searched again before a case is sent; an order without parts found by the
+   * submission's search takes away what the earlier order's job card set (from its icon nothing changes).
    */
   const lookUpOrder = (number: string, quiet = false) =>
-    new Promise<Refreshed | undefined>((resolve) => {
+    new Promise<Refresh>((resolve) => {
       const ask = ++asks.current.card;
+      const failed = () => {
+        searched({ order: null });
+        resolve({ outcome: 'failed' });
+      };
       if (!quiet) overlay(true);
-      else {
-        patch({ vehicle: undefined });
-        searched({ order: undefined });
-      }
       dispatch(
         caseManagementGetOrderDetails(
           number,
           answered((outcome) => {
-            if (!latest('card', ask)) return resolve(undefined);
+            if (!latest('card', ask)) return resolve({ outcome: 'failed' });
             if (!quiet) later(OVERLAY_SETTLE_MS, () => overlay(false));
             if (!caseOk(outcome)) {
               warn(GENERIC_ERROR);
-              return resolve(undefined);
+              return failed();
             }
             const first = dataList<{ JobCrd?: string | number }>(outcome.data)[0];
             if (!first) {
               warn(MESSAGES.noOrderRows);
-              return resolve(undefined);
+              if (quiet) {
+                dropPreset();
+                searched({ order: number });
+              }
+              return resolve({ outcome: 'nothing' });
             }
             const found = first.JobCrd === undefined || first.JobCrd === null ? '' : String(first.JobCrd);
             setDraft({ jobCardNumber: found });
@@ -261,9 +285,15 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
             searched({ order: number });
             const vehicleOf = () =>
               lookUpVehicle(jobCard.current, ask, quiet).then((vehicle) =>
-                resolve(
-                  vehicle && { vehicle, draft: { jobCardNumber: found, dealer_id: vehicle.deCodeId ?? '' } },
-                ),
+                vehicle
+                  ? resolve({
+                      outcome: 'found',
+                      records: {
+                        vehicle,
+                        draft: { jobCardNumber: found, dealer_id: vehicle.deCodeId ?? '' },
+                      },
+                    })
+                  : failed(),
               );
             if (quiet) void vehicleOf();
             else later(ORDER_VEHICLE_DELAY_MS, () => void vehicleOf());
@@ -299,6 +329,7 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
             const record = caseOk(outcome) ? dataObject<ReplyRow>(outcome.data) : undefined;
             if (!record) {
               warn(GENERIC_ERROR);
+              searched({ [kind]: null });
               return resolve(undefined);
             }
             patch({ [kind]: record });
@@ -321,11 +352,15 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
     void lookUpRecord<CaseChassisRecord>('chassis', number, false);
   };
 
-  const refresh = async (kind: SearchKind, number: string): Promise<Refreshed | undefined> => {
-    if (kind === 'order') return number === '' ? { vehicle: undefined } : lookUpOrder(number, true);
-    if (number === '') return { [kind]: undefined };
+  const refresh = async (kind: SearchKind, number: string): Promise<Refresh> => {
+    if (number === '') {
+      if (kind !== 'order') return { outcome: 'found', records: { [kind]: undefined } };
+      searched({ order: '' });
+      return { outcome: 'found', records: { vehicle: undefined, draft: dropPreset() } };
+    }
+    if (kind === 'order') return lookUpOrder(number, true);
     const record = await lookUpRecord(kind, number, true);
-    return record && { [kind]: record };
+    return record ? { outcome: 'found', records: { [kind]: record } } : { outcome: 'failed' };
   };
 
   return {

@@ -62,4 +62,19 @@ export class AddCasePage {
   submit(): Promise<void> {
     return this.id('submit').click();
   }
+
+  /**
+   * Quick taps where Submit is, `gapMs` apart, as a finger taps: each lands on whatever covers Submit by
+   * then (the overlay while a case is out, the next screen once this one has gone).
+   */
+  async tapSubmit(times: number, gapMs = 80): Promise<void> {
+    const submit = this.id('submit');
+    await submit.scrollIntoViewIfNeeded();
+    const box = await submit.boundingBox();
+    if (!box) throw new Error('Submit is not drawn');
+    for (let i = 0; i < times; i += 1) {
+      if (i > 0) await this.page.waitForTimeout(gapMs);
+      await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+  }
 }

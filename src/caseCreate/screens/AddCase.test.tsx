@@ -19,6 +19,7 @@ import {
   sent,
   stubParams,
 } from '../../testing/screen';
+import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { pickPhoto } from '../photoPicker';
 import { OVERLAY_SETTLE_MS } from '../useCaseLookups';
 import { AddCase } from './AddCase';
@@ -91,6 +92,11 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`addCase.${id}`), text);
 const opened = () => sent.filter((s) => !s.answered).map((s) => s.url.replace(/^.*\/api\/v1\//, ''));
 const bodyOf = (path: string) => JSON.parse(sent.find((s) => s.url.endsWith(path))!.request.data as string);
+const creates = () => sent.filter((s) => s.url.endsWith('create-case'));
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 /** The opener, which opens the add-case screen with its hand-back. */
 const openerBack = jest.fn();
@@ -481,7 +487,7 @@ describe('the Diagnostic form', () => {
     ['a success status other than 200', 201, env({ last_id: 5 }, 'Created'), 'Something went wrong !!'],
     ['a refusal with a blank message', 422, { data: null, message: ' \n ' }, 'Something went wrong !!'],
   ])(
-    '%s: the message, the screen and every value stay, Submit works again',
+    '%s: the message, the screen and every value stay, Submit sends again a second later',
     async (_, status, body, message) => {
       await readyDiagnostic();
       press('addCase.submit');
@@ -490,8 +496,85 @@ describe('the Diagnostic form', () => {
       expect(screen.getByTestId('addCase.screen')).toBeTruthy();
       press('addCase.tab.Technical');
       expect(screen.getByTestId('addCase.dealer_contact_person').props.value).toBe('Ravi Kumar');
+      // A press at once is the press that was answered.
+      press('addCase.submit');
+      expect(opened()).toEqual([]);
+      await wait(SAME_PRESS_MS);
       press('addCase.submit');
       expect(opened()).toEqual(['create-case']);
+      expect(JSON.parse(creates()[1]!.request.data as string)).toEqual(
+        JSON.parse(creates()[0]!.request.data as string),
+      );
+    },
+  );
+});
+
+describe('three quick taps on Submit', () => {
+  const TAP_GAP_MS = 80;
+  const uploads = () => sent.filter((s) => s.url.endsWith('upload-attachment'));
+  /** A tap where Submit is, while the add-case screen is still drawn. */
+  const tap = () =>
+    act(async () => {
+      const submit = screen.queryByTestId('addCase.submit');
+      if (submit) fireEvent.press(submit);
+    });
+  /** The first tap's write answers before the second tap, as a fast back end does. */
+  async function tapThrice(answerFirst: () => Promise<void>) {
+    await tap();
+    await answerFirst();
+    for (let i = 0; i < 2; i += 1) {
+      await wait(TAP_GAP_MS);
+      await tap();
+    }
+  }
+
+  it.each([
+    ['a fast success', 200, env({ last_id: 1049 }, 'Case created successfully'), 1, 'success'],
+    ['a fast success without an id', 200, env(null, 'Case created successfully'), 1, 'success'],
+    ['a fast 500', 500, { data: null, message: 'down' }, 2, 'warn'],
+    ['a fast 200 whose body is not JSON', 200, '<html>Gateway</html>', 2, 'warn'],
+  ])(
+    '%s: one case is sent; a tap a second later sends it again only after a failure',
+    async (_, status, body, total, kind) => {
+      await readyDiagnostic();
+      await tapThrice(() => answer('create-case', status, body));
+      expect(creates()).toHaveLength(1);
+      expect(alerts.map((a) => a.kind)).toEqual([kind]);
+      await wait(SAME_PRESS_MS);
+      await tap();
+      expect(creates()).toHaveLength(total);
+      // What is sent again is what is typed.
+      for (const again of creates())
+        expect(JSON.parse(again.request.data as string)).toEqual(bodyOf('create-case'));
+    },
+  );
+
+  it.each([
+    [
+      'its upload fails',
+      500,
+      2,
+      'The case was created, but its photo could not be uploaded. Press Submit to send the photo again.',
+    ],
+    ['its upload succeeds', 200, 1, 'Case created successfully'],
+  ])(
+    'a fast success with a photo, %s: one case, one upload; a tap a second later sends only a failed photo',
+    async (_, status, total, message) => {
+      await readyDiagnostic();
+      pickMock.mockResolvedValue({ uri: 'file:///photos/1.jpg', fileName: 'injector.jpg' });
+      press('addCase.tab.Attach');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('addCase.attach.add'));
+      });
+      await tapThrice(async () => {
+        await answer('create-case', 200, env({ last_id: 1049 }, 'Case created successfully'));
+        await answer('upload-attachment', status, env({ id: 1 }));
+      });
+      expect([creates().length, uploads().length]).toEqual([1, 1]);
+      expect(alerts.at(-1)?.message).toBe(message);
+      await wait(SAME_PRESS_MS);
+      await tap();
+      expect([creates().length, uploads().length]).toEqual([1, total]);
     },
   );
 });
@@ -601,6 +684,9 @@ describe('the photo of a new case', () => {
     );
     expect(screen.getByTestId('addCase.attach.fileName').props.children).toBe('injector.jpg');
     expect(stubParams.AddEditDTC).toBeUndefined();
+    await act(async () => press('addCase.submit'));
+    expect(opened()).toEqual([]);
+    await wait(SAME_PRESS_MS);
     await act(async () => press('addCase.submit'));
     expect(opened()).toEqual(['upload-attachment']);
     expect(sent.filter((s) => s.url.endsWith('create-case'))).toHaveLength(1);

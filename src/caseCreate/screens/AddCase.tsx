@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isFailure } from '../../app/http';
 import type { ScreenProps } from '../../app/navigation/routes';
+import { useWriteGuard, type WriteOutcome } from '../../app/writeGuard';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import {
@@ -82,8 +83,9 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
   const [caseType, setCaseType] = useState({ id: '' as string | number, prefix: '' });
   const [formKey, setFormKey] = useState<CaseFormKey | undefined>(undefined);
   const [photo, setPhoto] = useState<PickedPhotoFile | undefined>(undefined);
+  // Submit's one write road: a press while a case is out, or just after its answer, sends nothing.
+  const guard = useWriteGuard();
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   // A stored case whose photo upload failed: the next Submit sends only the photo.
   const created = useRef<(CreatedCase & { id: CaseId }) | undefined>(undefined);
   const open = useRef(true);
@@ -135,9 +137,9 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
     if (key) setFormKey(key);
   };
 
-  const release = () => {
-    busyRef.current = false;
-    if (open.current) setBusy(false);
+  const settle = (outcome: WriteOutcome) => {
+    guard.end(outcome);
+    if (open.current && outcome !== 'leaves') setBusy(false);
   };
 
   const goBack = () => {
@@ -154,7 +156,7 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
 
   const finish = (done: CreatedCase) => {
     created.current = undefined;
-    release();
+    settle('leaves');
     AlertHelper.show('success', 'Success', done.message);
     if (done.ending === 'troubleCodes' && done.id !== undefined) navigateToAddEditDTC(done.id);
     else goBack();
@@ -169,7 +171,7 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
         if (!caseOk(outcome)) {
           // The case exists: the next Submit sends only its photo again.
           created.current = done;
-          release();
+          settle('stays');
           return warn(MESSAGES.photoFailed);
         }
         setPhoto(undefined);
@@ -179,11 +181,11 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
   };
 
   const createCase = () => {
-    if (busyRef.current) return;
+    if (guard.held()) return;
     const stored = created.current;
     if (stored) {
+      if (!guard.begin()) return;
       if (!photo) return finish(stored);
-      busyRef.current = true;
       setBusy(true);
       return uploadPhoto(stored, photo);
     }
@@ -203,7 +205,7 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
     if (problem) return warn(problem);
     const file = photo;
     const body = form.body;
-    busyRef.current = true;
+    if (!guard.begin()) return;
     setBusy(true);
     setVisible(true);
     const send = (sent: CaseFacts) =>
@@ -212,7 +214,7 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
           if (!open.current) return;
           setVisible(false);
           if (!caseOk(outcome)) {
-            release();
+            settle('failed');
             return warn((isFailure(outcome) && caseMessage(outcome)) || GENERIC_ERROR);
           }
           // The new case's id is needed only for its photo or its first trouble code.
@@ -226,16 +228,24 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
       );
     const stale = form.stale?.(checked);
     if (!stale) return send(facts);
-    // An edited ticket, chassis or order number is looked up again, so the case carries its own record.
+    // A ticket, chassis or order number edited since its search, or whose search failed, is looked up
+    // again, so the case carries its own record.
     const number = { ticket: draft.rvs_ticket, chassis: draft.chasisNo, order: draft.orderNo }[stale];
-    void lookups.refresh(stale, number).then((found) => {
+    void lookups.refresh(stale, number).then((refreshed) => {
       if (!open.current) return;
-      if (!found) {
+      const stop = (problem?: string) => {
         setVisible(false);
-        return release();
-      }
-      const { draft: patch, ...records } = found;
-      send({ ...facts, ...records, draft: { ...facts.draft, ...patch } });
+        settle('failed');
+        if (problem) warn(problem);
+      };
+      // A failure or an order without parts has said so; what was cleared is for the user to see.
+      if (refreshed.outcome !== 'found') return stop();
+      const { draft: patch, ...records } = refreshed.records;
+      const sent = { ...facts, ...records, draft: { ...facts.draft, ...patch } };
+      // What the number's own record holds is checked like what was typed (its dealer, say).
+      const problem = form.check?.({ ...checked, ...sent });
+      if (problem) return stop(problem);
+      send(sent);
     });
   };
 

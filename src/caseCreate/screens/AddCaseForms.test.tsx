@@ -8,11 +8,13 @@ import {
   alerts,
   answer,
   dropdownOptions,
+  paste,
   pendingSend,
   pickOption,
   renderOpened,
   sent,
 } from '../../testing/screen';
+import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { ORDER_VEHICLE_DELAY_MS, OVERLAY_SETTLE_MS } from '../useCaseLookups';
 import { AddCase } from './AddCase';
 
@@ -86,10 +88,11 @@ const shown = (id: string) => screen.queryByTestId(`addCase.${id}`) !== null;
 const opened = () => sent.filter((s) => !s.answered).map((s) => s.url.replace(/^.*\/api\/v1\//, ''));
 const created = () =>
   sent.filter((s) => s.url.endsWith('create-case')).map((s) => JSON.parse(s.request.data as string));
-const settle = () =>
+const wait = (ms: number) =>
   act(async () => {
-    jest.advanceTimersByTime(OVERLAY_SETTLE_MS);
+    jest.advanceTimersByTime(ms);
   });
+const settle = () => wait(OVERLAY_SETTLE_MS);
 
 async function open(subType: string) {
   renderOpened('AddCase', AddCase, {});
@@ -281,6 +284,7 @@ describe('the RVS forms', () => {
     await answer('get-ticket-details', 200, env({ ticketIdAlias: 'RVS-77', openCloseStatus: 'Open' }));
     await settle();
     type('rvs_ticket', 'RVS-79');
+    await wait(SAME_PRESS_MS);
     press('addCase.submit');
     await answer(
       'get-ticket-details?ticketNo=RVS-79',
@@ -518,6 +522,29 @@ describe('the job-card forms', () => {
   });
 });
 
+// The sample order searched with its job card and vehicle, then edited to another.
+async function orderEdited() {
+  await open('Parts VOR Issue');
+  type('orderNo', '4500000182');
+  press('addCase.orderNo.search');
+  await answer('get-all-part-details', 200, env([{ JobCrd: '4100000' }]));
+  await act(async () => {
+    jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
+  });
+  await answer('get-vehicle-and-items-details', 200, env(VEHICLE));
+  fillContact();
+  type('orderNo', '4500000190');
+}
+
+async function searchOrderThenEdit() {
+  await orderEdited();
+  press('addCase.submit');
+}
+
+const OTHER_VEHICLE = { ...VEHICLE, deCodeId: 2, dealer_code: 'D101', chassis_no: 'MAT448137' };
+const PARTS_OF_190 = 'get-all-part-details?poOrderNo=4500000190';
+const VEHICLE_OF_037 = 'get-vehicle-and-items-details?JobCard=4100037';
+
 describe('the parts forms', () => {
   it('"Parts Query": the chassis found is sent, with its model; the typed one is shown', async () => {
     await open('Parts Query');
@@ -652,21 +679,6 @@ describe('the parts forms', () => {
     await created200();
   });
 
-  // The sample order searched with its job card and vehicle, then edited to another before Submit.
-  async function searchOrderThenEdit() {
-    await open('Parts VOR Issue');
-    type('orderNo', '4500000182');
-    press('addCase.orderNo.search');
-    await answer('get-all-part-details', 200, env([{ JobCrd: '4100000' }]));
-    await act(async () => {
-      jest.advanceTimersByTime(ORDER_VEHICLE_DELAY_MS);
-    });
-    await answer('get-vehicle-and-items-details', 200, env(VEHICLE));
-    fillContact();
-    type('orderNo', '4500000190');
-    press('addCase.submit');
-  }
-
   it('"Parts VOR Issue": an order edited after its search is looked up again with its job card', async () => {
     await searchOrderThenEdit();
     await answer('get-all-part-details?poOrderNo=4500000190', 200, env([{ JobCrd: '4100037' }]));
@@ -680,20 +692,45 @@ describe('the parts forms', () => {
     });
   });
 
-  it('"Parts VOR Issue": an order edited to one without parts is said so once, then sent as typed', async () => {
+  it('"Parts VOR Issue": an order edited to one without parts is said so, loses the earlier dealer and vehicle, then is sent as typed', async () => {
     await searchOrderThenEdit();
     await answer('get-all-part-details?poOrderNo=4500000190', 200, env([]));
     expect(alerts.at(-1)?.message).toBe(' No record found with this Order number!');
     expect(created()).toEqual([]);
+    // The earlier job card's dealer is no longer preset, nor locked.
+    expect(screen.getByTestId('addCase.dealer.arrow')).toBeTruthy();
+    expect(dropdownOptions('addCase.dealer')).toEqual(['(D101)  Northern Motors', D113]);
+    expect(within(screen.getByTestId('addCase.dealer')).queryByText('Select')).not.toBeNull();
+    await wait(SAME_PRESS_MS);
     press('addCase.submit');
+    expect(alerts.at(-1)?.message).toBe('Please check and fill all required fields');
+    expect(opened()).toEqual([]);
+    pickOption('addCase.dealer', '(D101)  Northern Motors');
+    press('addCase.submit');
+    // Found to have no parts: sent as typed, with no vehicle of another order.
     expect(opened()).toEqual(['create-case']);
-    // The held order went with its failed look-up: no vehicle of another order travels with it.
     expect(created()[0]).toMatchObject({
       purchase_order_no: '4500000190',
-      dealer_id: 7,
+      dealer_id: 'D101',
       vehicle_details: '""',
     });
     await created200();
+  });
+
+  it('"Parts VOR Issue": an order emptied after its search is sent without the earlier dealer or vehicle', async () => {
+    await searchOrderThenEdit();
+    await answer('get-all-part-details?poOrderNo=4500000190', 200, env([{ JobCrd: '4100037' }]));
+    await answer('get-vehicle-and-items-details?JobCard=4100037', 200, env(VEHICLE));
+    await answer('create-case', 500);
+    type('orderNo', '');
+    await wait(SAME_PRESS_MS);
+    await act(async () => press('addCase.submit'));
+    expect(alerts.at(-1)?.message).toBe('Order No. cannot be blank.');
+    expect(opened()).toEqual([]);
+    pickOption('addCase.dealer', '(D101)  Northern Motors');
+    await wait(SAME_PRESS_MS);
+    press('addCase.submit');
+    expect(created()[1]).toMatchObject({ purchase_order_no: '', dealer_id: 'D101', vehicle_details: '""' });
   });
 
   it.each([
@@ -733,5 +770,147 @@ describe('the parts forms', () => {
     expect(await screen.findByTestId('stub.Back')).toBeTruthy();
     expect(opened()).toEqual([]);
     expect(created()).toHaveLength(1);
+  });
+});
+
+describe('a number edited after its search', () => {
+  it.each<[string, () => Promise<void>, () => Promise<void>, () => Promise<void>, object]>([
+    [
+      'a ticket',
+      async () => {
+        await open('RVS Remote Diagnostic');
+        type('rvs_ticket', 'RVS-77');
+        press('addCase.rvs_ticket.search');
+        await answer('get-ticket-details', 200, env({ ticketIdAlias: 'RVS-77', openCloseStatus: 'Open' }));
+        await settle();
+        pickOption('addCase.dealer', '(D101)  Northern Motors');
+        fillContact();
+        fillComplaint();
+        failed();
+        type('rvs_ticket', 'RVS-78');
+      },
+      () => answer('get-ticket-details?ticketNo=RVS-78', 500),
+      () =>
+        answer(
+          'get-ticket-details?ticketNo=RVS-78',
+          200,
+          env({ ticketIdAlias: 'RVS-78', openCloseStatus: 'Closed' }),
+        ),
+      {
+        rvs_ticket_no: 'RVS-78',
+        rvs_ticket_detail: JSON.stringify({ ticketIdAlias: 'RVS-78', openCloseStatus: 'Closed' }),
+        dealer_id: 'D101',
+      },
+    ],
+    [
+      'a chassis',
+      async () => {
+        await open('Parts Query');
+        type('chasisNo', 'MAT448025KZA12345');
+        press('addCase.chasisNo.search');
+        await answer(
+          'get-chassis-details',
+          200,
+          env({ chassis_no: 'MAT448025KZA12345', vehicle_model: 'Signa' }),
+        );
+        await settle();
+        fillContact();
+        pickDealer(D113);
+        type('chasisNo', 'MAT448025KZA99999');
+      },
+      () => answer('get-chassis-details?chassisNo=MAT448025KZA99999', 200, env(null)),
+      () =>
+        answer(
+          'get-chassis-details?chassisNo=MAT448025KZA99999',
+          200,
+          env({ chassis_no: 'MAT448025KZA99999', vehicle_model: 'Prima' }),
+        ),
+      { chassis_no: 'MAT448025KZA99999', vehicle_model: 'Prima', dealer_id: 'D113' },
+    ],
+    [
+      'an order',
+      orderEdited,
+      () => answer(PARTS_OF_190, 500),
+      async () => {
+        await answer(PARTS_OF_190, 200, env([{ JobCrd: '4100037' }]));
+        await answer(VEHICLE_OF_037, 200, env(OTHER_VEHICLE));
+      },
+      { purchase_order_no: '4500000190', dealer_id: 2, vehicle_details: JSON.stringify(OTHER_VEHICLE) },
+    ],
+    [
+      "an order's job card",
+      orderEdited,
+      async () => {
+        await answer(PARTS_OF_190, 200, env([{ JobCrd: '4100037' }]));
+        await answer(VEHICLE_OF_037, 500);
+      },
+      async () => {
+        await answer(PARTS_OF_190, 200, env([{ JobCrd: '4100037' }]));
+        await answer(VEHICLE_OF_037, 200, env(OTHER_VEHICLE));
+      },
+      { purchase_order_no: '4500000190', dealer_id: 2, vehicle_details: JSON.stringify(OTHER_VEHICLE) },
+    ],
+  ])(
+    '%s edited after its search, whose search fails at Submit: nothing is sent until a later Submit finds it',
+    async (_, ready, fails, finds, sentWith) => {
+      await ready();
+      press('addCase.submit');
+      await fails();
+      expect(alerts.at(-1)).toEqual({ kind: 'warn', title: 'Error', message: 'Something went wrong !!' });
+      expect(created()).toEqual([]);
+      // Not sent at the next Submit either: searched again first.
+      await wait(SAME_PRESS_MS);
+      press('addCase.submit');
+      expect(opened()).toHaveLength(1);
+      expect(opened()[0]).not.toBe('create-case');
+      await finds();
+      expect(created()).toHaveLength(1);
+      expect(created()[0]).toMatchObject(sentWith);
+      await created200();
+    },
+  );
+
+  it('a ticket whose own search failed is searched again at Submit, not sent without its record', async () => {
+    await open('RVS Remote Diagnostic');
+    pickOption('addCase.dealer', '(D101)  Northern Motors');
+    fillContact();
+    fillComplaint();
+    failed();
+    type('rvs_ticket', 'RVS-78');
+    press('addCase.rvs_ticket.search');
+    await answer('get-ticket-details', 500);
+    await settle();
+    press('addCase.submit');
+    expect(opened()).toEqual(['get-ticket-details?ticketNo=RVS-78']);
+    await answer('get-ticket-details', 200, env({ ticketIdAlias: 'RVS-78', openCloseStatus: 'Open' }));
+    expect(created()[0]).toMatchObject({
+      rvs_ticket_no: 'RVS-78',
+      rvs_ticket_detail: JSON.stringify({ ticketIdAlias: 'RVS-78', openCloseStatus: 'Open' }),
+    });
+  });
+});
+
+describe('a pasted contact number', () => {
+  it.each([
+    ['Parts Query', '+91 98765 43210', () => pickDealer(D113)],
+    ['Parts VOR Issue', '098765-43210', () => pickOption('addCase.dealer', '(D101)  Northern Motors')],
+    [
+      'RVS Field Support',
+      '+91-98765-43210',
+      () => {
+        pickOption('addCase.dealer', '(D101)  Northern Motors');
+        type('rvs_ticket', 'RVS-9');
+        fillComplaint();
+        failed();
+      },
+    ],
+  ])('"%s": %j keeps the number itself, and sends it', async (form, pasted, rest) => {
+    await open(form);
+    fillContact();
+    paste('addCase.dealer_contact_no', pasted);
+    expect(screen.getByTestId('addCase.dealer_contact_no').props.value).toBe('9876543210');
+    rest();
+    press('addCase.submit');
+    expect(created()[0]).toMatchObject({ dealer_contact_no: '9876543210' });
   });
 });
