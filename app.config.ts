@@ -107,6 +107,43 @@ const withoutCleartextTraffic: ConfigPlugin = (config) =>
     return mod;
   });
 
+/**
+ * What the manifest declares for the download folder. Android 10 keeps the legacy storage road (later
+ * versions ignore the flag): there the app writes into the download folder by its path, with the write
+ * permission, as below Android 10, since Android 10 refuses an app its own media-store files opened by path
+ * (which the download library does to read, delete and list a download). From Android 11 the media store
+ * needs no permission, so the storage pair is declared up to Android 10 only.
+ */
+export const ANDROID_STORAGE = { requestLegacyExternalStorage: true, lastStoragePermissionApi: 29 } as const;
+const STORAGE_PERMISSIONS = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'].map(
+  (name) => `android.permission.${name}`,
+);
+
+// Declared in the main manifest with tools:replace, so no linked library's own cap (or lack of one: the
+// download library has none) lifts it in the merge.
+const withAndroidStorage: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults;
+    AndroidConfig.Manifest.ensureToolsAvailable(manifest);
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    application.$['android:requestLegacyExternalStorage'] = ANDROID_STORAGE.requestLegacyExternalStorage
+      ? 'true'
+      : 'false';
+    const declared = (manifest.manifest['uses-permission'] ??= []);
+    for (const name of STORAGE_PERMISSIONS) {
+      let entry = declared.find((p) => p.$['android:name'] === name);
+      if (!entry) {
+        entry = { $: { 'android:name': name } };
+        declared.push(entry);
+      }
+      Object.assign(entry.$, {
+        'android:maxSdkVersion': String(ANDROID_STORAGE.lastStoragePermissionApi),
+        'tools:replace': 'android:maxSdkVersion',
+      });
+    }
+    return mod;
+  });
+
 const isSecureAddress = (value: string) => /^https:\/\/[^\s/]+/.test(value);
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -277,5 +314,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra,
   };
-  return withMainComponentName(withoutCleartextTraffic(withDarkStatusBarIcons(expoConfig)), APP_NAME);
+  return withMainComponentName(
+    withAndroidStorage(withoutCleartextTraffic(withDarkStatusBarIcons(expoConfig))),
+    APP_NAME,
+  );
 };

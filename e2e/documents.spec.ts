@@ -53,6 +53,53 @@ test.describe('document library', () => {
     await expect(library.titles('allDocs')).toHaveText(olderTitlesOfType('Policy'));
   });
 
+  test('each filter field reads what APPLY sends: a function kept from an earlier group, and nothing after Reset All', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(3).click();
+    await new TileListingPage(page).tile(0).click();
+    const library = new LibraryPage(page);
+    await expect(library.root).toBeVisible();
+    await expect(library.titles('todayDocs')).toHaveText(todaysTitles());
+
+    const documentQueries = async () =>
+      (await standin.requests(request))
+        .filter((r) => r.url.startsWith('/wp-json/v1/tarskdocuments'))
+        .map((r) => decodeURIComponent(r.url));
+    const before = (await documentQueries()).length;
+
+    await library.openFilter();
+    await library.choose('businessGroup', 'Veltro');
+    await library.choose('function', 'Customer Care');
+    await library.choose('businessGroup', 'HR');
+    await expect(library.field('businessGroup')).toContainText('HR');
+    await expect(library.field('function')).toContainText('Customer Care');
+    await library.closeFilter();
+    await library.openFilter();
+    await expect(library.field('businessGroup')).toContainText('HR');
+    await expect(library.field('function')).toContainText('Customer Care');
+    await expect(library.field('documentType')).toContainText('Select');
+    await library.apply();
+    await expect.poll(async () => (await documentQueries()).length).toBe(before + 1);
+    expect((await documentQueries()).pop()).toContain(
+      '?plant_id=&bg=HR&dt=Customer Care&sdt=&fromdate=&todate=',
+    );
+
+    await library.openFilter();
+    await library.resetFilter();
+    await expect.poll(async () => (await documentQueries()).length).toBe(before + 2);
+    await library.openFilter();
+    for (const field of ['businessGroup', 'function', 'documentType']) {
+      await expect(library.field(field)).toContainText('Select');
+    }
+    await library.apply();
+    await expect.poll(async () => (await documentQueries()).length).toBe(before + 3);
+    expect((await documentQueries()).pop()).toContain('?plant_id=&bg=&dt=&sdt=&fromdate=&todate=');
+  });
+
   for (const user of ['BOTH1', 'DEALER1'] as const) {
     test(`the circulars tile opens the library for ${user}`, async ({ page, signedInAs }) => {
       const home = await signedInAs(user);

@@ -12,6 +12,8 @@ export const ALREADY_DOWNLOADED = 'The file is already being downloaded.';
 export const DOWNLOADED = 'File has been downloaded successfully.';
 export const DOWNLOAD_FAILED = 'The file could not be downloaded. Please try again.';
 export const NO_VIEWER = 'Supported file viewer not available on your device.';
+export const PERMISSION_DENIED = 'Permission Denied!';
+export const STORAGE_REFUSED = 'The file could not be saved without the storage permission.';
 /** The line of the system's download notification under a document's name. */
 export const NOTIFICATION_DESCRIPTION = 'CDN Documents';
 
@@ -28,7 +30,11 @@ async function open(file: SavedFile, mimeType: string): Promise<DownloadOutcome>
  * has sent the download log. Resolves when the road has ended; never rejects.
  */
 export async function downloadLink(link: string): Promise<DownloadOutcome> {
-  if (!(await requestStoragePermission())) return 'refused';
+  // Asked only where saving needs it (the download folder by its path, up to Android 10).
+  if (!(await requestStoragePermission())) {
+    AlertHelper.show('warn', PERMISSION_DENIED, STORAGE_REFUSED);
+    return 'refused';
+  }
   const mimeType = getMimeType(extention(link));
   const name = savedNameOf(link);
   try {

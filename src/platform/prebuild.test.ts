@@ -7,7 +7,7 @@ import os from 'os';
 import path from 'path';
 import { PNG } from 'pngjs';
 
-import { DEMO_SECRETS, NOTIFICATION_CHANNEL_ID, ORIGIN_VARIABLES } from '../../app.config';
+import { ANDROID_STORAGE, DEMO_SECRETS, NOTIFICATION_CHANNEL_ID, ORIGIN_VARIABLES } from '../../app.config';
 
 // Generates the Android project of a release build from app.config.ts in a scratch copy, as a native
 // build would, and checks what the installed app will declare. The template ships inside the expo package,
@@ -26,7 +26,8 @@ const skipped = new Set([
 ]);
 
 // What a release build may ask for, each for something the app does; the storage pair only up to
-// Android 12 (API 32), where the download manager still needs it to write into the download folder.
+// Android 10 (API 29), where documents and reports go into the download folder by its path (and the camera
+// needs writing below Android 10); from Android 11 the media store needs none.
 const RELEASE_PERMISSIONS = [
   'ACCESS_NETWORK_STATE', // the offline notice
   'ACCESS_WIFI_STATE', // the offline notice (the reachability library's own)
@@ -39,7 +40,9 @@ const RELEASE_PERMISSIONS = [
   'WRITE_EXTERNAL_STORAGE',
 ].sort();
 const STORAGE_PERMISSIONS = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
-const LAST_STORAGE_API = '32';
+// What the code asks up to (src/platform/downloads) and the download library's stand-in takes the
+// manifest to declare (src/platform/jestMocks.ts).
+const LAST_STORAGE_API = '29';
 
 let workDir = '';
 let androidDir = '';
@@ -221,6 +224,15 @@ describe('the generated Android project', () => {
       expect(own?.tag).toContain(`android:maxSdkVersion="${LAST_STORAGE_API}"`);
       expect(own?.tag).toContain('tools:replace="android:maxSdkVersion"');
     }
+  });
+
+  it('keeps the legacy storage road on Android 10, as the downloads and their stand-in take it', () => {
+    const [application] = read('app/src/main/AndroidManifest.xml').match(/<application\b[^>]*>/) ?? [''];
+    expect(application).toContain('android:requestLegacyExternalStorage="true"');
+    expect(ANDROID_STORAGE).toEqual({
+      requestLegacyExternalStorage: true,
+      lastStoragePermissionApi: Number(LAST_STORAGE_API),
+    });
   });
 
   it('links no library whose Gradle script calls jcenter(), which Gradle 9 no longer has', () => {

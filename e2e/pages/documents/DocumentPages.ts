@@ -34,8 +34,21 @@ export class LibraryPage {
     await this.page.getByText(text, { exact: true }).last().click();
   }
 
+  /** A filter drop-down (businessGroup, function, documentType), whose text is what it shows. */
+  field(field: string): Locator {
+    return this.page.getByTestId(`docFilter.${field}`);
+  }
+
   async apply(): Promise<void> {
     await this.page.getByTestId('docFilter.apply').click();
+  }
+
+  async closeFilter(): Promise<void> {
+    await this.page.getByTestId('docFilter.panel').getByTestId('header.cross').click();
+  }
+
+  async resetFilter(): Promise<void> {
+    await this.page.getByTestId('docFilter.reset').click();
   }
 }
 

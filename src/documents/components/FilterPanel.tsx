@@ -61,9 +61,16 @@ const asDate = (shown: string) => {
   return parsed.isValid() ? parsed.toDate() : undefined;
 };
 
-const indexIn = (options: readonly string[], value: string) => {
+const SELECT = 'Select';
+
+/**
+ * What a drop-down draws for the value the screen holds: its option where the list offers it, otherwise
+ * the held value itself (a function kept from an earlier business group, a group or type the stored
+ * lists no longer offer), since that is what APPLY sends; "Select" only when nothing is held.
+ */
+const held = (options: readonly string[], value: string) => {
   const index = options.indexOf(value);
-  return index < 0 ? null : index;
+  return { picked: index < 0 ? null : index, placeholder: value || SELECT };
 };
 
 /** The library's filter: a date range, business group, function and document type. */
@@ -122,8 +129,7 @@ export function FilterPanel({
           <KitDropdown
             label="Business Group"
             options={businessGroups}
-            picked={indexIn(businessGroups, choice.bg)}
-            placeholder="Select"
+            {...held(businessGroups, choice.bg)}
             onPick={(_i, text) => onChange({ bg: text })}
             style={styles.field}
             testID="docFilter.businessGroup"
@@ -131,8 +137,7 @@ export function FilterPanel({
           <KitDropdown
             label="Function"
             options={functions}
-            picked={indexIn(functions, choice.dt)}
-            placeholder="Select"
+            {...held(functions, choice.dt)}
             disabled={!choice.bg}
             onPick={(_i, text) => onChange({ dt: text })}
             style={[styles.field, !choice.bg && styles.disabled]}
@@ -141,8 +146,7 @@ export function FilterPanel({
           <KitDropdown
             label="Document Type"
             options={subDocumentTypes}
-            picked={indexIn(subDocumentTypes, choice.sdt)}
-            placeholder="Select"
+            {...held(subDocumentTypes, choice.sdt)}
             onPick={(_i, text) => onChange({ sdt: text })}
             style={styles.field}
             testID="docFilter.documentType"

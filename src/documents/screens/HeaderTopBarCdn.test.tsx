@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
+import { MASTERS_LIST } from '../../app/store/actionTypes';
 import { overrideSettings } from '../../app/settings';
 import { isDisabled, options, pick, shows } from '../../testing/dropdown';
 import { cancelPicker, pickerConfirmLabel, pickInPicker } from '../../testing/nativeControls';
@@ -68,14 +69,18 @@ const FILTER_DATA = [
 ];
 
 async function open() {
-  renderScreen('HeaderTopBarCdn', HeaderTopBarCdn, ['TodayDocDescriotion'], { comingFrom: 'DashboardNew' });
+  const rendered = renderScreen('HeaderTopBarCdn', HeaderTopBarCdn, ['TodayDocDescriotion'], {
+    comingFrom: 'DashboardNew',
+  });
   await screen.findByTestId('headerTopBarCdn.screen');
+  return rendered;
 }
 
 async function loaded(list: unknown = LIST) {
-  await open();
+  const rendered = await open();
   await answer('filterdata', 200, FILTER_DATA);
   await answer('tarskdocuments', 200, list);
+  return rendered;
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -214,11 +219,16 @@ describe('the document library', () => {
     pick('docFilter.businessGroup', 'HR');
     pick('docFilter.function', 'SandM');
     pick('docFilter.businessGroup', 'Marketing');
+    // The field reads the function that APPLY sends, though Marketing does not offer it.
+    expect(options('docFilter.function')).toEqual(['HD Marketing', 'LMD Marketing', 'BUS Marketing']);
+    expect(shows('docFilter.function', 'SandM')).toBe(true);
+    expect(shows('docFilter.function', 'Select')).toBe(false);
     press('header.cross');
     expect(screen.queryByTestId('docFilter.panel')).toBeNull();
     expect(sent).toHaveLength(2);
     await openFilter();
     expect(shows('docFilter.businessGroup', 'Marketing')).toBe(true);
+    expect(shows('docFilter.function', 'SandM')).toBe(true);
     press('docFilter.apply');
     expect(sent[2].url).toBe(documentsAddress('Marketing', 'SandM'));
   });
@@ -252,14 +262,36 @@ describe('the document library', () => {
     await loaded();
     await openFilter();
     pick('docFilter.businessGroup', 'HR');
+    pick('docFilter.function', 'Coco');
+    pick('docFilter.businessGroup', 'Veltro');
     pick('docFilter.documentType', 'Scheme');
     press('docFilter.reset');
     expect(screen.queryByTestId('docFilter.panel')).toBeNull();
     expect(sent[2].url).toBe(documentsAddress(ALL_GROUPS));
     await answer('tarskdocuments', 200, LIST);
     await openFilter();
-    expect(shows('docFilter.businessGroup', 'Select')).toBe(true);
+    for (const id of ['docFilter.businessGroup', 'docFilter.function', 'docFilter.documentType']) {
+      expect(shows(id, 'Select')).toBe(true);
+    }
     expect(isDisabled('docFilter.function')).toBe(true);
+    press('docFilter.apply');
+    expect(sent[3].url).toBe(documentsAddress(''));
+  });
+
+  it('a held type the stored lists no longer offer is still what the field reads and APPLY sends', async () => {
+    const { store } = await loaded();
+    await openFilter();
+    pick('docFilter.documentType', 'Product Info');
+    press('header.cross');
+    // Another load of the filter data (the home's) stores other lists meanwhile.
+    act(() => {
+      store.dispatch({ type: MASTERS_LIST, payload: FILTER_DATA.slice(0, 1) });
+    });
+    await openFilter();
+    expect(options('docFilter.documentType')).toEqual(['Policy', 'Scheme']);
+    expect(shows('docFilter.documentType', 'Product Info')).toBe(true);
+    press('docFilter.apply');
+    expect(sent[2].url).toBe(documentsAddress('', '', 'Product Info'));
   });
 
   it('a failed filter data leaves the drop-downs empty', async () => {

@@ -160,13 +160,16 @@ describe('the document detail', () => {
     expect(messages()).toEqual(['warn|Error|The file could not be downloaded. Please try again.']);
   });
 
-  it('a refused permission has sent the log and does nothing else', async () => {
+  it('a refused permission has sent the log, says the file could not be saved without it and does nothing else', async () => {
     mocked.requestStoragePermission.mockResolvedValue(false);
     await open();
     await download(0);
     expect(sent.map((s) => s.url)).toEqual([LOG]);
     expect(mocked.findSaved).not.toHaveBeenCalled();
-    expect(alerts).toEqual([]);
+    expect(mocked.download).not.toHaveBeenCalled();
+    expect(messages()).toEqual([
+      'warn|Permission Denied!|The file could not be saved without the storage permission.',
+    ]);
   });
 
   it('no viewer for the type shows the dialog; the file stays', async () => {

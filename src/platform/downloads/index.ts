@@ -15,18 +15,23 @@ import {
 
 // A file is fetched into the app's cache first and checked there (a 2xx reply, not empty, no web page in
 // place of the file asked for): only a file that passed lands in the device's download folder, so a
-// refused one is never seen by the download manager, its notification or the media store (a file the
-// download manager has written on Android 10 and later sits behind a content address that the app can
-// no longer delete). On Android the passed file goes into the download folder (through the media store
-// from Android 10 on) and is handed to the system's download manager as a completed download, with its
-// notification and the media scanner; other phones keep it in the app's own folder. The names of saved
-// files are kept in the device store, so a file that never passed is never taken for a saved one.
+// refused one is never seen by the download manager, its notification or the media store. On Android the
+// passed file goes into the download folder and is handed to the system's download manager as a completed
+// download, with its notification and the media scanner; other phones keep it in the app's own folder. The
+// names of saved files are kept in the device store, so a file that never passed is never taken for a
+// saved one.
+//
+// The download library reads (stat, which slice calls first), deletes (unlink) and lists
+// (addCompleteDownload) a file by its path, a content address through the path of its media-store row.
+// Android 10 refuses an app that path even for its own media-store files unless the app keeps the legacy
+// storage road, which its manifest asks for (requestLegacyExternalStorage, ignored from Android 11): so up
+// to Android 10 the file goes into the download folder by its plain path, with the write permission. From
+// Android 11 it goes in through the media store, which needs no permission, and the app may open its own
+// media files by path.
 
-// Android 10 (API 29) and later keep the download folder by the media store: no storage permission is
-// needed to write into it.
-const SCOPED_STORAGE_API = 29;
-// Android 13 and later have no storage permissions to grant; asking is always refused.
-const LAST_STORAGE_PERMISSION_API = 32;
+// The last Android version (API level) on the legacy storage road; the manifest declares the storage
+// permissions up to it (app.config.ts).
+const LAST_LEGACY_STORAGE_API = 29;
 const SAVED_KEY = 'downloads.saved';
 // How often a fetch reports the bytes arrived so far (each report restarts its silence limit).
 const PROGRESS_INTERVAL_MS = 1_000;
@@ -36,6 +41,8 @@ export const DOWNLOAD_FAILED_REASON = 'the download did not complete';
 const { fs } = ReactNativeBlobUtil;
 const isAndroid = () => Platform.OS === 'android';
 const apiLevel = () => Number(Platform.Version);
+/** Android up to 10: the download folder by its path, which needs the storage permission. */
+const onLegacyStorage = () => isAndroid() && apiLevel() <= LAST_LEGACY_STORAGE_API;
 
 async function readSaved(): Promise<Record<string, string>> {
   const text = await getItem(SAVED_KEY);
@@ -130,7 +137,7 @@ async function intoDownloads(cached: string, name: string, options: DownloadOpti
   const mime = options.mimeType || 'application/octet-stream';
   let location: string;
   try {
-    if (apiLevel() >= SCOPED_STORAGE_API) {
+    if (apiLevel() > LAST_LEGACY_STORAGE_API) {
       location = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
         { name, parentFolder: '', mimeType: mime },
         'Download',
@@ -169,21 +176,22 @@ async function intoAppFolder(cached: string, name: string): Promise<string> {
 
 const downloads = {
   async requestStoragePermission() {
-    if (!isAndroid() || apiLevel() > LAST_STORAGE_PERMISSION_API) return true;
+    if (!onLegacyStorage()) return true;
     try {
+      const { READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
       const answers = await PermissionsAndroid.requestMultiple([
-        PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+        READ_EXTERNAL_STORAGE,
+        WRITE_EXTERNAL_STORAGE,
       ]);
-      return answers[PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE] === 'granted';
+      // Writing is what the road needs; it lets the app read the folder too.
+      return answers[WRITE_EXTERNAL_STORAGE] === 'granted';
     } catch {
       return false;
     }
   },
 
   async requestWritePermission() {
-    // Only the plain download folder of older Android needs it; elsewhere it is never granted.
-    if (!isAndroid() || apiLevel() >= SCOPED_STORAGE_API) return true;
+    if (!onLegacyStorage()) return true;
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
     return answer === 'granted';
   },

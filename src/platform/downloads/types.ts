@@ -36,9 +36,12 @@ export const A_WEB_PAGE = 'the reply is a web page';
 
 /** Downloading a file into the device's download folder and handing it to a viewer. */
 export interface DownloadsModule {
-  /** Asks for the storage permissions where the platform has them; true when reading is granted. */
+  /**
+   * Asks for the storage pair (read and write together) where saving into the download folder needs it
+   * (Android up to 10), and nowhere else; true when the app may go on (writing is granted, or needs nothing).
+   */
   requestStoragePermission(): Promise<boolean>;
-  /** Asks to write into the download folder where the platform needs it; true when the app may go on. */
+  /** The same for the write permission alone; true when the app may go on. */
   requestWritePermission(): Promise<boolean>;
   /** The complete file saved under `name`, or null; a download that never finished does not count. */
   findSaved(name: string): Promise<SavedFile | null>;
