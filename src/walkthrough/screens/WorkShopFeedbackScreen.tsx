@@ -25,8 +25,8 @@ import { questionsOf, RUN_DATE, RUN_MONTH, type AnswerStatus } from '../catalogu
 import { LastWalkThroughDialog } from '../components/LastWalkThroughDialog';
 import { QuestionCard, type QuestionCardHandlers } from '../components/QuestionCard';
 import { SignatureDialog } from '../components/SignatureDialog';
-import { headerRows, itemRows, type WalkthroughSubmission } from '../records';
 import { submissionOut, submissionSent } from '../outstanding';
+import { headerRows, itemRows, type WalkthroughSubmission } from '../records';
 import { pickPhoto } from '../photoPicker';
 import { LastWalkThrough } from '../review/LastWalkThrough';
 import { getApiToken, getDataAPI, searchSurveyAPI, submitInformationAPI } from '../services';
