@@ -350,3 +350,103 @@ test.describe('the walkthrough questionnaire', () => {
     await expect(review).toHaveCount(0);
   });
 });
+
+test.describe('one press, one submission', () => {
+  test('taps on SUBMIT right after a fast failure send nothing more; a second later SUBMIT sends the answers again', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    await signedInAs('BOTH1');
+    const questionnaire = new QuestionnairePage(page);
+    await questionnaire.openNew('1');
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    await questionnaire.openCard(1);
+    await questionnaire.answer(1, 'NA');
+    await questionnaire.observation(1).fill('Visitor book signed');
+    // The token passes; the gateway refuses the first submission at once.
+    await standin.faults(request, [
+      { match: 'ET_AM_WALKTHROUGH_BWSet', times: 1 },
+      { match: 'ET_AM_WALKTHROUGH_BWSet', status: 500, times: 1 },
+    ]);
+    const posts = async () =>
+      (await standin.requests(request)).filter(
+        (r) => r.method === 'POST' && r.url === `${GW}/ET_AM_WALKTHROUGH_BWSet`,
+      ).length;
+
+    await questionnaire.submit();
+    await expect(alertMessage(page)).toHaveText(
+      'The section could not be submitted. Your answers are kept: please submit again.',
+    );
+    // The rest of the same quick tapping.
+    await questionnaire.submit();
+    await questionnaire.submit();
+    await page.waitForTimeout(1200);
+    await questionnaire.submit();
+    await expect(alertMessage(page)).toHaveText('Section submit successfully');
+    expect(await posts()).toBe(2);
+    const areas = new AreaListPage(page);
+    await expect(areas.done('1')).toBeVisible();
+    const [created] = await headersOf(request, '');
+    const items = await itemsOf(request, created.WalkthroughId, '1');
+    expect(items[0]).toMatchObject({ Status: 'NA', Observation: 'Visitor book signed' });
+  });
+});
+
+test.describe('an area left while its submission is out', () => {
+  test('BOTH1 leaves the Security Room while its SUBMIT is slow: back on the list it is ticked once stored, and opens with its saved answers', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    await signedInAs('BOTH1');
+    const before = (await headersOf(request, '')).map((h) => h.WalkthroughId);
+    const questionnaire = new QuestionnairePage(page);
+    await questionnaire.openNew('1');
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    await questionnaire.openCard(1);
+    await questionnaire.answer(1, 'NA');
+    await questionnaire.observation(1).fill('Gate register kept up to date');
+
+    // The token answers at once; the gateway holds the submission a while before it stores it.
+    await standin.faults(request, [
+      { match: 'ET_AM_WALKTHROUGH_BWSet', times: 1 },
+      { match: 'ET_AM_WALKTHROUGH_BWSet', delayMs: 6000, times: 1 },
+    ]);
+    const posts = async () =>
+      (await standin.requests(request)).filter(
+        (r) => r.method === 'POST' && r.url === `${GW}/ET_AM_WALKTHROUGH_BWSet`,
+      ).length;
+    await questionnaire.submit();
+    await expect.poll(posts).toBe(1);
+    await questionnaire.cancel();
+
+    // Not stored yet: no tick. Another area is opened meanwhile.
+    const areas = new AreaListPage(page);
+    await expect(areas.area('1')).toBeVisible();
+    await expect(areas.done('1')).toHaveCount(0);
+    await areas.open('2');
+    await expect(questionnaire.root).toBeVisible();
+    await expect
+      .poll(async () => (await headersOf(request, '')).filter((h) => !before.includes(h.WalkthroughId)), {
+        timeout: 20_000,
+      })
+      .toHaveLength(1);
+
+    // Back on the list: the first area is ticked, and opened again it shows what was stored.
+    await questionnaire.cancel();
+    await expect(areas.done('1')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/left-while-submitting.png`, fullPage: true });
+    await areas.open('1');
+    await expect(questionnaire.root).toBeVisible();
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    await questionnaire.openCard(1);
+    await expect(questionnaire.observation(1)).toHaveValue('Gate register kept up to date');
+    // The chosen answer is filled in its colour.
+    await expect(questionnaire.card(1).getByTestId('walkthrough.card1.status.NA')).toHaveCSS(
+      'background-color',
+      'rgb(255, 191, 0)',
+    );
+    expect(await posts()).toBe(1);
+  });
+});

@@ -25,6 +25,9 @@ const authorization = () => basicAuth(ConstantId.userId, ConstantId.password);
 /** The headers of the reads after the token request. */
 const READ_HEADERS = { 'Content-Type': 'application/json', 'X-CSRF-Token': 'fetch' } as const;
 
+const isObject = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
 const hasRows = (data: unknown): boolean =>
   Array.isArray((data as { d?: { results?: unknown } } | null | undefined)?.d?.results);
 
@@ -35,6 +38,8 @@ interface Call {
   data?: string;
   /** A read's 200 must carry a list of rows; a body that is none is a failure. */
   readsRows: boolean;
+  /** A 200 must carry the gateway's JSON object: a page of another kind says nothing was done. */
+  readsObject?: boolean;
 }
 
 function request(call: Call, callback?: Completion): Deferred {
@@ -52,6 +57,10 @@ function request(call: Call, callback?: Completion): Deferred {
       });
     } catch (failure) {
       done(failure as never);
+      return;
+    }
+    if (call.readsObject && !isObject(reply.data)) {
+      done({ message: 'The reply is not the JSON the request asked for', data: reply.data });
       return;
     }
     if (call.readsRows && !hasRows(reply.data)) {
@@ -148,6 +157,7 @@ export function deleteWalkAPI(walkthroughId: string, callback?: Completion): Def
       url: address('WALKTHROUGH_DELETE', `${filterText(filter)}&$format=json`),
       headers: READ_HEADERS,
       readsRows: false,
+      readsObject: true,
     },
     callback,
   );

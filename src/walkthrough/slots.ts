@@ -14,8 +14,14 @@ export interface PhotoEntry {
   imgUrl: string;
 }
 
+/**
+ * A slot's answer: one of the three the card offers, "" for none, or a saved value of the back end's
+ * own, which is kept as it came so a further submission sends it back unchanged.
+ */
+export type SlotStatus = AnswerStatus | (string & {});
+
 export interface QuestionSlot {
-  status: AnswerStatus;
+  status: SlotStatus;
   observation: string;
   actionPlan: string;
   responsibility: string;
@@ -72,12 +78,12 @@ export function withPhoto(slot: QuestionSlot, url: string): QuestionSlot {
   return { ...slot, images, isAllImage: images.length === MAX_PHOTOS + 1 };
 }
 
-/** A saved row's answer in a slot; the slot's marks stay. */
+/** A saved row's answer in a slot, each value as it was saved; the slot's marks stay. */
 export function withSavedRow(slot: QuestionSlot, row: WalkthroughItemRow): QuestionSlot {
   const images = photoList(rowPhotos(row));
   return {
     ...slot,
-    status: (['OK', 'NOT OK', 'NA'].includes(row.Status) ? row.Status : '') as AnswerStatus,
+    status: row.Status,
     observation: row.Observation,
     actionPlan: row.ActionPlan,
     responsibility: row.Responsibility,
@@ -120,7 +126,7 @@ const empty = (text: string) => text === '';
 
 /** The checks of an answered slot, in order: the first that fails is reported. */
 const CHECKS: readonly {
-  applies: (status: AnswerStatus) => boolean;
+  applies: (status: SlotStatus) => boolean;
   fails: (slot: QuestionSlot) => boolean;
   message: string;
 }[] = [

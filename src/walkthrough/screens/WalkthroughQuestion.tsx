@@ -10,6 +10,7 @@ import { globalStyles, HeaderComponent, Loader, MvText, useInsets } from '../../
 import { freshAreas, markDone } from '../areas';
 import type { AuditArea } from '../catalogue';
 import { LastWalkThroughDialog } from '../components/LastWalkThroughDialog';
+import { onSubmissionAnswered } from '../outstanding';
 import { allowance, GENERIC_ERROR, isOk, warn } from '../outcomes';
 import { walkthroughId } from '../periods';
 import { itemRows } from '../records';
@@ -58,46 +59,105 @@ export function WalkthroughQuestion({ navigation, route }: Props) {
   const [clicked, setClicked] = useState<AuditArea | null>(null);
   const [visible, setVisible] = useState(edit);
   const mounted = useRef(true);
+  // The submissions heard stored so far, and, while a read is out, how many had been heard when it
+  // started: a read older than the latest stored answer is followed by one more.
+  const storedSeen = useRef(0);
+  const readFrom = useRef<number | null>(null);
+  const readAgain = useRef(false);
+  const away = useRef(false);
 
   const id = edit ? (params.value?.WalkthroughId ?? '') : ownId;
 
-  // The read itself; the overlay and the emptied list are set by whoever starts it.
-  const attemptRead = useCallback(() => {
-    const attempt = () =>
-      void dispatch(
-        readDataAPI(id, (outcome) => {
-          if (!mounted.current) return;
-          if (isOk(outcome)) {
-            copy.current = markDone(copy.current, itemRows(outcome.data));
-            setAreas(copy.current);
-          } else if (readRetry.take()) {
-            // Repeated at once, without the overlay.
-            attempt();
-          } else {
-            warn(GENERIC_ERROR);
-          }
-          setVisible(false);
-        }),
-      );
-    attempt();
-  }, [dispatch, id]);
+  // The read itself; the overlay and the emptied list are set by whoever starts it. `again` reads once
+  // more when a submission was stored after this read went out.
+  const attemptRead = useCallback(
+    (again: () => void) => {
+      readFrom.current = storedSeen.current;
+      const finish = () => {
+        readFrom.current = null;
+        if (!readAgain.current) return;
+        readAgain.current = false;
+        again();
+      };
+      const attempt = () =>
+        void dispatch(
+          readDataAPI(id, (outcome) => {
+            if (!mounted.current) return;
+            if (isOk(outcome)) {
+              const rows = itemRows(outcome.data);
+              copy.current = markDone(copy.current, rows);
+              setAreas(copy.current);
+              // Answers are saved under this walkthrough: an area opened from now on shows its own.
+              if (rows.length > 0) setFeedBackScreen(true);
+            } else if (readRetry.take()) {
+              // Repeated at once, without the overlay.
+              attempt();
+              return;
+            } else {
+              warn(GENERIC_ERROR);
+            }
+            setVisible(false);
+            finish();
+          }),
+        );
+      attempt();
+    },
+    [dispatch, id],
+  );
 
-  const readWalkthrough = useCallback(() => {
-    setVisible(true);
-    setAreas([]);
-    attemptRead();
-  }, [attemptRead]);
+  const readWalkthrough = useCallback(
+    function read() {
+      if (readFrom.current !== null) {
+        if (readFrom.current < storedSeen.current) readAgain.current = true;
+        return;
+      }
+      setVisible(true);
+      setAreas([]);
+      attemptRead(read);
+    },
+    [attemptRead],
+  );
 
   useEffect(() => {
     mounted.current = true;
     // The edit road opens with the overlay shown and the list empty.
-    if (edit) attemptRead();
+    if (edit) attemptRead(readWalkthrough);
     return () => {
       mounted.current = false;
     };
-    // Set up once: later reads follow a submission.
+    // Set up once: later reads follow a submission or a return to this screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back on this screen, it shows what the gateway holds: an area submitted from a questionnaire that
+  // was left before its answer came may have been stored meanwhile.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      away.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away.current) return;
+      away.current = false;
+      readWalkthrough();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, readWalkthrough]);
+
+  // A submission of this walkthrough stored, whether or not its questionnaire is still open: read now
+  // when this screen shows, else when it shows again.
+  useEffect(
+    () =>
+      onSubmissionAnswered(id, (_moduleKey, stored) => {
+        if (!stored || !mounted.current) return;
+        storedSeen.current += 1;
+        setFeedBackScreen(true);
+        if (navigation.isFocused()) readWalkthrough();
+      }),
+    [id, navigation, readWalkthrough],
+  );
 
   const returnData = useCallback(
     (result: { selected: boolean }) => {

@@ -6,6 +6,7 @@ import { master_regionDataAPI, master_StateDataAPI } from '../../app/masterData'
 import type { ScreenProps } from '../../app/navigation/routes';
 import { log } from '../../app/log';
 import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useWriteGuard } from '../../app/writeGuard';
 import { getDealerDetailAPI } from '../../home';
 import {
   appTheme,
@@ -73,6 +74,8 @@ export function WalkthroughSurvey({ navigation }: Props) {
   const [visible, setVisible] = useState(false);
 
   const mounted = useRef(true);
+  // One confirmed delete, one delete: held from YES until the drafts are read again, and a second after.
+  const deleteGuard = useWriteGuard();
   const authToken = useRef('');
   // Only the latest search of each kind fills its list.
   const latest = useRef<Record<Kind, number>>({ draft: 0, completed: 0 });
@@ -90,7 +93,7 @@ export function WalkthroughSurvey({ navigation }: Props) {
   }, [dispatch]);
 
   const runSearch = useCallback(
-    (kind: Kind, values: Form) => {
+    (kind: Kind, values: Form, settled?: () => void) => {
       const ticket = ++latest.current[kind];
       const attempt = () =>
         void dispatch(
@@ -104,9 +107,12 @@ export function WalkthroughSurvey({ navigation }: Props) {
                 if (rows.length > 0) setSearchOpen(false);
               } else if (searchRetry.take()) {
                 attempt();
+                setVisible(false);
+                return;
               }
             }
             setVisible(false);
+            settled?.();
           }),
         );
       setVisible(true);
@@ -193,7 +199,9 @@ export function WalkthroughSurvey({ navigation }: Props) {
     });
   };
 
-  const deleteWalkThrough = (row: WalkthroughHeaderRecord) =>
+  const deleteWalkThrough = (row: WalkthroughHeaderRecord) => {
+    // A tap while a delete is out, or in the second after it, belongs to that delete.
+    if (deleteGuard.held()) return;
     showDialog(
       'Message',
       DELETE_QUESTION,
@@ -203,14 +211,21 @@ export function WalkthroughSurvey({ navigation }: Props) {
       ],
       { cancelable: false },
     );
+  };
 
   const confirmDelete = (walkthroughId: string) => {
+    if (!deleteGuard.begin()) return;
     setVisible(true);
     void dispatch(
       deleteWalkAPI(walkthroughId, (outcome) => {
         if (!mounted.current) return;
         setVisible(false);
-        if (isOk(outcome)) runSearch('draft', { ...form });
+        if (!isOk(outcome)) {
+          deleteGuard.end('failed');
+          return;
+        }
+        // The list stays: another draft may be deleted once the drafts are read again.
+        runSearch('draft', { ...form }, () => deleteGuard.end('stays'));
       }),
     );
   };

@@ -9,9 +9,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import type { HttpResponse } from '../../app/http';
+import { SAME_PRESS_MS } from '../../app/writeGuard';
 import type { WorkShopFeedbackParams } from '../../app/navigation/params/walkthrough';
 import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId, initialSession } from '../../app/session';
@@ -20,6 +20,7 @@ import { createAppStore } from '../../app/store';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
 import type { DialogButton } from '../../platform/dialog';
 import type { PickDialog, PickedImage, PickOptions } from '../../platform/imagePicker';
+import { pick } from '../../testing/dropdown';
 import { AppProviders } from '../../testing/providers';
 import { alerts, pendingSend, rows, sent, type Sent } from '../../testing/screen';
 import { RUN_DATE, RUN_MONTH } from '../catalogue';
@@ -171,10 +172,8 @@ const card = (n: number) => `walkthrough.card${n}`;
 const noLastWalkthrough = () => reply('ET_WALKT_HEADERSet', 200, rows());
 
 async function choose(n: number, field: 'implStatus' | 'responsibility', text: string) {
-  const dropdown = screen
-    .UNSAFE_getAllByType(Dropdown)
-    .find((d) => d.props.testID === `${card(n)}.${field}`)!;
-  await act(async () => dropdown.props.onChange({ label: text.trim(), value: text }));
+  pick(`${card(n)}.${field}`, text.trim());
+  await act(settle);
 }
 
 async function confirmToday(n: number) {
@@ -500,6 +499,30 @@ describe('submitting an area', () => {
     expect(first).toMatchObject({ ...saved, Status: 'NA', PicUrl3: '' });
   });
 
+  it('sends a saved answer of the gateway’s own back unchanged, as it was saved', async () => {
+    await open(editRoad());
+    await reply(
+      "WalkthroughId eq 'OLD_1'",
+      200,
+      rows(
+        { Status: 'Not Applicable', Observation: 'Closed on Sundays', WalkthSubFlag: 'X' },
+        { Status: 'OK', PicUrl1: 'https://img/1', WalkthSubFlag: 'X' },
+      ),
+    );
+    await noLastWalkthrough();
+    await press('walkthrough.questionnaire.submit');
+    // Neither OK nor NOT OK: not validated, as NA is not.
+    expect(alerts).toEqual([]);
+    await reply('ET_AM_WALKTHROUGH_BWSet', 200, '', { 'x-csrf-token': 'T' });
+    const items = postBody(take('ET_AM_WALKTHROUGH_BWSet')).d.Headtoitemnav;
+    expect(items.map((i: Record<string, string>) => [i.Status, i.WalkthSubFlag])).toEqual([
+      ['Not Applicable', 'X'],
+      ['OK', 'X'],
+      ['', ''],
+    ]);
+    expect(items[0].Observation).toBe('Closed on Sundays');
+  });
+
   it('leaving by hand in the second after a success goes back once and still tells the area list', async () => {
     const returnData = jest.fn();
     await open(createRoad({ returnData }));
@@ -528,16 +551,18 @@ describe('submitting an area', () => {
         await reply('ET_AM_WALKTHROUGH_BWSet', 403);
       },
     ],
-  ])('when %s it says so, keeps every answer and submits again', async (_what, fail) => {
+  ])('when %s it says so, keeps every answer and submits again a second later', async (_what, fail) => {
     await open(createRoad());
     await noLastWalkthrough();
     await answerNotOk(2);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     await press('walkthrough.questionnaire.submit');
     await fail();
     expect(alerts.at(-1)).toEqual({ kind: 'warn', title: 'Error', message: SUBMIT_FAILED });
     await press(`${card(2)}.header`);
     expect(screen.getByTestId(`${card(2)}.observation`).props.value).toBe('Two passes missing');
     expect(screen.getByTestId(`${card(2)}.photos.photo1`)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(SAME_PRESS_MS));
     await press('walkthrough.questionnaire.submit');
     expect(open_()).toEqual([expect.stringContaining('ET_AM_WALKTHROUGH_BWSet')]);
   });
@@ -551,6 +576,7 @@ describe('submitting an area', () => {
       await press(`${card(1)}.header`);
       await press(`${card(1)}.status.OK`);
       await addPhoto(1);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
       await press('walkthrough.questionnaire.submit');
       await reply('ET_AM_WALKTHROUGH_BWSet', 200, '', { 'x-csrf-token': 'FINAL' });
     }
@@ -590,6 +616,7 @@ describe('submitting an area', () => {
       await answerWashing();
       await leave();
       expect(open_()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(SAME_PRESS_MS));
       await press('walkthrough.questionnaire.submit');
       expect(open_()).toEqual([expect.stringContaining('ET_AM_WALKTHROUGH_BWSet')]);
       expect(sent.at(-1)!.request.method ?? 'GET').toBe('GET');

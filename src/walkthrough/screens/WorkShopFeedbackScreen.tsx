@@ -8,6 +8,7 @@ import { AlertHelper } from '../../app/root/AlertHelper';
 import { ConstantId } from '../../app/session';
 import { settings } from '../../app/settings';
 import { useAppDispatch } from '../../app/store';
+import { useWriteGuard } from '../../app/writeGuard';
 import {
   HeaderComponent,
   Loader,
@@ -24,6 +25,7 @@ import { questionsOf, RUN_DATE, RUN_MONTH, type AnswerStatus } from '../catalogu
 import { LastWalkThroughDialog } from '../components/LastWalkThroughDialog';
 import { QuestionCard, type QuestionCardHandlers } from '../components/QuestionCard';
 import { SignatureDialog } from '../components/SignatureDialog';
+import { submissionOut, submissionSent } from '../outstanding';
 import { headerRows, itemRows, type WalkthroughSubmission } from '../records';
 import { NOT_A_PHOTO, pickPhoto } from '../photoPicker';
 import { LastWalkThrough } from '../review/LastWalkThrough';
@@ -78,7 +80,8 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
   // Taken when the screen is created, as the submission names its user.
   const userId = useRef(ConstantId.userId).current;
   const mounted = useRef(true);
-  const busy = useRef(false);
+  // One press of SUBMIT, one submission: held from the press until its answer and a second after it.
+  const submitGuard = useWriteGuard();
   const picking = useRef(false);
   const dirty = useRef(false);
   const leaving = useRef(false);
@@ -113,8 +116,7 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
     const moduleKey = area?.moduleKey ?? '';
 
     const loadSaved = () => {
-      const fromFeedback = params.feedBackScreen === true;
-      const id = fromFeedback ? (params.WalkthroughId ?? '') : (params.values?.WalkthroughId ?? '');
+      const id = keys.walkthroughId;
       beginLoad();
       call(
         (cb) => getDataAPI(id, moduleKey, cb),
@@ -168,7 +170,14 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
       );
     };
 
-    if (params.comingFrom === 'edit' || params.feedBackScreen === true) loadSaved();
+    // This area's submission, sent from a questionnaire left meanwhile, may still be out: once the
+    // gateway has stored it, its answers are the saved ones to show.
+    const stillOut = submissionOut(keys.walkthroughId, moduleKey);
+    if (stillOut) {
+      void stillOut.then((stored) => {
+        if (stored && mounted.current) loadSaved();
+      });
+    } else if (params.comingFrom === 'edit' || params.feedBackScreen === true) loadSaved();
     loadLast();
     return () => {
       mounted.current = false;
@@ -277,22 +286,30 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
     onAddPhoto: () => void uploadAttachment(index),
   });
 
-  /** A failed token or submission: the answers stay and SUBMIT works again. */
+  /** A failed token or submission: the answers stay and SUBMIT sends them again (a second later). */
   const failed = () => {
-    busy.current = false;
     kept.current = null;
     setDisabled(false);
+    submitGuard.end('failed');
     AlertHelper.show('warn', 'Error', SUBMIT_FAILED);
   };
 
-  const answerOfPost = (outcome: unknown) => {
-    if (!isStatus(outcome, 201)) {
+  /** Nothing was sent (NO, or the signature closed): the next press validates and submits again. */
+  const notSent = () => {
+    kept.current = null;
+    setDisabled(false);
+    submitGuard.end('failed');
+  };
+
+  const answerOfPost = (stored: boolean) => {
+    if (!stored) {
       failed();
       return;
     }
     kept.current = null;
     dirty.current = false;
     leaving.current = true;
+    submitGuard.end('leaves');
     AlertHelper.show('success', 'Success', SUBMITTED);
     const returnData = params.returnData;
     pendingReturn.current = () => returnData?.({ selected: true });
@@ -304,11 +321,20 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
     }, RETURN_DELAY_MS);
   };
 
-  const post = (token: string, body: WalkthroughSubmission) =>
-    call((cb) => submitInformationAPI(token, body, cb), answerOfPost);
+  const post = (token: string, body: WalkthroughSubmission) => {
+    // The answer is heard also when this screen has been left meanwhile: the area list, or this area
+    // opened again, learns whether the gateway stored it.
+    const settle = submissionSent(body.d.WalkthroughId, area?.moduleKey ?? '');
+    void dispatch(
+      submitInformationAPI(token, body, (outcome) => {
+        const stored = isStatus(outcome, 201);
+        settle(stored);
+        if (mounted.current) answerOfPost(stored);
+      }),
+    );
+  };
 
   const apiCalledToSubmit = (current: QuestionSlot[]) => {
-    busy.current = true;
     setDisabled(true);
     call(getApiToken, (outcome) => {
       const token = isStatus(outcome, 200) ? (outcome.headers?.['x-csrf-token'] ?? '') : '';
@@ -341,15 +367,7 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
         'This will be the final submission. Are you sure?',
         [
           { text: 'YES', onPress: () => setSigning(true) },
-          {
-            text: 'NO',
-            style: 'cancel',
-            onPress: () => {
-              kept.current = null;
-              busy.current = false;
-              setDisabled(false);
-            },
-          },
+          { text: 'NO', style: 'cancel', onPress: notSent },
         ],
         { cancelable: false },
       );
@@ -357,7 +375,7 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
   };
 
   const submitDetail = () => {
-    if (busy.current) return;
+    if (submitGuard.held()) return;
     Keyboard.dismiss();
     const cleared = slots.map((slot) => ({ ...slot, expanded: false, validation: false }));
     const failure = validateSlots(cleared, questions.length);
@@ -366,20 +384,21 @@ export function WorkShopFeedbackScreen({ navigation, route }: Props) {
       setSlots(cleared.map((slot, i) => (i === failure.slot ? { ...slot, validation: true } : slot)));
       return;
     }
+    if (!submitGuard.begin()) return;
     setSlots(cleared);
     apiCalledToSubmit(cleared);
   };
 
   const closeSignature = () => {
     setSigning(false);
-    kept.current = null;
-    busy.current = false;
-    setDisabled(false);
+    notSent();
   };
 
   const signed = () => {
     setSigning(false);
+    // Taken once: a second tap on the signature's save sends nothing more.
     const pending = kept.current;
+    kept.current = null;
     // The record has no field for the signature: the kept body goes as it is.
     if (pending) post(pending.token, pending.body);
   };
