@@ -368,8 +368,8 @@ export function KycCustomerForm({ navigation, route }: Props) {
   // A loaded value in a drop-down that cannot open: it offers that value alone.
   const lockedChoice = (label: string, value: string, id: string) => (
     <View style={styles.fieldBox}>
+      <MvText style={styles.label}>{label}</MvText>
       <KitDropdown
-        label={label}
         options={value === '' ? [] : [value]}
         picked={value === '' ? null : 0}
         placeholder=""
