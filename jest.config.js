@@ -22,6 +22,10 @@ const ANDROID_TESTS = [
 ];
 
 module.exports = {
+  // No test leaves a handle open, but a worker that ran a dozen screen files holds 0.5-1 GB of spent module
+  // graphs, and a full run's workers freeing that all at once took 400-500 ms, near the 500 ms Jest waits
+  // before it kills one and reports a leak. A worker idling above this between files is replaced instead.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...appProject,
