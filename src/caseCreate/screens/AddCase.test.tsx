@@ -250,6 +250,21 @@ describe('the add-case screen', () => {
     },
   );
 
+  it('a case type chosen again keeps the form, yet sends no sub-type the field no longer reads', async () => {
+    await readyDiagnostic();
+    pickOption('addCase.caseType', 'Technical');
+    await answer('get-sub-case-type/1', 200, SUB_TYPES);
+    expect(screen.getByTestId('addCase.jobCardNumber')).toBeTruthy();
+    expect(within(screen.getByTestId('addCase.subType')).queryByText('Select')).not.toBeNull();
+    press('addCase.submit');
+    expect(alerts.at(-1)?.message).toBe('Please select casetype and case sub type.');
+    expect(creates()).toEqual([]);
+    pickOption('addCase.subType', 'Diagnostic');
+    press('addCase.submit');
+    expect(creates()).toHaveLength(1);
+    expect(bodyOf('create-case')).toMatchObject({ case_type_id: 11, case_type_prefix: 'DIA' });
+  });
+
   it('choosing a clearing case type takes the form away, another type keeps it', async () => {
     await loaded();
     await chooseDiagnostic();

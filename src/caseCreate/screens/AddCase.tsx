@@ -190,7 +190,8 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
       return uploadPhoto(stored, photo);
     }
     const form = submittedForm(formKey);
-    if (!form?.body) return warn(MESSAGES.noForm);
+    // A case type picked again leaves the form but no sub-type on show: none is sent in its place.
+    if (!form?.body || subTypeAt === null) return warn(MESSAGES.noForm);
     const facts: CaseFacts = {
       draft,
       caseTypeId: caseType.id,
