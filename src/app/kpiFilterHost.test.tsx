@@ -376,16 +376,16 @@ describe('APPLY', () => {
     expect(ConstantId).toMatchObject({ filterRegionValue: 'EAST', isApplyTriggered: 1 });
   });
 
-  it.each([
-    ['a region over an applied one', ['WEST', null], 'WEST', 'Select'],
-    ['a state over an applied one', [null, 1], 'EAST', 'EAST state 2'],
-  ])('after %s left by the close control, the fields read what APPLY sends', (_, [region, state], r, s) => {
+  it.each<[string, number | null, number | null, string, string]>([
+    ['a region over an applied one', 1, null, 'WEST', 'Select'],
+    ['a state over an applied one', null, 1, 'EAST', 'EAST state 2'],
+  ])('after %s left by the close control, the fields read what APPLY sends', (_, region, state, r, s) => {
     render(<Container />);
     pick('filter.region', 0);
     pick('filter.state', 0);
     press('filter.apply');
     press('reopen');
-    if (region) pick('filter.region', 1);
+    if (region !== null) pick('filter.region', region);
     if (state !== null) pick('filter.state', state);
     press('header.cross');
     press('reopen');
