@@ -190,7 +190,6 @@ export function QOCDashboard(_props: Props) {
       getmasterStateData,
       getQOCDatafor_PreviousAPI,
       getQOCDatafromAPI,
-      update,
     ],
   );
 
