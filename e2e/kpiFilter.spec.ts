@@ -80,8 +80,8 @@ test.describe('KPI filter panel', () => {
     await page.getByTestId('filter.apply').click();
     await sales.settled();
     const asked = (await standin.requests(request)).slice(before).map((r) => decodeURIComponent(r.url));
-    const withRegion = asked.filter((url) => url.includes('Region eq'));
-    expect(withRegion.length).toBeGreaterThan(0);
-    for (const url of withRegion) expect(url).toContain("Region eq 'WEST'");
+    // The view's reloads carry the region the field reads; none carries the one applied before.
+    expect(asked.some((url) => url.includes("Region eq 'WEST'"))).toBe(true);
+    expect(asked.filter((url) => url.includes("Region eq 'NORTH'"))).toEqual([]);
   });
 });
