@@ -178,6 +178,38 @@ test.describe('dealer performance', () => {
     await page.screenshot({ path: 'e2e/artifacts/qoc-after-clear.png' });
   });
 
+  test('a region picked right after CLEAR is what its picker reads and what the next month pick asks', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    // The app's timers run only when the test moves the clock: the pick lands inside CLEAR's second.
+    await page.clock.install({ time: new Date(2027, 2, 10, 10) });
+    await signedInAs('BOTH1');
+    const qoc = new QOCDashboardPage(page);
+    await qoc.openFromHome();
+    await qoc.settled();
+    await qoc.choose('region', 'NORTH');
+    await qoc.choose('state', 'DELHI');
+    await qoc.settled();
+    await page.getByTestId('qoc.clear').click();
+    await qoc.settled();
+    await expect(page.getByTestId('qoc.region.dropdown')).toContainText('Select Region');
+    await qoc.choose('region', 'WEST');
+    await page.clock.runFor(1500);
+    await expect(page.getByTestId('qoc.region.dropdown')).toContainText('WEST');
+    await qoc.choose('month', 'January');
+    await page.clock.runFor(600);
+    await expect
+      .poll(async () =>
+        (await standin.requests(request))
+          .map((r) => decodeURIComponent(r.url))
+          .filter((u) => u.includes("QOC_MONTH='01'"))
+          .map((u) => /REGION='([^']*)'/.exec(u)?.[1]),
+      )
+      .toEqual(['WEST']);
+  });
+
   for (const user of ['SALES1', 'SERVICE1', 'BOTH1', 'DEALER1'] as const) {
     test(`${user} opens dealer manpower from its tile`, async ({ page, signedInAs }) => {
       const home = await signedInAs(user);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, standin, test } from './fixtures';
 import { TileListingPage } from './pages/home/TileListingPage';
 import { SalesPage } from './pages/sales/SalesPage';
 
@@ -53,5 +53,35 @@ test.describe('KPI filter panel', () => {
     await expect(sales.panel).toHaveCount(0);
     await homeTab.click();
     await expect(home.root).toBeVisible();
+  });
+  test('a region picked and left by the close control is what the panel reads again and what APPLY sends', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const home = await signedInAs('SALES1');
+    await home.card(0).click();
+    await new TileListingPage(page).tile(0).click();
+    const sales = new SalesPage(page);
+    await sales.settled();
+    await sales.applyRegion('NORTH');
+    await sales.settled();
+
+    await sales.filterIcon.click();
+    await page.getByTestId('filter.region').click();
+    await page.getByText('WEST', { exact: true }).click();
+    await page.getByTestId('header.cross').click();
+    await expect(sales.panel).toHaveCount(0);
+
+    await sales.filterIcon.click();
+    await expect(page.getByTestId('filter.region')).toContainText('WEST');
+    await expect(page.getByTestId('filter.region')).not.toContainText('NORTH');
+    const before = (await standin.requests(request)).length;
+    await page.getByTestId('filter.apply').click();
+    await sales.settled();
+    const asked = (await standin.requests(request)).slice(before).map((r) => decodeURIComponent(r.url));
+    // The view's reloads carry the region the field reads; none carries the one applied before.
+    expect(asked.some((url) => url.includes("Region eq 'WEST'"))).toBe(true);
+    expect(asked.filter((url) => url.includes("Region eq 'NORTH'"))).toEqual([]);
   });
 });

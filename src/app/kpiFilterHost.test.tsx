@@ -362,17 +362,57 @@ describe('APPLY', () => {
     });
   });
 
-  it('the close control ends the panel without writing; the region stays held and State open', () => {
+  it('the close control ends the panel without writing; the region stays held, shown, and State open', () => {
     render(<Container />);
     pick('filter.region', 0);
     press('header.cross');
     expect(screen.getByTestId('closed')).toBeTruthy();
     expect(ConstantId).toMatchObject({ filterRegionValue: '', isApplyTriggered: 0, isRegionSelected: true });
     press('reopen');
-    expect(dropdown('filter.region').shows('Select')).toBe(true);
+    // The region APPLY sends is the one the field reads.
+    expect(dropdown('filter.region').shows('EAST')).toBe(true);
     expect(dropdown('filter.state').disabled).toBe(false);
     press('filter.apply');
     expect(ConstantId).toMatchObject({ filterRegionValue: 'EAST', isApplyTriggered: 1 });
+  });
+
+  it.each<[string, number | null, number | null, string, string]>([
+    ['a region over an applied one', 1, null, 'WEST', 'Select'],
+    ['a state over an applied one', null, 1, 'EAST', 'EAST state 2'],
+  ])('after %s left by the close control, the fields read what APPLY sends', (_, region, state, r, s) => {
+    render(<Container />);
+    pick('filter.region', 0);
+    pick('filter.state', 0);
+    press('filter.apply');
+    press('reopen');
+    if (region !== null) pick('filter.region', region);
+    if (state !== null) pick('filter.state', state);
+    press('header.cross');
+    press('reopen');
+    expect(dropdown('filter.region').shows(r)).toBe(true);
+    expect(dropdown('filter.state').shows(s)).toBe(true);
+    press('filter.apply');
+    expect(ConstantId).toMatchObject({ filterRegionValue: r, filterStateValue: s === 'Select' ? '' : s });
+  });
+
+  it('a filter applied before the host began is what its panel reads and what APPLY keeps', () => {
+    Object.assign(ConstantId, {
+      filterRegionValue: 'EAST',
+      filterStateValue: 'EAST state 1',
+      filterDealerValue: 'D100',
+      filterDealerSelectedIDValue: '(D100)  Alpha Motors',
+      isRegionSelected: true,
+      isStateSelected: true,
+    });
+    render(<Container />);
+    expect(dropdown('filter.region').shows('EAST')).toBe(true);
+    expect(dropdown('filter.state').shows('EAST state 1')).toBe(true);
+    press('filter.apply');
+    expect(ConstantId).toMatchObject({
+      filterRegionValue: 'EAST',
+      filterStateValue: 'EAST state 1',
+      filterDealerValue: 'D100',
+    });
   });
 
   it('a panel opened again shows the applied region and state and the last dealer as its texts', () => {

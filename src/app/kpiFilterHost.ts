@@ -142,7 +142,13 @@ function record(fields: Partial<SessionRecord>): void {
 }
 
 export function createKpiFilterHost(options: KpiFilterHostOptions): KpiFilterHost {
-  const held: Held = { region: '', state: '', dealer: '', orderType: '' };
+  // A filter applied before this host began is the one the panel shows, so it is the one APPLY keeps.
+  const held: Held = {
+    region: ConstantId.filterRegionValue,
+    state: ConstantId.filterStateValue,
+    dealer: ConstantId.filterDealerValue,
+    orderType: '',
+  };
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const ApplyFilter: KpiFilterHost['ApplyFilter'] = (

@@ -1,6 +1,5 @@
 import { qocCalendar } from './qoc';
 import {
-  afterClear,
   chooseEngagement,
   chooseRegion,
   chooseState,
@@ -132,40 +131,36 @@ describe('period', () => {
 });
 
 describe('CLEAR', () => {
-  it('asks the first-show requests at once, then returns the filters a second later', () => {
+  it('asks the first-show requests and returns every filter at once', () => {
     let s = firstShow(march).state;
+    s = chooseEngagement(s, 'OP').state;
     s = chooseRegion(s, 'NORTH').state;
     s = chooseState(s, 'DELHI').state;
+    s = pickDealer(s, { id: 'D1', name: '(D1)  Alpha' }).state;
     s = pickYear(s, '2026', march).state;
     s = pickMonth(s, 'May').state;
-    const { steps, state: atOnce } = clearAll(s, march);
+    const { steps, state: cleared } = clearAll(s, march);
     expect(steps).toEqual([
       { kind: 'dealers', delayMs: 0, region: '', state: '', engagement: '' },
       { kind: 'layout', month: '03', year: '2027' },
       { kind: 'current', delayMs: 0, values: ['', '03', '2027', '', '', ''] },
       { kind: 'previous', delayMs: 0, values: ['', '02', '2027', '', '', ''] },
-      { kind: 'reset', delayMs: 1000 },
     ]);
-    const cleared = afterClear(atOnce, march);
     expect(currentValues(cleared)).toEqual(['', '03', '2027', '', '', '']);
+    expect([cleared.selectedMonthName, cleared.selectedStateValue, cleared.dealerSelected]).toEqual([
+      'March',
+      '',
+      '',
+    ]);
     expect(cleared.monthList).toHaveLength(12);
     expect([cleared.isRegionSelected, cleared.isStateSelected]).toEqual([false, false]);
     expect(currentValues(pickMonth(cleared, 'January').state)).toEqual(['', '01', '2027', '', '', '']);
   });
 
-  it('holds the period it asks at once; the later reset keeps a period picked in between', () => {
-    let s = firstShow(march).state;
-    s = pickYear(s, '2026', march).state;
-    s = pickMonth(s, 'May').state;
-    const cleared = clearAll(s, march).state;
-    expect([cleared.selectedMonth, cleared.selectedMonthName, cleared.selectedYear]).toEqual([
-      '03',
-      'March',
-      '2027',
-    ]);
-    const picked = pickMonth(cleared, 'June').state;
-    const reset = afterClear(picked, march);
-    expect(currentValues(reset)).toEqual(['', '06', '2027', '', '', '']);
-    expect(reset.selectedMonthName).toBe('June');
+  it('a region chosen right after CLEAR is the one the next request carries', () => {
+    let s = chooseRegion(firstShow(march).state, 'NORTH').state;
+    s = clearAll(s, march).state;
+    s = chooseRegion(s, 'WEST').state;
+    expect(currentValues(pickMonth(s, 'June').state)).toEqual(['', '06', '2027', '', 'WEST', '']);
   });
 });

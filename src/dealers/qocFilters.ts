@@ -46,8 +46,6 @@ export type QocStep =
   | { kind: 'states'; region: string }
   /** The layout of a period: on at once, off after 500 ms (and only if still wanted then). */
   | { kind: 'layout'; month: string; year: string }
-  /** The filters back to their first-show values. */
-  | { kind: 'reset'; delayMs: number }
   | { kind: 'overlay' };
 
 export interface Transition {
@@ -59,7 +57,6 @@ export const OLD_LAYOUT_DELAY_MS = 500;
 export const PERIOD_DELAY_MS = 500;
 export const DEALERS_AFTER_ENGAGEMENT_MS = 500;
 export const PREVIOUS_AFTER_PICK_MS = 100;
-export const RESET_AFTER_CLEAR_MS = 1000;
 
 export function initialQocState(calendar: QocCalendar): QocState {
   return {
@@ -201,44 +198,16 @@ export function pickYear(s: QocState, year: string, calendar: QocCalendar): Tran
   };
 }
 
-/** The period of the day the app started: the month and year of the first show. */
-const startPeriod = (calendar: QocCalendar) => ({
-  selectedMonth: calendar.month,
-  selectedMonthName: calendar.monthName,
-  selectedYear: calendar.year,
-});
-
 /**
- * CLEAR: asks the first-show requests at once, and the period they ask is held at once, so the month and
- * year pickers and the title read the month whose figures come; a second later the other filters return to
- * their first-show values, which disables the state picker and the dealer search again until a region and a
- * state are chosen.
+ * CLEAR: asks the first-show requests at once, and every filter returns to its first-show value at once, so
+ * the pickers and the title read what the next request sends: a choice made after CLEAR is the one asked.
+ * The state picker and the dealer search are disabled again until a region and a state are chosen; the month
+ * and year lists stay as they are.
  */
 export function clearAll(s: QocState, calendar: QocCalendar): Transition {
   const first = firstShow(calendar);
   return {
-    state: { ...s, ...startPeriod(calendar) },
-    steps: [
-      { kind: 'dealers', delayMs: 0, region: '', state: '', engagement: '' },
-      ...first.steps,
-      { kind: 'reset', delayMs: RESET_AFTER_CLEAR_MS },
-    ],
-  };
-}
-
-/**
- * The state after CLEAR's delay: first-show filters; the month and year lists stay, and so does the period,
- * set by CLEAR itself: a month or year picked in that second is the one asked, and stays on show.
- */
-export function afterClear(s: QocState, calendar: QocCalendar): QocState {
-  const fresh = initialQocState(calendar);
-  return {
-    ...fresh,
-    selectedMonth: s.selectedMonth,
-    selectedMonthName: s.selectedMonthName,
-    selectedYear: s.selectedYear,
-    monthList: s.monthList,
-    yearList: s.yearList,
-    bottomViewShow: s.bottomViewShow,
+    state: { ...first.state, monthList: s.monthList, yearList: s.yearList },
+    steps: [{ kind: 'dealers', delayMs: 0, region: '', state: '', engagement: '' }, ...first.steps],
   };
 }

@@ -117,6 +117,17 @@ function SelectBox(props: {
   return <KitDropdown {...props} placeholder="Select" onPick={(index) => props.onPick(index)} />;
 }
 
+/**
+ * The dealer the case carries, however it was chosen (here, in another form's drop-down, or preset by a
+ * look-up): its label in the list, else the look-up's preset name.
+ */
+function heldDealer(ctx: CaseFormContext): string {
+  const id = String(ctx.draft.dealer_id);
+  if (id === '') return '';
+  const listed = ctx.lookups.dealers.find((d) => String(d.id) === id);
+  return listed?.label ?? (ctx.lookups.dealercode_name || id);
+}
+
 /** One field of a spec list. Typing goes through the field's character filter. */
 export function SpecField({ spec, ctx }: { spec: FieldSpec; ctx: CaseFormContext }) {
   if (spec.kind === 'value') {
@@ -142,7 +153,7 @@ export function SpecField({ spec, ctx }: { spec: FieldSpec; ctx: CaseFormContext
     return (
       <DealerSearch
         dealers={ctx.lookups.dealers}
-        picked={ctx.draft.picked}
+        picked={heldDealer(ctx)}
         filterPlaceholder={spec.filterPlaceholder}
         onPick={(dealer) => ctx.setDraft({ dealer_id: dealer.id ?? '', picked: dealer.label })}
         testID="addCase.dealerSearch"

@@ -7,7 +7,7 @@ import type { DealerChoice } from '../records';
 
 export interface DealerSearchProps {
   dealers: readonly DealerChoice[];
-  /** The label picked here; a dealer chosen by another control or preset by a look-up is not shown. */
+  /** The label of the dealer the case carries, '' for none. */
   picked: string;
   filterPlaceholder: string;
   onPick: (dealer: DealerChoice) => void;

@@ -22,6 +22,8 @@ import {
 import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { pickPhoto } from '../photoPicker';
 import { OVERLAY_SETTLE_MS } from '../useCaseLookups';
+import { CASE_MANAGMENT_GET_CASE_TYPE } from '../../app/store/actionTypes';
+import { shows } from '../../testing/dropdown';
 import { AddCase } from './AddCase';
 
 jest.mock('../../app/http', () => ({ ...jest.requireActual('../../app/http'), send: jest.fn() }));
@@ -127,13 +129,14 @@ function Editor({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
 async function open() {
   openerBack.mockReset();
   delete stubParams.AddEditDTC;
-  renderScreen('Opener', Opener, ['Information'], undefined, {
+  const rendered = renderScreen('Opener', Opener, ['Information'], undefined, {
     more: [
       { name: 'AddCase', component: AddCase },
       { name: 'AddEditDTC', component: Editor },
     ],
   });
   await screen.findByTestId('addCase.screen');
+  return rendered;
 }
 
 async function loaded() {
@@ -228,6 +231,27 @@ describe('the add-case screen', () => {
     expect(dropdownOptions('addCase.subType')).toEqual(['Diagnostic', 'Galdric', 'Field Action Ticket']);
   });
 
+  it('a case type picked from the list stored before its reply still reads as picked once the reply lands', async () => {
+    const { store } = await open();
+    // The case filters file their sub-types under the same key: that list is on show until the reply.
+    act(() => {
+      store.dispatch({
+        type: CASE_MANAGMENT_GET_CASE_TYPE,
+        payload: env([
+          { id: 2, case_type: 'Diagnostic' },
+          { id: 7, case_type: 'Field Support' },
+        ]),
+      });
+    });
+    await answer('get-dealers', 200, DEALERS);
+    pickOption('addCase.caseType', 'Diagnostic');
+    expect(opened()).toContain('get-sub-case-type/2');
+    await answer('get-case-type', 200, TYPES);
+    expect(dropdownOptions('addCase.caseType')).toEqual(['Technical', 'Diagnostic', 'Other']);
+    expect(shows('addCase.caseType', 'Diagnostic')).toBe(true);
+    expect(shows('addCase.caseType', 'Technical')).toBe(false);
+  });
+
   it('a failed sub-type load says so', async () => {
     await loaded();
     pickOption('addCase.caseType', 'Technical');
@@ -249,6 +273,21 @@ describe('the add-case screen', () => {
       expect(opened()).toEqual([]);
     },
   );
+
+  it('a case type chosen again keeps the form, yet sends no sub-type the field no longer reads', async () => {
+    await readyDiagnostic();
+    pickOption('addCase.caseType', 'Technical');
+    await answer('get-sub-case-type/1', 200, SUB_TYPES);
+    expect(screen.getByTestId('addCase.jobCardNumber')).toBeTruthy();
+    expect(within(screen.getByTestId('addCase.subType')).queryByText('Select')).not.toBeNull();
+    press('addCase.submit');
+    expect(alerts.at(-1)?.message).toBe('Please select casetype and case sub type.');
+    expect(creates()).toEqual([]);
+    pickOption('addCase.subType', 'Diagnostic');
+    press('addCase.submit');
+    expect(creates()).toHaveLength(1);
+    expect(bodyOf('create-case')).toMatchObject({ case_type_id: 11, case_type_prefix: 'DIA' });
+  });
 
   it('choosing a clearing case type takes the form away, another type keeps it', async () => {
     await loaded();

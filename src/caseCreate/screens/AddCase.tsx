@@ -70,6 +70,13 @@ function withoutId({ message, ending }: CreatedCase, withPhoto: boolean): string
   return [message, note].filter(Boolean).join('\n');
 }
 
+/** Where the picked case type stands in the list on show, or null when that list lacks it. */
+function caseTypePlace(types: readonly CaseTypeRecord[], picked: { id: unknown; name: string } | null) {
+  if (!picked) return null;
+  const at = types.findIndex((t) => String(t.id) === String(picked.id) && shown(t.case_type) === picked.name);
+  return at < 0 ? null : at;
+}
+
 /** A new case: case type, sub-type, the form the sub-type's name opens, Cancel and Submit. */
 export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
   const dispatch = useAppDispatch();
@@ -77,7 +84,9 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
   const caseTypes = useAppSelector(selectCaseTypes);
   const [visible, setVisible] = useState(true);
   const [draft, setDraftState] = useState<CaseDraft>(EMPTY_DRAFT);
-  const [caseTypeAt, setCaseTypeAt] = useState<number | null>(null);
+  // The case type whose sub-types were asked, held by id and name: the stored list it came from may be
+  // replaced by the case-type reply (the case filters file their list under the same key).
+  const [pickedType, setPickedType] = useState<{ id: unknown; name: string } | null>(null);
   const [subTypes, setSubTypes] = useState<CaseTypeRecord[]>([]);
   const [subTypeAt, setSubTypeAt] = useState<number | null>(null);
   const [caseType, setCaseType] = useState({ id: '' as string | number, prefix: '' });
@@ -114,7 +123,7 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
   const lookups = useCaseLookups({ draft, setDraft, overlay });
 
   const onSelectCaseType = (position: number, name: string) => {
-    setCaseTypeAt(position);
+    setPickedType({ id: caseTypes[position]?.id, name });
     setSubTypeAt(null);
     setSubTypes([]);
     // Only the latest choice's sub-types are offered, whatever order the replies come back in.
@@ -190,7 +199,8 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
       return uploadPhoto(stored, photo);
     }
     const form = submittedForm(formKey);
-    if (!form?.body) return warn(MESSAGES.noForm);
+    // A case type picked again leaves the form but no sub-type on show: none is sent in its place.
+    if (!form?.body || subTypeAt === null) return warn(MESSAGES.noForm);
     const facts: CaseFacts = {
       draft,
       caseTypeId: caseType.id,
@@ -277,8 +287,8 @@ export function AddCase({ navigation, route }: ScreenProps<'AddCase'>) {
             <FieldLabel text=" Case Type" required />
             <KitDropdown
               options={caseTypes.map((t) => shown(t.case_type))}
-              picked={caseTypeAt}
-              placeholder="Select"
+              picked={caseTypePlace(caseTypes, pickedType)}
+              placeholder={pickedType?.name || 'Select'}
               onPick={onSelectCaseType}
               testID="addCase.caseType"
             />

@@ -581,20 +581,20 @@ describe('the parts forms', () => {
     await created200();
   });
 
-  it('"Parts Query": a dealer chosen on another form is sent while the picker still reads "Select Dealer code"', async () => {
+  it('"Parts Query": a dealer chosen on another form is sent, and the picker reads it', async () => {
     await open('Parts VOR Issue');
     pickOption('addCase.dealer', '(D101)  Northern Motors');
     pickOption('addCase.subType', 'Parts Query');
     const picker = () => within(screen.getByTestId('addCase.dealerSearch'));
-    expect(picker().queryByText('Select Dealer code')).not.toBeNull();
-    expect(picker().queryByText('(D101)  Northern Motors', { normalizer: (t) => t })).toBeNull();
+    expect(picker().queryByText('Select Dealer code')).toBeNull();
+    expect(picker().queryByText('(D101)  Northern Motors', { normalizer: (t) => t })).not.toBeNull();
     fillContact();
     type('chasisNo', 'MAT448025KZA12345');
     press('addCase.submit');
     expect(created()[0]).toMatchObject({ dealer_id: 'D101' });
   });
 
-  it('"Parts Query": its own pick shows, and no later look-up or drop-down choice changes what it reads', async () => {
+  it('"Parts Query": after its own pick, the dealer a look-up presets is the one it reads and sends', async () => {
     await open('Parts Query');
     pickDealer(D113);
     pickOption('addCase.subType', 'Parts VOR Issue');
@@ -606,9 +606,9 @@ describe('the parts forms', () => {
     });
     await answer('get-vehicle-and-items-details', 200, env({ ...VEHICLE, dealer_code: 'D101' }));
     pickOption('addCase.subType', 'Parts Query');
-    expect(
-      within(screen.getByTestId('addCase.dealerSearch')).queryByText(D113, { normalizer: (t) => t }),
-    ).not.toBeNull();
+    const picker = within(screen.getByTestId('addCase.dealerSearch'));
+    expect(picker.queryByText(D113, { normalizer: (t) => t })).toBeNull();
+    expect(picker.queryByText('D101(Sri Venkateswara)', { normalizer: (t) => t })).not.toBeNull();
     fillContact();
     press('addCase.submit');
     // The job card's dealer, preset by the look-up, is the one held.

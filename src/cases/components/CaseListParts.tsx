@@ -138,7 +138,8 @@ export function TypeDealerFields({
         label="Case Type"
         options={options.typeNames}
         picked={pickedIndex(options.typeNames, filter.typeName)}
-        placeholder="Select"
+        // While the list reloads, or after its reload failed, the type still sent is the one read.
+        placeholder={filter.typeName || 'Select'}
         onPick={(i, name) => set({ typeName: name, typeId: options.typeIds[i] ?? '' })}
         style={panelStyles.field}
         testID={`${testID}.type`}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ConstantId } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, sent } from '../../testing/screen';
+import { options, pick, shows } from '../../testing/dropdown';
 import { MyCases } from './MyCases';
 import { setUpCaseListTests } from './testFixtures';
 
@@ -180,6 +181,19 @@ describe('my cases', () => {
       ['status', 'New'],
     ]);
     expect(screen.queryByTestId('cases.mine.filter')).toBeNull();
+  });
+
+  it('a case type whose list failed to reload is still what the field reads and what Submit sends', async () => {
+    await loaded();
+    fireEvent.press(screen.getByTestId('cases.mine.filter.toggle'));
+    pick('cases.mine.filter.type', 'Field Support');
+    fireEvent.press(screen.getByTestId('cases.mine.filter.submit'));
+    await answer('get-sub-case-type-for-filter', 500);
+    fireEvent.press(screen.getByTestId('cases.mine.filter.toggle'));
+    expect(options('cases.mine.filter.type')).toEqual([]);
+    expect(shows('cases.mine.filter.type', 'Field Support')).toBe(true);
+    fireEvent.press(screen.getByTestId('cases.mine.filter.submit'));
+    expect(lastForm()).toContainEqual(['type', '12']);
   });
 
   it('Reset with nothing chosen sends the all-empty form and reloads the option lists', async () => {

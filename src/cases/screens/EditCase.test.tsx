@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CASE_MANAGMENT_GET_ASSIGN_USERS } from '../../app/store/actionTypes';
 import { SAME_PRESS_MS } from '../../app/writeGuard';
 import { appTheme } from '../../kit';
 import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard';
@@ -254,6 +255,24 @@ describe('the case editor', () => {
       expect(reads('status', 'Re-Assigned')).toBe(false);
       submit();
       expect(lastUpdate()).toMatchObject({ case_status: 'Open' });
+    });
+
+    it('an assignee picked from the list an earlier opening left still reads once the new list lacks it', async () => {
+      const { store } = renderScreen('EditCase', EditCase, STUBS, { case_id: 1005 });
+      act(() => {
+        store.dispatch({ type: CASE_MANAGMENT_GET_ASSIGN_USERS, payload: env([{ name: 'Asha Rao' }]) });
+      });
+      await answer('case-detail/1005', 200, DETAIL);
+      await answer('get-all-case-status', 200, STATUSES);
+      await answer('get-hold-reason', 200, HOLDS);
+      await answer('get-case-extra-fields', 200, EXTRA);
+      pickIn('editCase.form.status', 'Re-Assigned');
+      pickIn('editCase.form.assignee', 'Asha Rao');
+      await answer('get-assign-to-user', 200, USERS);
+      expect(optionsOf('assignee')).toEqual(['Ravi Iyer']);
+      expect(reads('assignee', 'Asha Rao')).toBe(true);
+      submit();
+      expect(lastUpdate()).toMatchObject({ case_status: 'Re-Assigned', assigned_to: 'Asha Rao' });
     });
 
     it('a reload puts the stored status back on the field, and a refused pick keeps that one', async () => {

@@ -482,7 +482,8 @@ export function EditCase({ navigation, route }: Props) {
               label="Assign to"
               options={assigneeNames}
               picked={indexIn(assigneeNames, selectedAssignUsers)}
-              placeholder="Select"
+              // A name picked from the list an earlier opening left, which the new reply lacks, still goes.
+              placeholder={selectedAssignUsers || 'Select'}
               onPick={(_, name) => entry(setAssignee)(name)}
               style={formStyles.field}
               testID="editCase.form.assignee"

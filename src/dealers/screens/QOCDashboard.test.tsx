@@ -264,6 +264,21 @@ describe('QOC dashboard filters', () => {
     expect(qocSent().pop()).toBe(key('', '', '2027', '01', '', ''));
   });
 
+  it('a region picked right after CLEAR is the one its picker reads and the next request carries', async () => {
+    await open();
+    await toState('JHARKHAND');
+    fireEvent.press(screen.getByTestId('qoc.clear'));
+    expect(shows('qoc.region.dropdown', 'Select Region')).toBe(true);
+    later(200);
+    pick('qoc.region.dropdown', 'EAST');
+    later(1000);
+    expect(shows('qoc.region.dropdown', 'EAST')).toBe(true);
+    expect(isDisabled('qoc.state.dropdown')).toBe(false);
+    pick('qoc.month.dropdown', 'January');
+    later(500);
+    expect(qocSent().pop()).toBe(key('', '', '2027', '01', 'EAST', ''));
+  });
+
   it('opening the region picker empties the dealer field', async () => {
     await open();
     await toState('JHARKHAND');

@@ -11,7 +11,6 @@ import { DealerSearch } from '../components/DealerSearch';
 import { Scorecard } from '../components/Scorecard';
 import { isNewLayout, NATURES_OF_ENGAGEMENT, previousScoreKey, startCalendar } from '../qoc';
 import {
-  afterClear,
   chooseEngagement,
   chooseRegion,
   chooseState,
@@ -45,13 +44,6 @@ function qocFailureText(outcome: unknown): string {
   return typeof value === 'string' && value.trim() ? value : ALERT_WRONG;
 }
 
-interface Shown {
-  engagement: string | null;
-  region: string | null;
-  state: string | null;
-}
-const NOTHING_SHOWN: Shown = { engagement: null, region: null, state: null };
-
 /** The QOC score of a month for the network or one dealer, with its filters. */
 export function QOCDashboard(_props: Props) {
   const dispatch = useAppDispatch();
@@ -64,7 +56,6 @@ export function QOCDashboard(_props: Props) {
   const [first] = useState(() => firstShow(calendar));
   const [state, setState] = useState<QocState>(first.state);
   const stateRef = useRef(state);
-  const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
   const [previousMonthSpeedoData, setPreviousMonthSpeedoData] = useState<unknown>(0);
   const [visible, setVisible] = useState(true);
   const mounted = useRef(true);
@@ -186,9 +177,6 @@ export function QOCDashboard(_props: Props) {
         case 'layout':
           bottomViewChange(step.month, step.year);
           break;
-        case 'reset':
-          update(afterClear(now, calendar));
-          break;
         case 'overlay':
           setVisible(true);
           break;
@@ -202,7 +190,6 @@ export function QOCDashboard(_props: Props) {
       getmasterStateData,
       getQOCDatafor_PreviousAPI,
       getQOCDatafromAPI,
-      update,
     ],
   );
 
@@ -239,26 +226,14 @@ export function QOCDashboard(_props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onNOESelected = (_index: number, text: string) => {
-    setShown((s) => ({ ...s, engagement: text }));
-    apply(chooseEngagement(stateRef.current, text));
-  };
-  const onRegionSelected = (_index: number, region: string) => {
-    setShown((s) => ({ ...s, region, state: null }));
-    apply(chooseRegion(stateRef.current, region));
-  };
-  const onStateSelected = (_index: number, name: string) => {
-    setShown((s) => ({ ...s, state: name }));
-    apply(chooseState(stateRef.current, name));
-  };
+  const onNOESelected = (_index: number, text: string) => apply(chooseEngagement(stateRef.current, text));
+  const onRegionSelected = (_index: number, region: string) => apply(chooseRegion(stateRef.current, region));
+  const onStateSelected = (_index: number, name: string) => apply(chooseState(stateRef.current, name));
   const onAreaPickerOpen = () => update(openAreaPicker(stateRef.current));
   const onDealerCodeSelect = (entry: DealerEntry) => apply(pickDealer(stateRef.current, entry));
   const onMonthSelected = (_index: number, month: string) => apply(pickMonth(stateRef.current, month));
   const onYearSelected = (_index: number, year: string) => apply(pickYear(stateRef.current, year, calendar));
-  const clearAllField = () => {
-    setShown(NOTHING_SHOWN);
-    apply(clearAll(stateRef.current, calendar));
-  };
+  const clearAllField = () => apply(clearAll(stateRef.current, calendar));
 
   const renderSearchResultView = () => (
     <Scorecard
@@ -275,9 +250,9 @@ export function QOCDashboard(_props: Props) {
     />
   );
 
-  const pickedIndex = (options: readonly string[], text: string | null) => {
-    if (text === null) return null;
-    const at = options.indexOf(text);
+  // Each picker reads the value the screen's next request sends.
+  const pickedIndex = (options: readonly string[], text: string) => {
+    const at = text === '' ? -1 : options.indexOf(text);
     return at < 0 ? null : at;
   };
 
@@ -294,7 +269,7 @@ export function QOCDashboard(_props: Props) {
             <KitDropdown
               label="Nature of Engagement"
               options={NATURES_OF_ENGAGEMENT}
-              picked={pickedIndex(NATURES_OF_ENGAGEMENT, shown.engagement)}
+              picked={pickedIndex(NATURES_OF_ENGAGEMENT, state.selectedNOEId)}
               placeholder="Select"
               onPick={onNOESelected}
               testID="qoc.engagement.dropdown"
@@ -302,7 +277,7 @@ export function QOCDashboard(_props: Props) {
             <View style={styles.pair}>
               <KitDropdown
                 options={regions}
-                picked={pickedIndex(regions, shown.region)}
+                picked={pickedIndex(regions, state.selectedRegionValue)}
                 placeholder="Select Region"
                 onPick={onRegionSelected}
                 onOpen={onAreaPickerOpen}
@@ -311,7 +286,7 @@ export function QOCDashboard(_props: Props) {
               />
               <KitDropdown
                 options={states}
-                picked={pickedIndex(states, shown.state)}
+                picked={pickedIndex(states, state.selectedStateValue)}
                 placeholder="Select State"
                 disabled={!state.isRegionSelected}
                 onPick={onStateSelected}

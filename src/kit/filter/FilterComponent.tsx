@@ -43,6 +43,8 @@ export interface FilterComponentProps {
   selectedOrderType?: Pick;
   selectedTonnage?: Pick;
   selectedCategory?: Pick;
+  /** The region and state the host holds and APPLY sends; shown in place of the applied ones. */
+  held?: () => Readonly<{ region: string; state: string }>;
 }
 
 export const VERTICALS = ['LMD', 'HD', 'BUS', 'SUB5T'] as const;
@@ -80,6 +82,7 @@ export function FilterComponent({
   selectedOrderType,
   selectedTonnage,
   selectedCategory,
+  held,
 }: FilterComponentProps) {
   const [vertical, setVertical] = useState<string | null>(() => initialVertical(record));
   const [region, setRegion] = useState<number | null>(null);
@@ -177,6 +180,8 @@ export function FilterComponent({
   };
 
   const orSelect = (text: string) => (text ? text : 'Select');
+  // A region or state picked and left by the close control is still the one APPLY sends.
+  const holding = held?.();
 
   return (
     // Over the whole window, the tab bar included: a tap beside the panel does nothing, and only the
@@ -229,7 +234,7 @@ export function FilterComponent({
                 testID="filter.region"
                 options={regionList}
                 picked={region}
-                placeholder={orSelect(record.filterRegionValue)}
+                placeholder={orSelect(holding ? holding.region : record.filterRegionValue)}
                 onPick={selectedRegionValue}
                 style={styles.half}
               />
@@ -238,7 +243,7 @@ export function FilterComponent({
                 testID="filter.state"
                 options={stateList}
                 picked={state}
-                placeholder={orSelect(record.filterStateValue)}
+                placeholder={orSelect(holding ? holding.state : record.filterStateValue)}
                 disabled={!record.isRegionSelected}
                 onPick={selectedStateValue}
                 style={styles.half}

@@ -5,6 +5,7 @@ import { asAndroid, expectFieldAboveKeyboard } from '../../kit/testing/keyboard'
 import { overrideSettings } from '../../app/settings';
 import { ConstantId, initialSession } from '../../app/session';
 import { cancelPicker, pickInPicker } from '../../testing/nativeControls';
+import { shows } from '../../testing/dropdown';
 import { alerts, answer, pendingSend, sent } from '../../testing/screen';
 import { renderStack, stackNav } from '../../testing/stack';
 import { SAME_PRESS_MS } from '../../app/writeGuard';
@@ -186,10 +187,17 @@ describe('the review-meeting form', () => {
     expect(sent).toEqual([]);
   });
 
-  it('keeps an unknown status as it is while the drop-down shows Open', async () => {
-    await openForm({ EditItem: { ...event, Status: 'E0005' }, data: '' });
+  it.each([
+    ['an unknown status', 'E0005', 'E0005'],
+    ['no status', '', 'Select Status'],
+    ['an open one', 'E0002', 'Open'],
+  ])('with %s the drop-down reads the status APPLY sends, not Open', async (_case, status, text) => {
+    await openForm({ EditItem: { ...event, Status: status }, data: '' });
+    expect(shows('reviewMeeting.status', text)).toBe(true);
+    if (text !== 'Open') expect(shows('reviewMeeting.status', 'Open')).toBe(false);
     fireEvent.press(shown('apply'));
-    expect(sent[0].url).toContain("Status='E0005'");
+    if (status) expect(sent[0].url).toContain(`Status='${status}'`);
+    else expect(messages()).toEqual(['warn|Error|Please select Status.']);
   });
 
   it('locks a closed event: no APPLY, no date or time, only the comments can be typed', async () => {

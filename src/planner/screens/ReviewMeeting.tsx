@@ -242,8 +242,9 @@ export function ReviewMeeting({ navigation, route }: Props) {
             <KitDropdown
               label="Status"
               options={STATUS_OPTIONS}
-              picked={values.status === PLANNER_CLOSED ? 1 : 0}
-              placeholder="Select Status"
+              // The field reads the status APPLY sends: one of neither option reads as it is held.
+              picked={values.status === PLANNER_CLOSED ? 1 : values.status === PLANNER_OPEN ? 0 : null}
+              placeholder={values.status || 'Select Status'}
               disabled={readOnly}
               noArrowWhenLocked
               onPick={(index) => set({ status: index === 1 ? PLANNER_CLOSED : PLANNER_OPEN })}

@@ -4,6 +4,7 @@ import { Cdate } from '../../app/gateway';
 import { setLogSink } from '../../app/log';
 import { ConstantId, initialSession } from '../../app/session';
 import { alerts, answer, pendingSend, renderScreen, rows, sent, type Sent } from '../../testing/screen';
+import { shows } from '../../testing/dropdown';
 import { Sales } from '../screens/Sales';
 import { BarChart, type ChartGroup } from './BarChart';
 import { RingChart, type RingSlice } from './RingChart';
@@ -119,6 +120,28 @@ describe('the sales pipeline', () => {
     await answer('ZOdata_Enquiry_AgingSet', 200, rows());
     expect(screen.getByTestId('sales.pipeline.ageing.noData')).toBeTruthy();
     expect(overlay()).toBe(false);
+  });
+
+  it('the ageing selector reads the stage whose ageing was asked last, over page switches and an applied filter', async () => {
+    await openPipeline();
+    await answerAll();
+    press('sales.pipeline.page.3');
+    expect(shows('sales.pipeline.ageing.dropdown', 'Enquiry')).toBe(true);
+    pick('sales.pipeline.ageing.dropdown', 4);
+    expect(pipelineLoads().at(-1)!.url).toContain("and Stage eq '06'");
+    await answer(
+      'ZOdata_Enquiry_AgingSet',
+      200,
+      rows({ V0to30: '9', V31to60: '0', V61to90: '0', VGt90: '0' }),
+    );
+    press('sales.pipeline.page.1');
+    press('sales.pipeline.page.3');
+    expect(shows('sales.pipeline.ageing.dropdown', 'Finance Cleared')).toBe(true);
+    press('sales.filter.icon');
+    press('filter.apply');
+    expect(pipelineLoads().at(-2)!.url).toContain("and Stage eq '02'");
+    expect(shows('sales.pipeline.ageing.dropdown', 'Enquiry')).toBe(true);
+    expect(shows('sales.pipeline.ageing.dropdown', 'Finance Cleared')).toBe(false);
   });
 
   it.each([

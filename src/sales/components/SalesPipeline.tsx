@@ -65,7 +65,7 @@ const shared: { filter: PipelineFilter } = {
 
 type Overlay = (visible: boolean) => void;
 
-function createLoads(dispatch: AppDispatch, setVisible: Overlay) {
+function createLoads(dispatch: AppDispatch, setVisible: Overlay, setAsked: (code: string) => void) {
   const life = { alive: true };
   const alive = () => life.alive;
   const setOverlay: Overlay = (v) => {
@@ -85,6 +85,8 @@ function createLoads(dispatch: AppDispatch, setVisible: Overlay) {
   };
   const ageing = (code: string) => {
     const f = shared.filter;
+    // The selector reads the stage last asked, an applied filter's "02" included.
+    if (life.alive) setAsked(code);
     setOverlay(true);
     dispatch(
       EnquiryAgingSummary_API(
@@ -177,17 +179,17 @@ const AGEING_OPTIONS = STAGES.map((s) => ({ label: s.option, value: s.code }));
 
 function AgeingPage({
   body,
+  code,
   zero,
   overlay,
   onSelect,
 }: {
   body: unknown;
+  code: string;
   zero: boolean;
   overlay: boolean;
   onSelect: (code: string) => void;
 }) {
-  // Made afresh each time the page is shown, so it starts on "Enquiry".
-  const [code, setCode] = useState(FIRST_AGEING_CODE);
   const slices = zero ? [] : ageingSlices(body);
   return (
     <View testID="sales.pipeline.ageing">
@@ -197,10 +199,7 @@ function AgeingPage({
         labelField="label"
         valueField="value"
         value={code}
-        onChange={(item) => {
-          setCode(item.value);
-          onSelect(item.value);
-        }}
+        onChange={(item) => onSelect(item.value)}
         style={styles.dropdown}
         selectedTextStyle={styles.dropdownText}
         itemTextStyle={styles.dropdownText}
@@ -228,7 +227,8 @@ export function SalesPipeline(props: SalesPipelineProps) {
   const bodies = useAppSelector(selectPipelineBodies);
   const [visible, setVisible] = useState(true);
   const [page, setPage] = useState(1);
-  const [control] = useState(() => createLoads(dispatch, setVisible));
+  const [ageingCode, setAgeingCode] = useState(FIRST_AGEING_CODE);
+  const [control] = useState(() => createLoads(dispatch, setVisible, setAgeingCode));
 
   useEffect(() => {
     control.start();
@@ -324,6 +324,7 @@ export function SalesPipeline(props: SalesPipelineProps) {
             {page === 3 ? (
               <AgeingPage
                 body={bodies.ageing}
+                code={ageingCode}
                 zero={!data}
                 overlay={visible}
                 onSelect={(code) => control.ageing(code)}

@@ -185,6 +185,7 @@ export function Sales({ navigation, route }: Props) {
           selectedTonnage={host.selectedTonnage}
           selectedCategory={host.selectedCategory}
           selectedOrderType={host.selectedOrderType}
+          held={host.held}
         />
       ) : null}
     </View>

@@ -71,7 +71,8 @@ export function ProofBox({ kind, proof, onType, onNumber, onPhoto }: ProofBoxPro
             label="Document Type"
             options={options}
             picked={type ? options.indexOf(type.name) : null}
-            placeholder="Select"
+            // A loaded code the table lacks still goes back: the field reads it.
+            placeholder={type ? 'Select' : proof.code || 'Select'}
             onPick={(_i, name) => onType(name)}
             testID={`${id}.type`}
           />

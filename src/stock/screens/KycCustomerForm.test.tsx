@@ -169,6 +169,16 @@ describe('KYC customer form', () => {
     await answer(CHANGE, 200, {});
   });
 
+  it('a loaded proof code the table lacks is what its type field reads and what the change sends', async () => {
+    await open({ ...RECORD, KycType: 'Z', KycNo: 'DL-1', PoiImage1: 'https://bucket.test/a.jpg' });
+    expect(shows('kyc.identity.type', 'Z')).toBe(true);
+    expect(shows('kyc.identity.type', 'Select')).toBe(false);
+    press('kyc.submit');
+    await settle();
+    expect(changeKeyOf()).toMatchObject({ KycType: 'Z', KycNo: 'DL-1' });
+    await answer(CHANGE, 200, {});
+  });
+
   it.each([
     ['a Voter ID', '4', 'ABC7654321'],
     ['a PAN', '2', 'BCDEF2345G'],
