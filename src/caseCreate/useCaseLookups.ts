@@ -54,8 +54,9 @@ export interface CaseLookupState {
 
 /**
  * Per search, the number its held result belongs to: the number its record was found by, or, for an
- * order, found to have no parts. Null after a failed search: its number's record is missing, so Submit
- * searches again before it sends. Absent before any search.
+ * order, found to have no parts. Null after a failed search, or for an order once a job-card search
+ * replaces the vehicle of its job card: its number's record is missing, so Submit searches again before it
+ * sends. Absent before any search.
  */
 export interface Searched {
   ticket?: string | null;
@@ -123,6 +124,7 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
   const latest = (kind: keyof typeof asks.current, ask: number) => asks.current[kind] === ask;
   // The job-card number held at a given moment (the purchase order's vehicle look-up reads it late).
   const jobCard = useRef(draft.jobCardNumber);
+  const orderAsked = useRef(false);
   useEffect(() => {
     jobCard.current = draft.jobCardNumber;
   }, [draft.jobCardNumber]);
@@ -242,6 +244,9 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
     const number = draft.jobCardNumber;
     if (number === '') return warn(MESSAGES.blankJobCard);
     const ask = ++asks.current.card;
+    // The vehicle of an order's job card, found or on its way, gives way: the order is searched again at
+    // Submit.
+    if (orderAsked.current) searched({ order: null });
     lookUpJobRows(number, ask);
     void lookUpVehicle(number, ask);
   };
@@ -255,6 +260,7 @@ export function useCaseLookups({ draft, setDraft, overlay }: Host): CaseLookups 
   const lookUpOrder = (number: string, quiet = false) =>
     new Promise<Refresh>((resolve) => {
       const ask = ++asks.current.card;
+      orderAsked.current = true;
       const failed = () => {
         searched({ order: null });
         resolve({ outcome: 'failed' });

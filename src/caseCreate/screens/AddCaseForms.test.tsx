@@ -15,6 +15,7 @@ import {
   sent,
 } from '../../testing/screen';
 import { SAME_PRESS_MS } from '../../app/writeGuard';
+import { LOADER_SAFETY_MS } from '../../kit';
 import { ORDER_VEHICLE_DELAY_MS, OVERLAY_SETTLE_MS } from '../useCaseLookups';
 import { AddCase } from './AddCase';
 
@@ -732,6 +733,55 @@ describe('the parts forms', () => {
     press('addCase.submit');
     expect(created()[1]).toMatchObject({ purchase_order_no: '', dealer_id: 'D101', vehicle_details: '""' });
   });
+
+  it.each<[string, boolean]>([
+    ['found', true],
+    ['still out when the overlay gives way', false],
+  ])(
+    '"Parts VOR Issue": an order %s before another form\'s job-card search is looked up again with its own job card',
+    async (_, answeredFirst) => {
+      await open('Parts VOR Issue');
+      type('orderNo', '4500000182');
+      press('addCase.orderNo.search');
+      if (answeredFirst) {
+        await answer('get-all-part-details?poOrderNo=4500000182', 200, env([{ JobCrd: '4100000' }]));
+        await wait(ORDER_VEHICLE_DELAY_MS);
+        await answer('get-vehicle-and-items-details?JobCard=4100000', 200, env(VEHICLE));
+        await settle();
+      } else {
+        await wait(LOADER_SAFETY_MS);
+        expect(screen.queryByTestId('loader.overlay')).toBeNull();
+      }
+      // Another case type's form searches another job card, whose vehicle takes the order's place.
+      pickOption('addCase.caseType', 'Technical');
+      await answer('get-sub-case-type/1', 200, SUB_TYPES[1]);
+      pickOption('addCase.subType', 'Open JC Card');
+      type('jobCardNumber', '4100037');
+      press('addCase.jobCardNumber.search');
+      await answer('get-job-details', 200, env([row(1)]));
+      await answer(VEHICLE_OF_037, 200, env(OTHER_VEHICLE));
+      await settle();
+      // The order's own answer, come too late to count.
+      if (!answeredFirst)
+        await answer('get-all-part-details?poOrderNo=4500000182', 200, env([{ JobCrd: '4100000' }]));
+      pickOption('addCase.caseType', 'Parts');
+      await answer('get-sub-case-type/3', 200, SUB_TYPES[3]);
+      pickOption('addCase.subType', 'Parts VOR Issue');
+      expect(screen.getByTestId('addCase.orderNo').props.value).toBe('4500000182');
+      fillContact();
+      press('addCase.submit');
+      expect(opened()).toEqual(['get-all-part-details?poOrderNo=4500000182']);
+      await answer('get-all-part-details?poOrderNo=4500000182', 200, env([{ JobCrd: '4100000' }]));
+      await answer('get-vehicle-and-items-details?JobCard=4100000', 200, env(VEHICLE));
+      expect(created()).toHaveLength(1);
+      expect(created()[0]).toMatchObject({
+        purchase_order_no: '4500000182',
+        dealer_id: 7,
+        vehicle_details: JSON.stringify(VEHICLE),
+      });
+      await created200();
+    },
+  );
 
   it.each([
     ['Parts Query', () => pickDealer(D113)],
