@@ -256,4 +256,42 @@ test.describe('the case forms', () => {
     await listedInMyCases(page, cases, 'PVR001049');
     expect(calls(await standin.requests(request), '/api/v1/create-case')).toBe(1);
   });
+
+  test("an order searched before another form's job-card search goes with its own job card's vehicle", async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const [cases, add] = await fromMyCases(page, await signedInAs('SERVICE1'));
+    await add.choose('caseType', 'Parts');
+    await add.choose('subType', 'Parts VOR Issue');
+    await add.search('orderNo', SAMPLE_ORDER);
+    await expect(add.id('dealer')).toContainText('D101(Northern Motors Delhi)');
+    // The Open JC Card form searches another job card, whose vehicle takes the order's place.
+    await add.choose('caseType', 'Open JC Cards');
+    await add.choose('subType', 'Open JC Card');
+    await add.search('jobCardNumber', '4100037');
+    await expect(add.id('dealer')).not.toContainText('D101(Northern Motors Delhi)');
+    await add.choose('caseType', 'Parts');
+    await add.choose('subType', 'Parts VOR Issue');
+    await expect(add.id('orderNo')).toHaveValue(SAMPLE_ORDER);
+    await contact(add, 'Vehicle off road waiting for a clutch plate');
+    const own = page
+      .waitForResponse((r) => r.url().includes('/api/v1/get-vehicle-and-items-details?JobCard=4100000'))
+      .then(async (r) => ((await r.json()) as { data: Record<string, unknown> }).data);
+    const sent = nextCase(page);
+    await add.submit();
+    await expect(alertMessage(page)).toHaveText('Case created successfully');
+    const body = await sent;
+    await listedInMyCases(page, cases, 'PVR001049');
+    // The order was searched again before the case went, and its job card's vehicle came back.
+    const seen = await standin.requests(request);
+    expect([calls(seen, '/api/v1/get-all-part-details'), calls(seen, '/api/v1/create-case')]).toEqual([2, 1]);
+    const vehicle = await own;
+    expect(body).toMatchObject({
+      purchase_order_no: SAMPLE_ORDER,
+      dealer_id: vehicle.deCodeId,
+      vehicle_details: JSON.stringify(vehicle),
+    });
+  });
 });
